@@ -1,0 +1,41 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Phone builds take the deployment settings from the environment at build time; the web build
+// reads them at run time from the page that the service writes (see deployment_settings.web.ts).
+function deploymentSettings(): Record<string, unknown> {
+  const env = process.env;
+  const settings: Record<string, unknown> = {};
+  const services: Record<string, Record<string, unknown>> = {};
+  const put = (group: string, key: string, value: unknown) => {
+    if (value === undefined || value === "") return;
+    services[group] = { ...services[group], [key]: value };
+  };
+  if (env.PAIRWELL_API_BASE_URL) settings.apiBaseUrl = env.PAIRWELL_API_BASE_URL;
+  if (env.PAIRWELL_PUBLIC_KEY) settings.publicKey = env.PAIRWELL_PUBLIC_KEY;
+  put("pusher", "apiKey", env.PAIRWELL_PUSHER_KEY);
+  put("pusher", "cluster", env.PAIRWELL_PUSHER_CLUSTER);
+  put("pusher", "wsHost", env.PAIRWELL_PUSHER_HOST);
+  put("pusher", "wsPort", env.PAIRWELL_PUSHER_PORT ? Number(env.PAIRWELL_PUSHER_PORT) : undefined);
+  put("pusher", "forceTLS", env.PAIRWELL_PUSHER_TLS ? env.PAIRWELL_PUSHER_TLS === "true" : undefined);
+  put("agora", "appId", env.PAIRWELL_AGORA_APP_ID);
+  put("giphy", "apiKey", env.PAIRWELL_GIPHY_KEY);
+  put("giphy", "enable", env.PAIRWELL_GIPHY_KEY ? true : undefined);
+  if (Object.keys(services).length > 0) settings.services = services;
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "Pairwell",
+  slug: "pairwell",
+  version: "1.8.0",
+  orientation: "portrait",
+  icon: "./assets/images/icon.png",
+  userInterfaceStyle: "dark",
+  backgroundColor: "#000000",
+  ios: { bundleIdentifier: "app.pairwell.client", supportsTablet: false },
+  android: { package: "app.pairwell.client" },
+  web: { bundler: "metro", output: "single", favicon: "./assets/images/icon.png" },
+  plugins: ["expo-secure-store", "expo-localization", "expo-font", "expo-web-browser"],
+  extra: { pairwell: deploymentSettings() },
+});
