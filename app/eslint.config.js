@@ -28,7 +28,7 @@ module.exports = defineConfig([
   { ignores: ["dist/*", ".expo/*", "node_modules/*"] },
   {
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/platform/**"],
+    ignores: ["src/platform/**", "src/**/*.test.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [
         "error",
@@ -39,5 +39,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests reach the libraries' own mocks and load modules afresh with require.
+    files: ["**/*.test.{ts,tsx}", "test/**"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
   },
 ]);

@@ -12,8 +12,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly activateYourNewEmailAddress = "تفعيل عنوان بريدك الإلكتروني الجديد";
   readonly alert = "تنبيه";
   readonly all = "الكل";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "ستتم إزالة جميع المحتويات، بما فيها الصور والبيانات الأخرى، نهائيًا!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "أوشكنا على الانتهاء... عليك تأكيد عنوان بريدك الإلكتروني. لإكمال عملية التفعيل، يُرجى النقر على الرابط الموجود في الرسالة التي أرسلناها إليك للتو.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "ستتم إزالة جميع المحتويات، بما فيها الصور والبيانات الأخرى، نهائيًا!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "أوشكنا على الانتهاء... عليك تأكيد عنوان بريدك الإلكتروني. لإكمال عملية التفعيل، يُرجى النقر على الرابط الموجود في الرسالة التي أرسلناها إليك للتو.";
   readonly and = " و ";
   readonly apply = "تطبيق";
   readonly areYouSure = "هل أنت متأكد؟";
@@ -114,7 +116,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   readonly showGiftsNotifications = "إظهار إشعارات الهدايا";
   readonly showLikesNotifications = "إظهار إشعارات الإعجابات";
-  readonly showLoginNotificationsForYourLikedUsers = "إظهار إشعارات تسجيل دخول المستخدمين الذين أعجبت بهم";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "إظهار إشعارات تسجيل دخول المستخدمين الذين أعجبت بهم";
   readonly showMessagesNotifications = "إظهار إشعارات الرسائل";
   readonly showVisitorNotifications = "إظهار إشعارات الزوار";
   readonly signIn = "تسجيل الدخول";
@@ -139,6 +142,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly youCanAcceptOrDenyUserMessageRequest = "يمكنك قبول طلب المراسلة من المستخدم أو رفضه.";
   readonly youHaveAlreadyDeclinedUserMessageRequest = "لقد رفضت بالفعل طلب المراسلة من المستخدم";
   readonly youWantToDeleteThisImage = "هل تريد حذف هذه الصورة؟";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "ربما تجاوزت حدك اليومي من اللقاءات أو لا يوجد مستخدمون لعرضهم.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "ربما تجاوزت حدك اليومي من اللقاءات أو لا يوجد مستخدمون لعرضهم.";
   readonly yourEmailAddress = "عنوان بريدك الإلكتروني";
 }

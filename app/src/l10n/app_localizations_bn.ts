@@ -12,8 +12,10 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly activateYourNewEmailAddress = "আপনার নতুন ইমেল ঠিকানা সক্রিয় করুন";
   readonly alert = "সতর্কতা";
   readonly all = "সব";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "ছবি ও অন্যান্য ডেটাসহ সমস্ত কনটেন্ট স্থায়ীভাবে মুছে ফেলা হবে!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "প্রায় শেষ... আপনাকে আপনার ইমেল ঠিকানা নিশ্চিত করতে হবে। সক্রিয়করণ প্রক্রিয়া সম্পূর্ণ করতে, অনুগ্রহ করে আমরা এইমাত্র আপনাকে যে ইমেল পাঠিয়েছি তার লিংকে ক্লিক করুন।";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "ছবি ও অন্যান্য ডেটাসহ সমস্ত কনটেন্ট স্থায়ীভাবে মুছে ফেলা হবে!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "প্রায় শেষ... আপনাকে আপনার ইমেল ঠিকানা নিশ্চিত করতে হবে। সক্রিয়করণ প্রক্রিয়া সম্পূর্ণ করতে, অনুগ্রহ করে আমরা এইমাত্র আপনাকে যে ইমেল পাঠিয়েছি তার লিংকে ক্লিক করুন।";
   readonly and = " এবং ";
   readonly apply = "প্রয়োগ করুন";
   readonly areYouSure = "আপনি কি নিশ্চিত?";
@@ -34,7 +36,8 @@ export class AppLocalizationsBn extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "আমার অবস্থান থেকে দূরত্ব (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "আপনি কি এই ব্যবহারকারীর সমস্ত চ্যাট বার্তা মুছতে চান?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "আপনি কি এই ব্যবহারকারীর সমস্ত চ্যাট বার্তা মুছতে চান?";
   readonly education = "শিক্ষা";
   readonly email = "ইমেল";
   readonly emailOrUsername = "ইমেল বা ব্যবহারকারীর নাম";
@@ -114,7 +117,8 @@ export class AppLocalizationsBn extends AppLocalizations {
   }
   readonly showGiftsNotifications = "উপহারের বিজ্ঞপ্তি দেখান";
   readonly showLikesNotifications = "পছন্দের বিজ্ঞপ্তি দেখান";
-  readonly showLoginNotificationsForYourLikedUsers = "আপনার পছন্দ করা ব্যবহারকারীদের লগইন বিজ্ঞপ্তি দেখান";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "আপনার পছন্দ করা ব্যবহারকারীদের লগইন বিজ্ঞপ্তি দেখান";
   readonly showMessagesNotifications = "বার্তার বিজ্ঞপ্তি দেখান";
   readonly showVisitorNotifications = "দর্শনার্থীর বিজ্ঞপ্তি দেখান";
   readonly signIn = "সাইন ইন করুন";
@@ -136,9 +140,12 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly workStatus = "কাজের অবস্থা";
   readonly yes = "হ্যাঁ";
   readonly yesDelete = "হ্যাঁ, মুছুন";
-  readonly youCanAcceptOrDenyUserMessageRequest = "আপনি ব্যবহারকারীর বার্তার অনুরোধ গ্রহণ বা প্রত্যাখ্যান করতে পারেন।";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "আপনি ইতিমধ্যে ব্যবহারকারীর বার্তার অনুরোধ প্রত্যাখ্যান করেছেন";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "আপনি ব্যবহারকারীর বার্তার অনুরোধ গ্রহণ বা প্রত্যাখ্যান করতে পারেন।";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "আপনি ইতিমধ্যে ব্যবহারকারীর বার্তার অনুরোধ প্রত্যাখ্যান করেছেন";
   readonly youWantToDeleteThisImage = "আপনি কি এই ছবিটি মুছতে চান?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "সাক্ষাতের জন্য আপনার দৈনিক সীমা হয়তো শেষ হয়ে গেছে, অথবা দেখানোর মতো কোনো ব্যবহারকারী নেই।";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "সাক্ষাতের জন্য আপনার দৈনিক সীমা হয়তো শেষ হয়ে গেছে, অথবা দেখানোর মতো কোনো ব্যবহারকারী নেই।";
   readonly yourEmailAddress = "আপনার ইমেল ঠিকানা";
 }

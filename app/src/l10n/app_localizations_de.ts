@@ -12,8 +12,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly activateYourNewEmailAddress = "Aktiviere deine neue E-Mail-Adresse";
   readonly alert = "Hinweis";
   readonly all = "Alle";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "Alle Inhalte, einschließlich Fotos und anderer Daten, werden dauerhaft gelöscht!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "Fast geschafft... Du musst deine E-Mail-Adresse bestätigen. Um die Aktivierung abzuschließen, klicke bitte auf den Link in der E-Mail, die wir dir gerade geschickt haben.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "Alle Inhalte, einschließlich Fotos und anderer Daten, werden dauerhaft gelöscht!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "Fast geschafft... Du musst deine E-Mail-Adresse bestätigen. Um die Aktivierung abzuschließen, klicke bitte auf den Link in der E-Mail, die wir dir gerade geschickt haben.";
   readonly and = " und ";
   readonly apply = "Anwenden";
   readonly areYouSure = "Bist du sicher?";
@@ -34,7 +36,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "Entfernung von meinem Standort (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "Möchtest du alle Chatnachrichten dieses Nutzers löschen?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "Möchtest du alle Chatnachrichten dieses Nutzers löschen?";
   readonly education = "Ausbildung";
   readonly email = "E-Mail";
   readonly emailOrUsername = "E-Mail oder Benutzername";
@@ -114,7 +117,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   readonly showGiftsNotifications = "Benachrichtigungen für Geschenke anzeigen";
   readonly showLikesNotifications = "Benachrichtigungen für Likes anzeigen";
-  readonly showLoginNotificationsForYourLikedUsers = "Login-Benachrichtigungen für Nutzer anzeigen, die du geliked hast";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "Login-Benachrichtigungen für Nutzer anzeigen, die du geliked hast";
   readonly showMessagesNotifications = "Benachrichtigungen für Nachrichten anzeigen";
   readonly showVisitorNotifications = "Benachrichtigungen für Besucher anzeigen";
   readonly signIn = "Anmeldung";
@@ -136,9 +140,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly workStatus = "Beschäftigung";
   readonly yes = "Ja";
   readonly yesDelete = "Ja, löschen";
-  readonly youCanAcceptOrDenyUserMessageRequest = "Du kannst die Nachrichtenanfrage des Nutzers annehmen oder ablehnen.";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "Du hast die Nachrichtenanfrage des Nutzers bereits abgelehnt";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "Du kannst die Nachrichtenanfrage des Nutzers annehmen oder ablehnen.";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "Du hast die Nachrichtenanfrage des Nutzers bereits abgelehnt";
   readonly youWantToDeleteThisImage = "Möchtest du dieses Bild löschen?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "Dein Tageslimit für Begegnungen ist möglicherweise erreicht oder es gibt keine Nutzer zum Anzeigen.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "Dein Tageslimit für Begegnungen ist möglicherweise erreicht oder es gibt keine Nutzer zum Anzeigen.";
   readonly yourEmailAddress = "Deine E-Mail-Adresse";
 }

@@ -12,8 +12,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly activateYourNewEmailAddress = "Activate your new email address";
   readonly alert = "Alert";
   readonly all = "All";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "All content including photos and other data will be permanently removed!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "Almost finished... You need to confirm your email address. To complete the activation process, please click the link in the email we just sent you.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "All content including photos and other data will be permanently removed!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "Almost finished... You need to confirm your email address. To complete the activation process, please click the link in the email we just sent you.";
   readonly and = " and ";
   readonly apply = "Apply";
   readonly areYouSure = "Are you sure?";
@@ -34,7 +36,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "Distance from my location (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "Do you want to delete all the chat message of this user?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "Do you want to delete all the chat message of this user?";
   readonly education = "Education";
   readonly email = "Email";
   readonly emailOrUsername = "Email or Username";
@@ -114,7 +117,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly showGiftsNotifications = "Show Gifts Notifications";
   readonly showLikesNotifications = "Show Likes Notifications";
-  readonly showLoginNotificationsForYourLikedUsers = "Show Login Notifications for your Liked Users";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "Show Login Notifications for your Liked Users";
   readonly showMessagesNotifications = "Show Messages Notifications";
   readonly showVisitorNotifications = "Show Visitor Notifications";
   readonly signIn = "Sign in";
@@ -137,8 +141,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly yes = "Yes";
   readonly yesDelete = "Yes delete";
   readonly youCanAcceptOrDenyUserMessageRequest = "You can accept or deny user message request.";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "You have already declined user message request";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "You have already declined user message request";
   readonly youWantToDeleteThisImage = "You want to delete this image?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "Your daily limit for encounters may exceed or there are no users to show.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "Your daily limit for encounters may exceed or there are no users to show.";
   readonly yourEmailAddress = "Your email address";
 }

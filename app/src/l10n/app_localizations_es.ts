@@ -12,8 +12,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly activateYourNewEmailAddress = "Activa tu nuevo correo electrónico";
   readonly alert = "Alerta";
   readonly all = "Todos";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "¡Todo el contenido, incluidas las fotos y otros datos, se eliminará de forma permanente!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "Casi listo... Tienes que confirmar tu correo electrónico. Para completar la activación, haz clic en el enlace del correo que te acabamos de enviar.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "¡Todo el contenido, incluidas las fotos y otros datos, se eliminará de forma permanente!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "Casi listo... Tienes que confirmar tu correo electrónico. Para completar la activación, haz clic en el enlace del correo que te acabamos de enviar.";
   readonly and = " y ";
   readonly apply = "Aplicar";
   readonly areYouSure = "¿Estás seguro?";
@@ -34,7 +36,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "Distancia desde mi ubicación (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "¿Quieres eliminar todos los mensajes del chat de este usuario?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "¿Quieres eliminar todos los mensajes del chat de este usuario?";
   readonly education = "Estudios";
   readonly email = "Correo electrónico";
   readonly emailOrUsername = "Correo electrónico o nombre de usuario";
@@ -114,7 +117,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   readonly showGiftsNotifications = "Mostrar notificaciones de regalos";
   readonly showLikesNotifications = "Mostrar notificaciones de me gusta";
-  readonly showLoginNotificationsForYourLikedUsers = "Mostrar notificaciones de conexión de los usuarios que te gustan";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "Mostrar notificaciones de conexión de los usuarios que te gustan";
   readonly showMessagesNotifications = "Mostrar notificaciones de mensajes";
   readonly showVisitorNotifications = "Mostrar notificaciones de visitas";
   readonly signIn = "Iniciar sesión";
@@ -136,9 +140,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly workStatus = "Situación laboral";
   readonly yes = "Sí";
   readonly yesDelete = "Sí, eliminar";
-  readonly youCanAcceptOrDenyUserMessageRequest = "Puedes aceptar o rechazar la solicitud de mensaje del usuario.";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "Ya has rechazado la solicitud de mensaje del usuario";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "Puedes aceptar o rechazar la solicitud de mensaje del usuario.";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "Ya has rechazado la solicitud de mensaje del usuario";
   readonly youWantToDeleteThisImage = "¿Quieres eliminar esta imagen?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "Es posible que hayas superado tu límite diario de encuentros o que no haya usuarios para mostrar.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "Es posible que hayas superado tu límite diario de encuentros o que no haya usuarios para mostrar.";
   readonly yourEmailAddress = "Tu correo electrónico";
 }

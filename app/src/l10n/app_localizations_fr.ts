@@ -12,8 +12,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly activateYourNewEmailAddress = "Active ta nouvelle adresse e-mail";
   readonly alert = "Alerte";
   readonly all = "Tous";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "Tout le contenu, y compris les photos et les autres données, sera définitivement supprimé !";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "Presque terminé... Tu dois confirmer ton adresse e-mail. Pour terminer l'activation, clique sur le lien dans l'e-mail que nous venons de t'envoyer.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "Tout le contenu, y compris les photos et les autres données, sera définitivement supprimé !";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "Presque terminé... Tu dois confirmer ton adresse e-mail. Pour terminer l'activation, clique sur le lien dans l'e-mail que nous venons de t'envoyer.";
   readonly and = " et ";
   readonly apply = "Appliquer";
   readonly areYouSure = "Tu es sûr(e) ?";
@@ -34,7 +36,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "Distance de mon emplacement (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "Veux-tu supprimer tous les messages de discussion de cet utilisateur ?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "Veux-tu supprimer tous les messages de discussion de cet utilisateur ?";
   readonly education = "Études";
   readonly email = "E-mail";
   readonly emailOrUsername = "E-mail ou nom d'utilisateur";
@@ -114,7 +117,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly showGiftsNotifications = "Afficher les notifications de cadeaux";
   readonly showLikesNotifications = "Afficher les notifications de likes";
-  readonly showLoginNotificationsForYourLikedUsers = "Afficher les notifications de connexion des utilisateurs que tu as likés";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "Afficher les notifications de connexion des utilisateurs que tu as likés";
   readonly showMessagesNotifications = "Afficher les notifications de messages";
   readonly showVisitorNotifications = "Afficher les notifications de visites";
   readonly signIn = "Connexion";
@@ -136,9 +140,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly workStatus = "Situation professionnelle";
   readonly yes = "Oui";
   readonly yesDelete = "Oui, supprimer";
-  readonly youCanAcceptOrDenyUserMessageRequest = "Tu peux accepter ou refuser la demande de message de cet utilisateur.";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "Tu as déjà refusé la demande de message de cet utilisateur";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "Tu peux accepter ou refuser la demande de message de cet utilisateur.";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "Tu as déjà refusé la demande de message de cet utilisateur";
   readonly youWantToDeleteThisImage = "Veux-tu supprimer cette image ?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "Ta limite quotidienne de rencontres est peut-être atteinte, ou il n'y a aucun utilisateur à afficher.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "Ta limite quotidienne de rencontres est peut-être atteinte, ou il n'y a aucun utilisateur à afficher.";
   readonly yourEmailAddress = "Ton adresse e-mail";
 }

@@ -12,8 +12,10 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly activateYourNewEmailAddress = "તમારું નવું ઇમેઇલ સરનામું સક્રિય કરો";
   readonly alert = "ચેતવણી";
   readonly all = "બધા";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "ફોટા અને અન્ય ડેટા સહિતની બધી સામગ્રી કાયમ માટે દૂર કરવામાં આવશે!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "લગભગ પૂરું થયું... તમારે તમારા ઇમેઇલ સરનામાની પુષ્ટિ કરવાની જરૂર છે. સક્રિયકરણ પ્રક્રિયા પૂર્ણ કરવા માટે, કૃપા કરીને અમે હમણાં જ તમને મોકલેલા ઇમેઇલમાંની લિંક પર ક્લિક કરો.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "ફોટા અને અન્ય ડેટા સહિતની બધી સામગ્રી કાયમ માટે દૂર કરવામાં આવશે!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "લગભગ પૂરું થયું... તમારે તમારા ઇમેઇલ સરનામાની પુષ્ટિ કરવાની જરૂર છે. સક્રિયકરણ પ્રક્રિયા પૂર્ણ કરવા માટે, કૃપા કરીને અમે હમણાં જ તમને મોકલેલા ઇમેઇલમાંની લિંક પર ક્લિક કરો.";
   readonly and = " તથા ";
   readonly apply = "લાગુ કરો";
   readonly areYouSure = "શું તમને ખાતરી છે?";
@@ -35,7 +37,8 @@ export class AppLocalizationsGu extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(_distanceUnit: string): string {
     return "મારી જગ્યાથી અંતર (અંતર એકમ)";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "શું તમે આ વપરાશકર્તાના બધા ચેટ સંદેશા કાઢી નાખવા માંગો છો?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "શું તમે આ વપરાશકર્તાના બધા ચેટ સંદેશા કાઢી નાખવા માંગો છો?";
   readonly education = "શિક્ષણ";
   readonly email = "ઇમેઇલ";
   readonly emailOrUsername = "ઇમેઇલ અથવા વપરાશકર્તાનામ";
@@ -137,9 +140,11 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly workStatus = "કામની સ્થિતિ";
   readonly yes = "હા";
   readonly yesDelete = "હા, કાઢી નાખો";
-  readonly youCanAcceptOrDenyUserMessageRequest = "તમે વપરાશકર્તાની સંદેશ વિનંતી સ્વીકારી અથવા નકારી શકો છો.";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "તમે વપરાશકર્તાની સંદેશ વિનંતી સ્વીકારી અથવા નકારી શકો છો.";
   readonly youHaveAlreadyDeclinedUserMessageRequest = "તમે વપરાશકર્તાની સંદેશ વિનંતી પહેલેથી જ નકારી છે";
   readonly youWantToDeleteThisImage = "શું તમે આ ફોટો કાઢી નાખવા માંગો છો?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "કદાચ મુલાકાતો માટેની તમારી દૈનિક મર્યાદા પૂરી થઈ ગઈ છે અથવા બતાવવા માટે કોઈ વપરાશકર્તાઓ નથી.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "કદાચ મુલાકાતો માટેની તમારી દૈનિક મર્યાદા પૂરી થઈ ગઈ છે અથવા બતાવવા માટે કોઈ વપરાશકર્તાઓ નથી.";
   readonly yourEmailAddress = "તમારું ઇમેઇલ સરનામું";
 }

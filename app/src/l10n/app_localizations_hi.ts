@@ -12,8 +12,10 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly activateYourNewEmailAddress = "अपना नया ईमेल पता सक्रिय करें";
   readonly alert = "चेतावनी";
   readonly all = "सभी";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "फ़ोटो और अन्य डेटा सहित सारी सामग्री स्थायी रूप से हटा दी जाएगी!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "बस थोड़ा-सा बाकी है... आपको अपने ईमेल पते की पुष्टि करनी होगी। सक्रियण प्रक्रिया पूरी करने के लिए, कृपया उस ईमेल में दिए गए लिंक पर क्लिक करें जो हमने अभी आपको भेजा है।";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "फ़ोटो और अन्य डेटा सहित सारी सामग्री स्थायी रूप से हटा दी जाएगी!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "बस थोड़ा-सा बाकी है... आपको अपने ईमेल पते की पुष्टि करनी होगी। सक्रियण प्रक्रिया पूरी करने के लिए, कृपया उस ईमेल में दिए गए लिंक पर क्लिक करें जो हमने अभी आपको भेजा है।";
   readonly and = " और ";
   readonly apply = "लागू करें";
   readonly areYouSure = "क्या आप निश्चित हैं?";
@@ -114,7 +116,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   readonly showGiftsNotifications = "उपहार की सूचनाएँ दिखाएँ";
   readonly showLikesNotifications = "पसंद की सूचनाएँ दिखाएँ";
-  readonly showLoginNotificationsForYourLikedUsers = "आपके पसंद किए गए उपयोगकर्ताओं की लॉगिन सूचनाएँ दिखाएँ";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "आपके पसंद किए गए उपयोगकर्ताओं की लॉगिन सूचनाएँ दिखाएँ";
   readonly showMessagesNotifications = "संदेशों की सूचनाएँ दिखाएँ";
   readonly showVisitorNotifications = "विज़िटर की सूचनाएँ दिखाएँ";
   readonly signIn = "साइन इन करें";
@@ -136,9 +139,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly workStatus = "काम की स्थिति";
   readonly yes = "हाँ";
   readonly yesDelete = "हाँ, हटाएँ";
-  readonly youCanAcceptOrDenyUserMessageRequest = "आप उपयोगकर्ता का संदेश अनुरोध स्वीकार या अस्वीकार कर सकते हैं।";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "आप उपयोगकर्ता का संदेश अनुरोध पहले ही अस्वीकार कर चुके हैं";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "आप उपयोगकर्ता का संदेश अनुरोध स्वीकार या अस्वीकार कर सकते हैं।";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "आप उपयोगकर्ता का संदेश अनुरोध पहले ही अस्वीकार कर चुके हैं";
   readonly youWantToDeleteThisImage = "क्या आप यह फ़ोटो हटाना चाहते हैं?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "शायद मुलाक़ातों की आपकी दैनिक सीमा पूरी हो गई है या दिखाने के लिए कोई उपयोगकर्ता नहीं हैं।";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "शायद मुलाक़ातों की आपकी दैनिक सीमा पूरी हो गई है या दिखाने के लिए कोई उपयोगकर्ता नहीं हैं।";
   readonly yourEmailAddress = "आपका ईमेल पता";
 }

@@ -12,8 +12,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly activateYourNewEmailAddress = "Attiva il tuo nuovo indirizzo email";
   readonly alert = "Avviso";
   readonly all = "Tutti";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "Tutti i contenuti, incluse le foto e gli altri dati, verranno eliminati definitivamente!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "Quasi fatto... Devi confermare il tuo indirizzo email. Per completare l'attivazione, clicca sul link nell'email che ti abbiamo appena inviato.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "Tutti i contenuti, incluse le foto e gli altri dati, verranno eliminati definitivamente!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "Quasi fatto... Devi confermare il tuo indirizzo email. Per completare l'attivazione, clicca sul link nell'email che ti abbiamo appena inviato.";
   readonly and = " e ";
   readonly apply = "Applica";
   readonly areYouSure = "Sei sicuro?";
@@ -34,7 +36,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "Distanza dalla mia posizione (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "Vuoi eliminare tutti i messaggi della chat di questo utente?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "Vuoi eliminare tutti i messaggi della chat di questo utente?";
   readonly education = "Istruzione";
   readonly email = "Email";
   readonly emailOrUsername = "Email o nome utente";
@@ -114,7 +117,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   readonly showGiftsNotifications = "Mostra notifiche dei regali";
   readonly showLikesNotifications = "Mostra notifiche dei like";
-  readonly showLoginNotificationsForYourLikedUsers = "Mostra notifiche di accesso degli utenti a cui hai messo like";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "Mostra notifiche di accesso degli utenti a cui hai messo like";
   readonly showMessagesNotifications = "Mostra notifiche dei messaggi";
   readonly showVisitorNotifications = "Mostra notifiche delle visite";
   readonly signIn = "Accesso";
@@ -136,9 +140,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly workStatus = "Situazione lavorativa";
   readonly yes = "Sì";
   readonly yesDelete = "Sì, elimina";
-  readonly youCanAcceptOrDenyUserMessageRequest = "Puoi accettare o rifiutare la richiesta di messaggio dell'utente.";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "Hai già rifiutato la richiesta di messaggio dell'utente";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "Puoi accettare o rifiutare la richiesta di messaggio dell'utente.";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "Hai già rifiutato la richiesta di messaggio dell'utente";
   readonly youWantToDeleteThisImage = "Vuoi eliminare questa immagine?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "Potresti aver superato il limite giornaliero di incontri oppure non ci sono utenti da mostrare.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "Potresti aver superato il limite giornaliero di incontri oppure non ci sono utenti da mostrare.";
   readonly yourEmailAddress = "Il tuo indirizzo email";
 }

@@ -12,8 +12,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly activateYourNewEmailAddress = "新しいメールアドレスを有効にしてください";
   readonly alert = "お知らせ";
   readonly all = "すべて";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "写真やその他のデータを含むすべてのコンテンツが完全に削除されます！";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "あと少しです... メールアドレスの確認が必要です。有効化を完了するには、先ほどお送りしたメールに記載されているリンクをクリックしてください。";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "写真やその他のデータを含むすべてのコンテンツが完全に削除されます！";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "あと少しです... メールアドレスの確認が必要です。有効化を完了するには、先ほどお送りしたメールに記載されているリンクをクリックしてください。";
   readonly and = " と ";
   readonly apply = "適用";
   readonly areYouSure = "よろしいですか？";
@@ -34,7 +36,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "私の位置からの距離 (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "このユーザーとのチャットメッセージをすべて削除しますか？";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "このユーザーとのチャットメッセージをすべて削除しますか？";
   readonly education = "学歴";
   readonly email = "メールアドレス";
   readonly emailOrUsername = "メールアドレスまたはユーザー名";
@@ -136,9 +139,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly workStatus = "就業状況";
   readonly yes = "はい";
   readonly yesDelete = "はい、削除します";
-  readonly youCanAcceptOrDenyUserMessageRequest = "ユーザーからのメッセージリクエストを承認または拒否できます。";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "このユーザーのメッセージリクエストはすでに拒否しています";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "ユーザーからのメッセージリクエストを承認または拒否できます。";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "このユーザーのメッセージリクエストはすでに拒否しています";
   readonly youWantToDeleteThisImage = "この画像を削除しますか？";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "1日の出会いの上限に達したか、表示できるユーザーがいない可能性があります。";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "1日の出会いの上限に達したか、表示できるユーザーがいない可能性があります。";
   readonly yourEmailAddress = "あなたのメールアドレス";
 }

@@ -12,8 +12,10 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly activateYourNewEmailAddress = "तुमचा नवीन ईमेल पत्ता सक्रिय करा";
   readonly alert = "इशारा";
   readonly all = "सर्व";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "फोटो आणि इतर डेटासह सर्व सामग्री कायमची काढून टाकली जाईल!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "जवळजवळ पूर्ण झाले... तुम्हाला तुमच्या ईमेल पत्त्याची पुष्टी करावी लागेल. सक्रियकरण प्रक्रिया पूर्ण करण्यासाठी, कृपया आम्ही नुकत्याच पाठवलेल्या ईमेलमधील लिंकवर क्लिक करा.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "फोटो आणि इतर डेटासह सर्व सामग्री कायमची काढून टाकली जाईल!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "जवळजवळ पूर्ण झाले... तुम्हाला तुमच्या ईमेल पत्त्याची पुष्टी करावी लागेल. सक्रियकरण प्रक्रिया पूर्ण करण्यासाठी, कृपया आम्ही नुकत्याच पाठवलेल्या ईमेलमधील लिंकवर क्लिक करा.";
   readonly and = " आणि ";
   readonly apply = "लागू करा";
   readonly areYouSure = "तुम्हाला खात्री आहे का?";
@@ -114,7 +116,8 @@ export class AppLocalizationsMr extends AppLocalizations {
   }
   readonly showGiftsNotifications = "भेटवस्तूंच्या सूचना दाखवा";
   readonly showLikesNotifications = "पसंतींच्या सूचना दाखवा";
-  readonly showLoginNotificationsForYourLikedUsers = "तुम्ही पसंत केलेल्या वापरकर्त्यांच्या लॉगिनच्या सूचना दाखवा";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "तुम्ही पसंत केलेल्या वापरकर्त्यांच्या लॉगिनच्या सूचना दाखवा";
   readonly showMessagesNotifications = "संदेशांच्या सूचना दाखवा";
   readonly showVisitorNotifications = "भेट देणाऱ्यांच्या सूचना दाखवा";
   readonly signIn = "साइन इन करा";
@@ -136,9 +139,11 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly workStatus = "कामाची स्थिती";
   readonly yes = "होय";
   readonly yesDelete = "होय, हटवा";
-  readonly youCanAcceptOrDenyUserMessageRequest = "तुम्ही वापरकर्त्याची संदेश विनंती स्वीकारू किंवा नाकारू शकता.";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "तुम्ही वापरकर्त्याची संदेश विनंती स्वीकारू किंवा नाकारू शकता.";
   readonly youHaveAlreadyDeclinedUserMessageRequest = "तुम्ही वापरकर्त्याची संदेश विनंती आधीच नाकारली आहे";
   readonly youWantToDeleteThisImage = "तुम्हाला हा फोटो हटवायचा आहे का?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "कदाचित भेटीगाठींची तुमची दैनिक मर्यादा संपली आहे किंवा दाखवण्यासाठी कोणतेही वापरकर्ते नाहीत.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "कदाचित भेटीगाठींची तुमची दैनिक मर्यादा संपली आहे किंवा दाखवण्यासाठी कोणतेही वापरकर्ते नाहीत.";
   readonly yourEmailAddress = "तुमचा ईमेल पत्ता";
 }

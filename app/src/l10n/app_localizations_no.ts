@@ -12,8 +12,10 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly activateYourNewEmailAddress = "Aktiver den nye e-postadressen din";
   readonly alert = "Varsel";
   readonly all = "Alle";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "Alt innhold, inkludert bilder og andre data, blir slettet permanent!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "Nesten ferdig... Du må bekrefte e-postadressen din. For å fullføre aktiveringen, klikk på lenken i e-posten vi nettopp sendte deg.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "Alt innhold, inkludert bilder og andre data, blir slettet permanent!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "Nesten ferdig... Du må bekrefte e-postadressen din. For å fullføre aktiveringen, klikk på lenken i e-posten vi nettopp sendte deg.";
   readonly and = " og ";
   readonly apply = "Bruk";
   readonly areYouSure = "Er du sikker?";
@@ -34,7 +36,8 @@ export class AppLocalizationsNo extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "Avstand fra min posisjon (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "Vil du slette alle chatmeldingene fra denne brukeren?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "Vil du slette alle chatmeldingene fra denne brukeren?";
   readonly education = "Utdanning";
   readonly email = "E-post";
   readonly emailOrUsername = "E-post eller brukernavn";
@@ -114,7 +117,8 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
   readonly showGiftsNotifications = "Vis varsler om gaver";
   readonly showLikesNotifications = "Vis varsler om likes";
-  readonly showLoginNotificationsForYourLikedUsers = "Vis innloggingsvarsler for brukere du har likt";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "Vis innloggingsvarsler for brukere du har likt";
   readonly showMessagesNotifications = "Vis varsler om meldinger";
   readonly showVisitorNotifications = "Vis varsler om besøk";
   readonly signIn = "Innlogging";
@@ -136,9 +140,12 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly workStatus = "Arbeidssituasjon";
   readonly yes = "Ja";
   readonly yesDelete = "Ja, slett";
-  readonly youCanAcceptOrDenyUserMessageRequest = "Du kan godta eller avslå brukerens meldingsforespørsel.";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "Du har allerede avslått brukerens meldingsforespørsel";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "Du kan godta eller avslå brukerens meldingsforespørsel.";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "Du har allerede avslått brukerens meldingsforespørsel";
   readonly youWantToDeleteThisImage = "Vil du slette dette bildet?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "Den daglige grensen din for møter kan være nådd, eller det finnes ingen brukere å vise.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "Den daglige grensen din for møter kan være nådd, eller det finnes ingen brukere å vise.";
   readonly yourEmailAddress = "E-postadressen din";
 }

@@ -12,8 +12,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly activateYourNewEmailAddress = "Ative seu novo endereço de e-mail";
   readonly alert = "Alerta";
   readonly all = "Todos";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "Todo o conteúdo, incluindo fotos e outros dados, será removido permanentemente!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "Quase lá... Você precisa confirmar seu endereço de e-mail. Para concluir a ativação, clique no link do e-mail que acabamos de enviar para você.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "Todo o conteúdo, incluindo fotos e outros dados, será removido permanentemente!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "Quase lá... Você precisa confirmar seu endereço de e-mail. Para concluir a ativação, clique no link do e-mail que acabamos de enviar para você.";
   readonly and = " e ";
   readonly apply = "Aplicar";
   readonly areYouSure = "Tem certeza?";
@@ -34,7 +36,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "Distância da minha localização (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "Deseja excluir todas as mensagens do chat deste usuário?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "Deseja excluir todas as mensagens do chat deste usuário?";
   readonly education = "Escolaridade";
   readonly email = "E-mail";
   readonly emailOrUsername = "E-mail ou nome de usuário";
@@ -114,7 +117,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   readonly showGiftsNotifications = "Mostrar notificações de presentes";
   readonly showLikesNotifications = "Mostrar notificações de curtidas";
-  readonly showLoginNotificationsForYourLikedUsers = "Mostrar notificações de login dos usuários que você curtiu";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "Mostrar notificações de login dos usuários que você curtiu";
   readonly showMessagesNotifications = "Mostrar notificações de mensagens";
   readonly showVisitorNotifications = "Mostrar notificações de visitas";
   readonly signIn = "Fazer login";
@@ -136,9 +140,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly workStatus = "Situação profissional";
   readonly yes = "Sim";
   readonly yesDelete = "Sim, excluir";
-  readonly youCanAcceptOrDenyUserMessageRequest = "Você pode aceitar ou recusar a solicitação de mensagem do usuário.";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "Você já recusou a solicitação de mensagem do usuário";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "Você pode aceitar ou recusar a solicitação de mensagem do usuário.";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "Você já recusou a solicitação de mensagem do usuário";
   readonly youWantToDeleteThisImage = "Deseja excluir esta imagem?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "Seu limite diário de encontros pode ter sido atingido ou não há usuários para mostrar.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "Seu limite diário de encontros pode ter sido atingido ou não há usuários para mostrar.";
   readonly yourEmailAddress = "Seu endereço de e-mail";
 }

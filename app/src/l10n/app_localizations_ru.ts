@@ -12,8 +12,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly activateYourNewEmailAddress = "Активируйте новый адрес эл. почты";
   readonly alert = "Внимание";
   readonly all = "Все";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "Все материалы, включая фотографии и другие данные, будут удалены безвозвратно!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "Почти готово... Вам нужно подтвердить адрес эл. почты. Чтобы завершить активацию, перейдите по ссылке в письме, которое мы только что вам отправили.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "Все материалы, включая фотографии и другие данные, будут удалены безвозвратно!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "Почти готово... Вам нужно подтвердить адрес эл. почты. Чтобы завершить активацию, перейдите по ссылке в письме, которое мы только что вам отправили.";
   readonly and = " и ";
   readonly apply = "Применить";
   readonly areYouSure = "Вы уверены?";
@@ -34,7 +36,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "Расстояние от моего местоположения (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "Удалить все сообщения чата с этим пользователем?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "Удалить все сообщения чата с этим пользователем?";
   readonly education = "Образование";
   readonly email = "Эл. почта";
   readonly emailOrUsername = "Эл. почта или имя пользователя";
@@ -114,7 +117,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly showGiftsNotifications = "Показывать уведомления о подарках";
   readonly showLikesNotifications = "Показывать уведомления о лайках";
-  readonly showLoginNotificationsForYourLikedUsers = "Показывать уведомления о входе понравившихся вам пользователей";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "Показывать уведомления о входе понравившихся вам пользователей";
   readonly showMessagesNotifications = "Показывать уведомления о сообщениях";
   readonly showVisitorNotifications = "Показывать уведомления о гостях";
   readonly signIn = "Войти";
@@ -136,9 +140,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly workStatus = "Занятость";
   readonly yes = "Да";
   readonly yesDelete = "Да, удалить";
-  readonly youCanAcceptOrDenyUserMessageRequest = "Вы можете принять или отклонить запрос пользователя на переписку.";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "Вы уже отклонили запрос пользователя на переписку";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "Вы можете принять или отклонить запрос пользователя на переписку.";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "Вы уже отклонили запрос пользователя на переписку";
   readonly youWantToDeleteThisImage = "Удалить это изображение?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "Возможно, вы превысили дневной лимит знакомств или сейчас нет пользователей для показа.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "Возможно, вы превысили дневной лимит знакомств или сейчас нет пользователей для показа.";
   readonly yourEmailAddress = "Ваш адрес эл. почты";
 }

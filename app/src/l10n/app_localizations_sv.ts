@@ -12,8 +12,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly activateYourNewEmailAddress = "Aktivera din nya e-postadress";
   readonly alert = "Varning";
   readonly all = "Alla";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "Allt innehåll, inklusive foton och andra uppgifter, kommer att raderas permanent!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "Nästan klart... Du behöver bekräfta din e-postadress. Klicka på länken i mejlet som vi just skickade till dig för att slutföra aktiveringen.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "Allt innehåll, inklusive foton och andra uppgifter, kommer att raderas permanent!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "Nästan klart... Du behöver bekräfta din e-postadress. Klicka på länken i mejlet som vi just skickade till dig för att slutföra aktiveringen.";
   readonly and = " och ";
   readonly apply = "Tillämpa";
   readonly areYouSure = "Är du säker?";
@@ -34,7 +36,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "Avstånd från min plats (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "Vill du radera alla chattmeddelanden från den här användaren?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "Vill du radera alla chattmeddelanden från den här användaren?";
   readonly education = "Utbildning";
   readonly email = "E-post";
   readonly emailOrUsername = "E-post eller användarnamn";
@@ -114,7 +117,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   readonly showGiftsNotifications = "Visa aviseringar om presenter";
   readonly showLikesNotifications = "Visa aviseringar om gillanden";
-  readonly showLoginNotificationsForYourLikedUsers = "Visa inloggningsaviseringar för användare du gillar";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "Visa inloggningsaviseringar för användare du gillar";
   readonly showMessagesNotifications = "Visa aviseringar om meddelanden";
   readonly showVisitorNotifications = "Visa aviseringar om besökare";
   readonly signIn = "Logga in";
@@ -136,9 +140,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly workStatus = "Sysselsättning";
   readonly yes = "Ja";
   readonly yesDelete = "Ja, radera";
-  readonly youCanAcceptOrDenyUserMessageRequest = "Du kan godkänna eller neka användarens meddelandeförfrågan.";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "Du har redan nekat användarens meddelandeförfrågan";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "Du kan godkänna eller neka användarens meddelandeförfrågan.";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "Du har redan nekat användarens meddelandeförfrågan";
   readonly youWantToDeleteThisImage = "Vill du radera den här bilden?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "Din dagliga gräns för möten kan ha överskridits, eller så finns det inga användare att visa.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "Din dagliga gräns för möten kan ha överskridits, eller så finns det inga användare att visa.";
   readonly yourEmailAddress = "Din e-postadress";
 }

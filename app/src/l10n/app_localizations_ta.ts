@@ -12,8 +12,10 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly activateYourNewEmailAddress = "உங்கள் புதிய மின்னஞ்சல் முகவரியைச் செயல்படுத்தவும்";
   readonly alert = "எச்சரிக்கை";
   readonly all = "அனைத்தும்";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "புகைப்படங்கள் மற்றும் பிற தரவு உட்பட அனைத்து உள்ளடக்கமும் நிரந்தரமாக அகற்றப்படும்!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "கிட்டத்தட்ட முடிந்துவிட்டது... உங்கள் மின்னஞ்சல் முகவரியை உறுதிப்படுத்த வேண்டும். செயல்படுத்தும் செயல்முறையை முடிக்க, நாங்கள் இப்போது உங்களுக்கு அனுப்பிய மின்னஞ்சலில் உள்ள இணைப்பைக் கிளிக் செய்யவும்.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "புகைப்படங்கள் மற்றும் பிற தரவு உட்பட அனைத்து உள்ளடக்கமும் நிரந்தரமாக அகற்றப்படும்!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "கிட்டத்தட்ட முடிந்துவிட்டது... உங்கள் மின்னஞ்சல் முகவரியை உறுதிப்படுத்த வேண்டும். செயல்படுத்தும் செயல்முறையை முடிக்க, நாங்கள் இப்போது உங்களுக்கு அனுப்பிய மின்னஞ்சலில் உள்ள இணைப்பைக் கிளிக் செய்யவும்.";
   readonly and = " மற்றும் ";
   readonly apply = "பயன்படுத்தவும்";
   readonly areYouSure = "உறுதியாக இருக்கிறீர்களா?";
@@ -34,7 +36,8 @@ export class AppLocalizationsTa extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "என் இருப்பிடத்திலிருந்து தூரம் (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "இந்தப் பயனரின் அனைத்து அரட்டைச் செய்திகளையும் நீக்க விரும்புகிறீர்களா?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "இந்தப் பயனரின் அனைத்து அரட்டைச் செய்திகளையும் நீக்க விரும்புகிறீர்களா?";
   readonly education = "கல்வி";
   readonly email = "மின்னஞ்சல்";
   readonly emailOrUsername = "மின்னஞ்சல் அல்லது பயனர்பெயர்";
@@ -114,7 +117,8 @@ export class AppLocalizationsTa extends AppLocalizations {
   }
   readonly showGiftsNotifications = "பரிசு அறிவிப்புகளைக் காட்டவும்";
   readonly showLikesNotifications = "விருப்ப அறிவிப்புகளைக் காட்டவும்";
-  readonly showLoginNotificationsForYourLikedUsers = "நீங்கள் விரும்பிய பயனர்களின் உள்நுழைவு அறிவிப்புகளைக் காட்டவும்";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "நீங்கள் விரும்பிய பயனர்களின் உள்நுழைவு அறிவிப்புகளைக் காட்டவும்";
   readonly showMessagesNotifications = "செய்தி அறிவிப்புகளைக் காட்டவும்";
   readonly showVisitorNotifications = "பார்வையாளர் அறிவிப்புகளைக் காட்டவும்";
   readonly signIn = "உள்நுழைவு";
@@ -136,9 +140,12 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly workStatus = "வேலை நிலை";
   readonly yes = "ஆம்";
   readonly yesDelete = "ஆம், நீக்கவும்";
-  readonly youCanAcceptOrDenyUserMessageRequest = "பயனரின் செய்திக் கோரிக்கையை நீங்கள் ஏற்கலாம் அல்லது நிராகரிக்கலாம்.";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "பயனரின் செய்திக் கோரிக்கையை நீங்கள் ஏற்கனவே நிராகரித்துவிட்டீர்கள்";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "பயனரின் செய்திக் கோரிக்கையை நீங்கள் ஏற்கலாம் அல்லது நிராகரிக்கலாம்.";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "பயனரின் செய்திக் கோரிக்கையை நீங்கள் ஏற்கனவே நிராகரித்துவிட்டீர்கள்";
   readonly youWantToDeleteThisImage = "இந்தப் படத்தை நீக்க விரும்புகிறீர்களா?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "சந்திப்புகளுக்கான உங்கள் தினசரி வரம்பு முடிந்திருக்கலாம் அல்லது காட்டுவதற்குப் பயனர்கள் யாரும் இல்லை.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "சந்திப்புகளுக்கான உங்கள் தினசரி வரம்பு முடிந்திருக்கலாம் அல்லது காட்டுவதற்குப் பயனர்கள் யாரும் இல்லை.";
   readonly yourEmailAddress = "உங்கள் மின்னஞ்சல் முகவரி";
 }

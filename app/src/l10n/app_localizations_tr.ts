@@ -12,8 +12,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly activateYourNewEmailAddress = "Yeni e-posta adresini etkinleştir";
   readonly alert = "Uyarı";
   readonly all = "Tümü";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "Fotoğraflar ve diğer veriler dahil tüm içerik kalıcı olarak silinecek!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "Neredeyse bitti... E-posta adresini onaylaman gerekiyor. Etkinleştirme işlemini tamamlamak için az önce sana gönderdiğimiz e-postadaki bağlantıya tıkla.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "Fotoğraflar ve diğer veriler dahil tüm içerik kalıcı olarak silinecek!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "Neredeyse bitti... E-posta adresini onaylaman gerekiyor. Etkinleştirme işlemini tamamlamak için az önce sana gönderdiğimiz e-postadaki bağlantıya tıkla.";
   readonly and = " ve ";
   readonly apply = "Uygula";
   readonly areYouSure = "Emin misin?";
@@ -34,7 +36,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "Konumumdan Mesafe (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "Bu kullanıcıyla olan tüm sohbet mesajlarını silmek istiyor musun?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "Bu kullanıcıyla olan tüm sohbet mesajlarını silmek istiyor musun?";
   readonly education = "Eğitim";
   readonly email = "E-posta";
   readonly emailOrUsername = "E-posta veya Kullanıcı Adı";
@@ -114,7 +117,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   readonly showGiftsNotifications = "Hediye Bildirimlerini Göster";
   readonly showLikesNotifications = "Beğeni Bildirimlerini Göster";
-  readonly showLoginNotificationsForYourLikedUsers = "Beğendiğin Kullanıcıların Giriş Bildirimlerini Göster";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "Beğendiğin Kullanıcıların Giriş Bildirimlerini Göster";
   readonly showMessagesNotifications = "Mesaj Bildirimlerini Göster";
   readonly showVisitorNotifications = "Ziyaretçi Bildirimlerini Göster";
   readonly signIn = "Giriş Yap";
@@ -136,9 +140,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly workStatus = "Çalışma Durumu";
   readonly yes = "Evet";
   readonly yesDelete = "Evet, sil";
-  readonly youCanAcceptOrDenyUserMessageRequest = "Kullanıcının mesaj isteğini kabul edebilir veya reddedebilirsin.";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "Kullanıcının mesaj isteğini kabul edebilir veya reddedebilirsin.";
   readonly youHaveAlreadyDeclinedUserMessageRequest = "Kullanıcının mesaj isteğini zaten reddettin";
   readonly youWantToDeleteThisImage = "Bu resmi silmek istiyor musun?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "Günlük karşılaşma sınırını aşmış olabilirsin ya da gösterilecek kullanıcı yok.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "Günlük karşılaşma sınırını aşmış olabilirsin ya da gösterilecek kullanıcı yok.";
   readonly yourEmailAddress = "E-posta adresin";
 }

@@ -12,8 +12,10 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly activateYourNewEmailAddress = "Kích hoạt địa chỉ email mới của bạn";
   readonly alert = "Cảnh báo";
   readonly all = "Tất cả";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "Toàn bộ nội dung, bao gồm ảnh và các dữ liệu khác, sẽ bị xóa vĩnh viễn!";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "Sắp xong rồi... Bạn cần xác nhận địa chỉ email của mình. Để hoàn tất quá trình kích hoạt, vui lòng nhấp vào liên kết trong email chúng tôi vừa gửi cho bạn.";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "Toàn bộ nội dung, bao gồm ảnh và các dữ liệu khác, sẽ bị xóa vĩnh viễn!";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "Sắp xong rồi... Bạn cần xác nhận địa chỉ email của mình. Để hoàn tất quá trình kích hoạt, vui lòng nhấp vào liên kết trong email chúng tôi vừa gửi cho bạn.";
   readonly and = " và ";
   readonly apply = "Áp dụng";
   readonly areYouSure = "Bạn có chắc không?";
@@ -34,7 +36,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   distanceFromMyLocationDistanceUnit(distanceUnit: string): string {
     return "Khoảng cách từ vị trí của tôi (" + distanceUnit + ")";
   }
-  readonly doYouWantToDeleteAllTheChatMessageOf = "Bạn có muốn xóa tất cả tin nhắn trò chuyện với người dùng này không?";
+  readonly doYouWantToDeleteAllTheChatMessageOf =
+    "Bạn có muốn xóa tất cả tin nhắn trò chuyện với người dùng này không?";
   readonly education = "Học vấn";
   readonly email = "Email";
   readonly emailOrUsername = "Email hoặc tên người dùng";
@@ -114,7 +117,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   readonly showGiftsNotifications = "Hiển thị thông báo quà tặng";
   readonly showLikesNotifications = "Hiển thị thông báo lượt thích";
-  readonly showLoginNotificationsForYourLikedUsers = "Hiển thị thông báo đăng nhập của những người bạn đã thích";
+  readonly showLoginNotificationsForYourLikedUsers =
+    "Hiển thị thông báo đăng nhập của những người bạn đã thích";
   readonly showMessagesNotifications = "Hiển thị thông báo tin nhắn";
   readonly showVisitorNotifications = "Hiển thị thông báo khách truy cập";
   readonly signIn = "Đăng nhập";
@@ -136,9 +140,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly workStatus = "Tình trạng công việc";
   readonly yes = "Có";
   readonly yesDelete = "Có, xóa";
-  readonly youCanAcceptOrDenyUserMessageRequest = "Bạn có thể chấp nhận hoặc từ chối yêu cầu nhắn tin của người dùng.";
-  readonly youHaveAlreadyDeclinedUserMessageRequest = "Bạn đã từ chối yêu cầu nhắn tin của người dùng";
+  readonly youCanAcceptOrDenyUserMessageRequest =
+    "Bạn có thể chấp nhận hoặc từ chối yêu cầu nhắn tin của người dùng.";
+  readonly youHaveAlreadyDeclinedUserMessageRequest =
+    "Bạn đã từ chối yêu cầu nhắn tin của người dùng";
   readonly youWantToDeleteThisImage = "Bạn muốn xóa ảnh này?";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "Có thể bạn đã vượt quá giới hạn gặp gỡ hằng ngày hoặc không có người dùng nào để hiển thị.";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "Có thể bạn đã vượt quá giới hạn gặp gỡ hằng ngày hoặc không có người dùng nào để hiển thị.";
   readonly yourEmailAddress = "Địa chỉ email của bạn";
 }

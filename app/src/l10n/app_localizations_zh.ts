@@ -12,8 +12,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly activateYourNewEmailAddress = "激活你的新邮箱地址";
   readonly alert = "提示";
   readonly all = "全部";
-  readonly allContentIncludingPhotosAndOtherDataWillBePermanently = "包括照片和其他数据在内的所有内容都将被永久删除！";
-  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo = "快完成了... 你需要确认你的邮箱地址。请点击我们刚刚发送给你的邮件中的链接，以完成激活。";
+  readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
+    "包括照片和其他数据在内的所有内容都将被永久删除！";
+  readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
+    "快完成了... 你需要确认你的邮箱地址。请点击我们刚刚发送给你的邮件中的链接，以完成激活。";
   readonly and = " 和 ";
   readonly apply = "应用";
   readonly areYouSure = "你确定吗？";
@@ -139,6 +141,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly youCanAcceptOrDenyUserMessageRequest = "你可以接受或拒绝该用户的消息请求。";
   readonly youHaveAlreadyDeclinedUserMessageRequest = "你已经拒绝了该用户的消息请求";
   readonly youWantToDeleteThisImage = "要删除这张图片吗？";
-  readonly yourDailyLimitForEncountersMayExceedOrThereAre = "你可能已超出每日邂逅次数上限，或者暂时没有可显示的用户。";
+  readonly yourDailyLimitForEncountersMayExceedOrThereAre =
+    "你可能已超出每日邂逅次数上限，或者暂时没有可显示的用户。";
   readonly yourEmailAddress = "你的邮箱地址";
 }

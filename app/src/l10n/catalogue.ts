@@ -2,6 +2,9 @@
 export abstract class AppLocalizations {
   constructor(readonly localeName: string) {}
 
+  /** The catalogue of the language in force for the calling screen (a hook; set by the loader). */
+  static of: () => AppLocalizations;
+
   abstract readonly aboutMe: string;
   abstract readonly aboutUs: string;
   abstract readonly abuseReport: string;

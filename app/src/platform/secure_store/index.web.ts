@@ -11,7 +11,7 @@ const VALUES = "values";
 const KEY_ID = "sealing-key";
 
 interface Sealed {
-  iv: Uint8Array;
+  iv: BufferSource;
   data: ArrayBuffer;
 }
 

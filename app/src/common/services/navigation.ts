@@ -1,0 +1,35 @@
+import { CommonActions, createNavigationContainerRef } from "@react-navigation/native";
+
+import type { JsonRecord } from "./json";
+
+/** Every route with its params: a push with the wrong params is a compile error. */
+export type RootStackParamList = {
+  "/home": undefined;
+  "/landing": { initialNotificationCount?: number; initialTabIndex?: number } | undefined;
+  LoginPage: undefined;
+  RegisterPage: undefined;
+  ForgotPasswordPage: undefined;
+  AboutPage: undefined;
+  NotificationListPage: undefined;
+  ProfileImageView: {
+    imageUrl: string;
+    title?: string;
+    actions?: JsonRecord[];
+  };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** For code without a screen of its own: the transport, the guards, the incoming call. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Replaces the whole stack with one screen. */
+export function resetStack<R extends RouteName>(route: R, params?: RootStackParamList[R]): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: route, params: params as object }],
+    }),
+  );
+}

@@ -1,0 +1,129 @@
+import { getLocales } from "expo-localization";
+
+import { openPreferenceStore, type PreferenceStore } from "../../platform/preferences";
+import { readDeploymentSettings } from "./deployment_settings";
+import { deepFreeze, isJsonRecord, mergeRecords, type JsonRecord } from "./json";
+
+export type { JsonRecord, JsonValue } from "./json";
+
+// The built-in values, then the deployment's own (API base, realtime, keys) laid over them.
+const builtInConfiguration: JsonRecord = {
+  debug: false,
+  appTitle: "Pairwell",
+  apiBaseUrl: "http://localhost:8080/api/",
+  publicKey: "",
+  services: {
+    agora: { appId: "" },
+    pusher: {
+      apiKey: "5c1a7d3e9b20c4f86a1d",
+      cluster: "eu",
+      wsHost: "localhost",
+      wsPort: 8080,
+      forceTLS: false,
+    },
+    giphy: {
+      enable: false,
+      apiKey: "",
+      features: { showEmojis: true, showStickers: true, showGIFs: true },
+    },
+  },
+  social_logins: {
+    google: { enable: false, client_id: "" },
+    facebook: { enable: false },
+  },
+};
+
+const configuration: JsonRecord = deepFreeze(
+  mergeRecords(builtInConfiguration, readDeploymentSettings()),
+);
+
+/** The dotted-path lookup: a missing last key gives null, a step through a non-record the fallback. */
+export function getItemValue(
+  data: unknown,
+  path: string,
+  { fallbackValue = null }: { fallbackValue?: unknown } = {},
+): any {
+  if (data === null || data === undefined) return fallbackValue;
+  let current: unknown = data;
+  if (typeof current === "string") {
+    try {
+      current = JSON.parse(current);
+    } catch {
+      return fallbackValue;
+    }
+  }
+  for (const segment of path.split(".")) {
+    if (!isJsonRecord(current)) return fallbackValue;
+    current = Object.prototype.hasOwnProperty.call(current, segment) ? current[segment] : null;
+    if (current === undefined) current = null;
+  }
+  return current;
+}
+
+export function configItem(path: string, options: { fallbackValue?: unknown } = {}): any {
+  return getItemValue(configuration, path, options);
+}
+
+let preferences: PreferenceStore | null = null;
+const LOCALE_KEY = "locale";
+
+export async function initPreferences(): Promise<void> {
+  if (preferences === null) preferences = await openPreferenceStore();
+}
+
+/** The open preference store, for the modules that keep their own keys in it. */
+export function preferenceStore(): PreferenceStore | null {
+  return preferences;
+}
+
+export function getPreferences(): string | null {
+  return preferences?.getString(LOCALE_KEY) ?? null;
+}
+
+export async function setPreferences(value: string): Promise<void> {
+  await preferences?.setString(LOCALE_KEY, value);
+}
+
+/** The device's language code: expo-localization already splits "en-US" into its parts. */
+export function platformLanguageCodes(): string[] {
+  return getLocales()
+    .map((locale) => locale.languageCode ?? locale.languageTag.split(/[-_]/)[0])
+    .filter((code): code is string => Boolean(code));
+}
+
+export function getCurrentLocale(): string {
+  return getPreferences() ?? platformLanguageCodes()[0] ?? "en";
+}
+
+export type Swatch = { value: number } & Record<
+  50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900,
+  number
+>;
+
+const roundHalfAwayFromZero = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
+
+/** Ten shades of one colour (0xAARRGGBB): lighter below 500, darker above, 500 the colour itself. */
+export function createMaterialColor(color: number): Swatch {
+  const channels = [(color >> 16) & 0xff, (color >> 8) & 0xff, color & 0xff];
+  const swatch = { value: color >>> 0 } as Swatch;
+  const strengths = [0.05, ...Array.from({ length: 9 }, (_, i) => 0.1 * (i + 1))];
+  for (const strength of strengths) {
+    const d = 0.5 - strength;
+    const [r, g, b] = channels.map(
+      (c) => (((c + roundHalfAwayFromZero((d < 0 ? c : 255 - c) * d)) % 256) + 256) % 256,
+    );
+    const key = Math.round(strength * 1000) as keyof Omit<Swatch, "value">;
+    swatch[key] = (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+  }
+  return swatch;
+}
+
+/** "#RRGGBB" or "rgba(…)" for a 0xAARRGGBB colour, as style props take it. */
+export function cssColor(color: number): string {
+  const a = (color >>> 24) & 0xff;
+  const r = (color >> 16) & 0xff;
+  const g = (color >> 8) & 0xff;
+  const b = color & 0xff;
+  if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, "0")).join("")}`;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}

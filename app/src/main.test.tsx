@@ -1,0 +1,53 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, render, screen } from "@testing-library/react-native";
+
+import { setDeviceLanguages } from "../test/device";
+import { LocaleModel } from "./common/services/locale_model";
+import { lookupAppLocalizations } from "./l10n/app_localizations";
+import { MyApp, resolveLocale, startUp, supportedLocales } from "./main";
+
+describe("resolveLocale", () => {
+  const supported = ["en", "en", "fr", "de", "no"];
+  test.each([
+    ["de", ["fr"], "de"],
+    [null, ["pl"], "en"],
+    [null, ["pl", "fr"], "fr"],
+    [null, [], "en"],
+  ])("stored %p on a device in %p gives %p", (stored, device, expected) => {
+    expect(resolveLocale(stored, device, supported)).toBe(expected);
+  });
+});
+
+describe("MyApp", () => {
+  const welcome = (code: string) => lookupAppLocalizations(code).welcome;
+
+  beforeAll(async () => {
+    await AsyncStorage.setItem("locale", "de");
+    await startUp();
+  });
+
+  test("lists English first, then the 19 selectable languages", () => {
+    expect(supportedLocales).toHaveLength(20);
+    expect(supportedLocales.slice(0, 3)).toEqual(["en", "en", "fr"]);
+  });
+
+  test("a stored German beats a French device, and a new choice redraws every screen at once", async () => {
+    setDeviceLanguages("fr-FR");
+    const model = new LocaleModel();
+    render(<MyApp localeModel={model} />);
+    expect(await screen.findByText(welcome("de"))).toBeTruthy();
+
+    act(() => model.set("no"));
+    expect(await screen.findByText(welcome("no"))).toBeTruthy();
+    expect(await AsyncStorage.getItem("locale")).toBe("no");
+  });
+
+  test("without a stored choice a device in Polish sees English", async () => {
+    await AsyncStorage.removeItem("locale");
+    // The preference store's in-memory copy is what the root reads.
+    await require("./common/services/utils").preferenceStore().remove("locale");
+    setDeviceLanguages("pl-PL");
+    render(<MyApp />);
+    expect(await screen.findByText(welcome("en"))).toBeTruthy();
+  });
+});

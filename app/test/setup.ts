@@ -1,0 +1,14 @@
+// The one place where the adapters are bound to their test doubles.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock.js"),
+);
+jest.mock("../src/platform/secure_store", () => require("../src/platform/secure_store/fake"));
+jest.mock("../src/platform/http", () => require("./node_http"));
+jest.mock("expo-localization", () => ({ getLocales: () => require("./device").fakeGetLocales() }));
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);
