@@ -1,0 +1,21 @@
+import { demoMembers } from "./seed/account.ts";
+import { startService } from "./server.ts";
+import { readSettings, settingSources } from "./settings.ts";
+
+const settings = readSettings();
+const service = await startService(settings);
+
+const width = Math.max(...demoMembers.map((m) => m.username.length));
+console.log(`Pairwell is running at ${service.url}/`);
+console.log(`Data folder: ${service.dataDir}`);
+console.log(
+  `Demo members (password "${settings.demoPassword}", set by ${settingSources.demoPassword.env}):`,
+);
+for (const member of demoMembers)
+  console.log(`  ${member.username.padEnd(width)}  ${member.email}`);
+
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(signal, () => {
+    void service.close().then(() => process.exit(0));
+  });
+}

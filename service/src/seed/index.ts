@@ -1,0 +1,26 @@
+import type { ServiceContext } from "../context.ts";
+import { accountSeed } from "./account.ts";
+
+/**
+ * Demo data, one seed per area. A seed does its slow preparation first and returns the writes, which then run in
+ * one transaction with the record that the seed is done; each seed runs once per data folder.
+ */
+export interface Seed {
+  name: string;
+  prepare(ctx: ServiceContext): Promise<() => void>;
+}
+
+export const seeds: Seed[] = [accountSeed];
+
+export async function runSeeds(ctx: ServiceContext, list: Seed[] = seeds): Promise<void> {
+  const done = ctx.db.prepare("SELECT 1 FROM seed_runs WHERE name = ?");
+  const record = ctx.db.prepare("INSERT INTO seed_runs (name, applied_at) VALUES (?, ?)");
+  for (const seed of list) {
+    if (done.get(seed.name)) continue;
+    const write = await seed.prepare(ctx);
+    ctx.db.transaction(() => {
+      write();
+      record.run(seed.name, ctx.now());
+    })();
+  }
+}

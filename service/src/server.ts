@@ -1,0 +1,153 @@
+import crypto from "node:crypto";
+import fs from "node:fs";
+import path from "node:path";
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import type { ServiceContext } from "./context.ts";
+import { openDatabase } from "./db/index.ts";
+import { envelope, FieldErrors, refuse } from "./envelope.ts";
+import { accountRoutes } from "./routes/account.ts";
+import { devRoutes } from "./routes/dev.ts";
+import { fallback, webRoutes } from "./routes/web.ts";
+import { runSeeds } from "./seed/index.ts";
+import { loadOrCreateKeyPair } from "./security/keys.ts";
+import { FieldDecrypter } from "./security/secured_fields.ts";
+import { Sessions } from "./sessions.ts";
+import { readSettings, type Settings } from "./settings.ts";
+
+export interface ServiceOptions extends Partial<Settings> {
+  /** The clock, in milliseconds since the epoch. */
+  now?: () => number;
+  /** Where the service's log lines go (the outbox prints its mail here). */
+  log?: (line: string) => void;
+}
+
+export interface RunningService {
+  url: string;
+  port: number;
+  dataDir: string;
+  publicKeyPem: string;
+  close(): Promise<void>;
+}
+
+const jsonBodyLimit = 256 * 1024;
+
+/** Starts the service: options override the settings of the environment (port 0 takes a free port). */
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const { now = Date.now, log = (line: string) => console.log(line), ...overrides } = options;
+  const settings: Settings = { ...readSettings(), ...overrides };
+  fs.mkdirSync(path.join(settings.dataDir, "uploads"), { recursive: true });
+
+  const db = openDatabase(settings.dataDir);
+  const keys = loadOrCreateKeyPair(settings.dataDir);
+  const spend = db.prepare("INSERT OR IGNORE INTO spent_blocks (hash) VALUES (?)");
+  const claimBlock = (block: Buffer) =>
+    spend.run(crypto.createHash("sha256").update(block).digest("hex")).changes === 1;
+  const ctx: ServiceContext = {
+    db,
+    settings,
+    keys,
+    decrypter: new FieldDecrypter(keys.privateKeyPem, claimBlock),
+    sessions: new Sessions(db, {
+      now,
+      lifetime: settings.tokenLifetime,
+      refreshWindow: settings.tokenRefreshWindow,
+      gracePeriod: settings.tokenGracePeriod,
+    }),
+    now,
+    log,
+    unreadNotificationCount: () => 0,
+  };
+
+  let app: FastifyInstance | undefined;
+  try {
+    ctx.sessions.purgeEnded();
+    await runSeeds(ctx);
+    app = await buildApp(ctx);
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    await app?.close();
+    db.close();
+    throw error;
+  }
+  const server = app;
+  const address = server.server.address();
+  const port = typeof address === "object" && address ? address.port : settings.port;
+  return {
+    url: `http://${displayHost(settings.host)}:${port}`,
+    port,
+    dataDir: settings.dataDir,
+    publicKeyPem: keys.publicKeyPem,
+    async close() {
+      await server.close();
+      db.close();
+    },
+  };
+}
+
+async function buildApp(ctx: ServiceContext): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: jsonBodyLimit });
+
+  // The client sends the JSON text null for a request without fields, and some clients send no body at all.
+  app.removeContentTypeParser(["application/json"]);
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
+    const text = String(body).trim();
+    if (text === "") return done(null, null);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(FieldErrors.of("body", "The request body is not valid JSON."), undefined);
+    }
+  });
+
+  app.addHook("onRequest", async (request, reply) => {
+    const origin = request.headers.origin;
+    reply.header("vary", "Origin");
+    if (origin === undefined) return;
+    const allowed = origin === ctx.settings.devOrigin;
+    if (allowed) reply.header("access-control-allow-origin", origin);
+    if (request.method === "OPTIONS") {
+      if (!allowed)
+        return reply.code(403).send({ message: "Requests from this origin are not allowed." });
+      return reply
+        .code(204)
+        .header("access-control-allow-methods", "GET, POST")
+        .header(
+          "access-control-allow-headers",
+          "Content-Type, Accept, X-Requested-With, api-request-signature, Authorization",
+        )
+        .header("access-control-max-age", "600")
+        .send();
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof FieldErrors) return reply.code(422).send(error.body);
+    const status = error.statusCode ?? 500;
+    if (status === 413) return reply.code(413).send(envelope(refuse("The request is too large.")));
+    if (status === 415) {
+      return reply
+        .code(415)
+        .send(envelope(refuse("The request body must be JSON (application/json).")));
+    }
+    if (status >= 400 && status < 500)
+      return reply.code(status).send(envelope(refuse("The request is not valid.")));
+    ctx.log(
+      `Failed ${request.method} ${request.url.split("?")[0]}: ${error.stack ?? error.message}`,
+    );
+    return reply
+      .code(500)
+      .send(envelope(refuse("Something went wrong on our side. Please try again.")));
+  });
+
+  await app.register(accountRoutes(ctx));
+  await app.register(devRoutes(ctx));
+  await app.register(webRoutes(ctx));
+  app.setNotFoundHandler(fallback(ctx));
+  return app;
+}
+
+function displayHost(host: string): string {
+  if (host === "0.0.0.0" || host === "") return "127.0.0.1";
+  if (host === "::") return "[::1]";
+  return host.includes(":") ? `[${host}]` : host;
+}

@@ -1,0 +1,163 @@
+import crypto from "node:crypto";
+import fs from "node:fs/promises";
+import os from "node:os";
+import path from "node:path";
+import { startService, type RunningService, type ServiceOptions } from "../src/server.ts";
+
+export const demoPassword = "pairwell-demo";
+
+/** A clock that tests move by hand. */
+export class TestClock {
+  private time = Date.parse("2026-06-01T12:00:00Z");
+  readonly now = () => this.time;
+  advance(seconds: number): void {
+    this.time += seconds * 1000;
+  }
+}
+
+export interface Reply {
+  status: number;
+  // Replies are read as loosely as the client reads them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+}
+
+export interface RequestOptions {
+  token?: string;
+  /** Encrypt names and values as the client does, except the fields named in clear. */
+  secured?: boolean;
+  clear?: string[];
+  /** A body text sent as it is. */
+  rawBody?: string;
+  headers?: Record<string, string>;
+}
+
+/** Speaks to the API the way the client does: the URL form, the headers, the body. */
+export class Api {
+  constructor(
+    readonly baseUrl: string,
+    readonly publicKeyPem: string,
+  ) {}
+
+  url(apiPath: string): string {
+    return `${this.baseUrl}/api/${apiPath}?lang=en&`;
+  }
+
+  /** One RSA block with PKCS#1 v1.5 padding, in Base64: what the client sends for a secured name or value. */
+  encrypt(text: string): string {
+    return crypto
+      .publicEncrypt(
+        { key: this.publicKeyPem, padding: crypto.constants.RSA_PKCS1_PADDING },
+        Buffer.from(text, "utf8"),
+      )
+      .toString("base64");
+  }
+
+  encryptFields(fields: Record<string, unknown>, clear: string[] = []): Record<string, unknown> {
+    return Object.fromEntries(
+      Object.entries(fields).map(([name, value]) =>
+        clear.includes(name) ? [name, value] : [this.encrypt(name), this.encrypt(textForm(value))],
+      ),
+    );
+  }
+
+  headers(token = ""): Record<string, string> {
+    return {
+      "Content-type": "application/json; charset=UTF-8",
+      Accept: "application/json",
+      "X-Requested-With": "XMLHttpRequest",
+      "api-request-signature": "mobile-app-request",
+      Authorization: `Bearer ${token}`,
+    };
+  }
+
+  async post(
+    apiPath: string,
+    fields?: Record<string, unknown>,
+    options: RequestOptions = {},
+  ): Promise<Reply> {
+    const sent = fields && options.secured ? this.encryptFields(fields, options.clear) : fields;
+    const body = options.rawBody ?? JSON.stringify(sent ?? null);
+    return this.send(apiPath, { method: "POST", body }, options);
+  }
+
+  async get(apiPath: string, options: RequestOptions = {}): Promise<Reply> {
+    return this.send(apiPath, { method: "GET" }, options);
+  }
+
+  private async send(apiPath: string, init: RequestInit, options: RequestOptions): Promise<Reply> {
+    const response = await fetch(this.url(apiPath), {
+      ...init,
+      headers: { ...this.headers(options.token), ...options.headers },
+    });
+    const text = await response.text();
+    let body: unknown = text;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      // Left as text: the test says what it expected.
+    }
+    return { status: response.status, body };
+  }
+
+  /** Signs in through the secured login and returns the session token. */
+  async login(username: string, password = demoPassword): Promise<string> {
+    const reply = await this.post(
+      "user/login-process",
+      { email_or_username: username, password },
+      { secured: true },
+    );
+    if (reply.body?.reaction !== 1)
+      throw new Error(`Login of ${username} refused: ${JSON.stringify(reply.body)}`);
+    return reply.body.data.access_token;
+  }
+
+  /** The mail in the development outbox for one address, newest first. */
+  async outbox(to: string): Promise<{ to: string; subject: string; body: string }[]> {
+    const response = await fetch(`${this.baseUrl}/dev/outbox?to=${encodeURIComponent(to)}`);
+    return (
+      (await response.json()) as { messages: { to: string; subject: string; body: string }[] }
+    ).messages;
+  }
+}
+
+/** The text form in which the client encrypts a field value. */
+function textForm(value: unknown): string {
+  return typeof value === "string" ? value : JSON.stringify(value);
+}
+
+export interface TestService {
+  service: RunningService;
+  api: Api;
+  logs: string[];
+  dataDir: string;
+  close(): Promise<void>;
+}
+
+export async function makeDataDir(): Promise<string> {
+  return fs.mkdtemp(path.join(os.tmpdir(), "pairwell-test-"));
+}
+
+/** A real service on a free loopback port with a fresh data folder, removed on close. */
+export async function startTestService(options: ServiceOptions = {}): Promise<TestService> {
+  const dataDir = options.dataDir ?? (await makeDataDir());
+  const logs: string[] = [];
+  const service = await startService({
+    port: 0,
+    host: "127.0.0.1",
+    webDir: path.join(dataDir, "no-web-build"),
+    log: (line) => logs.push(line),
+    ...options,
+    dataDir,
+  });
+  return {
+    service,
+    api: new Api(service.url, service.publicKeyPem),
+    logs,
+    dataDir,
+    async close() {
+      await service.close();
+      await fs.rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}

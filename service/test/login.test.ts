@@ -1,0 +1,113 @@
+import assert from "node:assert/strict";
+import { after, before, describe, test } from "node:test";
+import { demoPassword, startTestService, type TestService } from "./helpers.ts";
+
+let t: TestService;
+before(async () => {
+  t = await startTestService();
+});
+after(() => t.close());
+
+describe("login", () => {
+  test("a secured login, encrypted as the client encrypts it, opens a session with the account record", async () => {
+    const fields = t.api.encryptFields({ email_or_username: "ava", password: demoPassword });
+    assert.equal(Object.keys(fields).length, 2);
+    const reply = await t.api.post("user/login-process", undefined, {
+      rawBody: JSON.stringify(fields),
+    });
+
+    assert.equal(reply.status, 200);
+    assert.equal(reply.body.reaction, 1);
+    const { data } = reply.body;
+    assert.match(data.access_token, /^[A-Za-z0-9_-]{43}$/);
+    assert.equal(data.auth_info.authorized, true);
+    assert.equal(data.auth_info.notifications.notificationCount, 0);
+    assert.deepEqual(reply.body.client_models, { notifications: { notificationCount: 0 } });
+    const profile = data.auth_info.profile;
+    assert.equal(profile.username, "ava");
+    assert.equal(profile.email, "ava@pairwell.test");
+    assert.equal(profile.full_name, "Ava Lindqvist");
+    assert.match(profile._uid, /^[0-9a-f]{24}$/);
+    assert.equal(typeof profile._id, "number");
+    for (const key of ["profile_picture_url", "cover_picture_url"]) {
+      const picture = await fetch(profile[key]);
+      assert.equal(picture.status, 200, key);
+      assert.match(picture.headers.get("content-type") ?? "", /^image\//);
+    }
+
+    const info = await t.api.post("get-user-auth-info", undefined, { token: data.access_token });
+    assert.equal(info.body.reaction, 1);
+    assert.deepEqual(info.body.data.auth_info.profile, profile);
+  });
+
+  test("the e-mail address works as well as the username, in any case", async () => {
+    const token = await t.api.login("BEN@Pairwell.test");
+    const info = await t.api.post("get-user-auth-info", undefined, { token });
+    assert.equal(info.body.data.auth_info.profile.username, "ben");
+  });
+
+  // Whatever is wrong, and whether or not a block decrypts, the refusal is one and the same.
+  const withPassword = (block: string) => ({
+    [t.api.encrypt("email_or_username")]: t.api.encrypt("ava"),
+    [t.api.encrypt("password")]: block,
+  });
+  const refusals: [string, () => Record<string, unknown>][] = [
+    [
+      "a wrong password",
+      () => t.api.encryptFields({ email_or_username: "ava", password: "not-her-password" }),
+    ],
+    [
+      "an unknown member",
+      () => t.api.encryptFields({ email_or_username: "nobody", password: demoPassword }),
+    ],
+    [
+      "a value that does not decrypt",
+      () => withPassword(flipLastByte(t.api.encrypt(demoPassword))),
+    ],
+    ["a value that is no RSA block at all", () => withPassword("bm90IGEgYmxvY2s=")],
+    ["a password sent in clear", () => withPassword(demoPassword)],
+  ];
+  for (const [name, body] of refusals) {
+    test(`${name} is refused as wrong credentials`, async () => {
+      const reply = await t.api.post("user/login-process", undefined, {
+        rawBody: JSON.stringify(body()),
+      });
+      assert.equal(reply.status, 200);
+      assert.deepEqual(reply.body, {
+        reaction: 0,
+        data: { message: "These credentials do not match our records." },
+      });
+    });
+  }
+
+  test("a block copied from an earlier request is not read again", async () => {
+    const password = t.api.encrypt(demoPassword);
+    const first = await t.api.post("user/login-process", undefined, {
+      rawBody: JSON.stringify(withPassword(password)),
+    });
+    assert.equal(first.body.reaction, 1);
+    const reply = await t.api.post("user/login-process", undefined, {
+      rawBody: JSON.stringify(withPassword(password)),
+    });
+    assert.equal(reply.body.data.message, "These credentials do not match our records.");
+  });
+
+  test("a field name that does not decrypt is refused without repeating what it decrypted to", async () => {
+    const body = {
+      [t.api.encrypt("email_or_username")]: t.api.encrypt("ava"),
+      [flipLastByte(t.api.encrypt("password"))]: t.api.encrypt(demoPassword),
+    };
+    const reply = await t.api.post("user/login-process", undefined, {
+      rawBody: JSON.stringify(body),
+    });
+    assert.equal(reply.status, 422);
+    assert.deepEqual(Object.keys(reply.body.errors).sort(), ["fields", "password"]);
+  });
+});
+
+/** Changes the ciphertext, so that it decrypts to a block that is almost surely not padded. */
+function flipLastByte(base64: string): string {
+  const bytes = Buffer.from(base64, "base64");
+  bytes[bytes.length - 1] ^= 0x01;
+  return bytes.toString("base64");
+}
