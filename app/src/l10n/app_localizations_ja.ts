@@ -7,7 +7,7 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   readonly aboutMe = "自己紹介";
   readonly aboutUs = "私たちについて";
-  readonly abuseReport = "迷惑行為の報告";
+  readonly abuseReport = "迷惑行為の通報";
   readonly accountCreatedSuccessfully = "アカウントが作成されました";
   readonly activateYourNewEmailAddress = "新しいメールアドレスを有効にしてください";
   readonly alert = "お知らせ";
@@ -21,7 +21,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly areYouSure = "よろしいですか？";
   readonly basic = "基本";
   readonly basicInformation = "基本情報";
-  readonly birthday = "誕生日";
+  readonly birthday = "生年月日";
   readonly block = "ブロック";
   readonly cancel = "キャンセル";
   readonly changeEmail = "メールアドレスを変更";
@@ -62,7 +62,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly letsGo = "始めましょう";
   readonly loading = "読み込み中 ...";
   readonly loadingMessages = "メッセージを読み込み中 ...";
-  readonly location = "所在地";
+  readonly location = "居住地";
   readonly login = "ログイン";
   readonly lookingFor = "探している相手";
   readonly maximumAge = "最高年齢";
@@ -94,7 +94,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly notifications = "通知";
   readonly ok = "OK";
   readonly password = "パスワード";
-  readonly personal = "個人情報";
+  readonly personal = "詳細";
   readonly preferredLanguage = "使用言語";
   readonly privacyPolicy = "プライバシーポリシー";
   readonly privately = "非公開で";
@@ -103,14 +103,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly reason = "理由";
   readonly register = "新規登録";
   readonly relationshipStatus = "交際状況";
-  readonly report = "報告する";
-  readonly reportAbuse = "迷惑行為を報告";
-  readonly reportUser = "ユーザーを報告";
+  readonly report = "通報する";
+  readonly reportAbuse = "迷惑行為を通報";
+  readonly reportUser = "ユーザーを通報";
   readonly requestDenied = "リクエストが拒否されました";
   readonly selectCountryCode = "国番号を選択";
   readonly selectLanguage = "言語を選択";
   readonly send = "送信";
-  readonly sendAGift = "ギフトを贈る";
+  readonly sendAGift = "ギフトを送る";
   readonly sendEmailOtp = "メール認証コードを送信";
   sendGiftToLocalUserProfileItemName(name: string): string {
     return name + " にギフトを送る";
@@ -120,7 +120,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly showLoginNotificationsForYourLikedUsers = "いいねしたユーザーのログイン通知を表示";
   readonly showMessagesNotifications = "メッセージの通知を表示";
   readonly showVisitorNotifications = "足あとの通知を表示";
-  readonly signIn = "サインイン";
+  readonly signIn = "ログイン";
   readonly submit = "送信";
   readonly termsConditions = "利用規約";
   readonly thereAreNoResultsToShow = "表示する結果はありません。";
@@ -131,7 +131,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly updateSettings = "設定を更新";
   readonly uploadNewPhotos = "プロフィール写真";
   readonly userBlocked = "ユーザーをブロックしました";
-  readonly userHasBeenReportedSuccessfully = "ユーザーを報告しました";
+  readonly userHasBeenReportedSuccessfully = "ユーザーを通報しました";
   readonly username = "ユーザー名";
   readonly version = "バージョン";
   readonly welcome = "待望のマッチングアプリがついに登場！";

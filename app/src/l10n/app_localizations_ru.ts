@@ -63,7 +63,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly loading = "загрузка ...";
   readonly loadingMessages = "загрузка сообщений ...";
   readonly location = "Местоположение";
-  readonly login = "Вход";
+  readonly login = "Войти";
   readonly lookingFor = "Ищу";
   readonly maximumAge = "Максимальный возраст";
   readonly maximumHeight = "Максимальный рост";
@@ -121,7 +121,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     "Показывать уведомления о входе понравившихся вам пользователей";
   readonly showMessagesNotifications = "Показывать уведомления о сообщениях";
   readonly showVisitorNotifications = "Показывать уведомления о гостях";
-  readonly signIn = "Войти";
+  readonly signIn = "Вход";
   readonly submit = "Подтвердить";
   readonly termsConditions = "условия использования";
   readonly thereAreNoResultsToShow = "Нет результатов для отображения.";

@@ -17,11 +17,11 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
     "Nästan klart... Du behöver bekräfta din e-postadress. Klicka på länken i mejlet som vi just skickade till dig för att slutföra aktiveringen.";
   readonly and = " och ";
-  readonly apply = "Tillämpa";
+  readonly apply = "Använd";
   readonly areYouSure = "Är du säker?";
   readonly basic = "Grundläggande";
   readonly basicInformation = "Grundläggande information";
-  readonly birthday = "Födelsedag";
+  readonly birthday = "Födelsedatum";
   readonly block = "Blockera";
   readonly cancel = "Avbryt";
   readonly changeEmail = "Ändra e-post";
@@ -37,7 +37,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return "Avstånd från min plats (" + distanceUnit + ")";
   }
   readonly doYouWantToDeleteAllTheChatMessageOf =
-    "Vill du radera alla chattmeddelanden från den här användaren?";
+    "Vill du radera alla chattmeddelanden med den här användaren?";
   readonly education = "Utbildning";
   readonly email = "E-post";
   readonly emailOrUsername = "E-post eller användarnamn";
@@ -56,14 +56,14 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly goBack = "Gå tillbaka";
   readonly goHome = "TILL STARTSIDAN";
   readonly goToLoginNow = "Gå till inloggningen nu";
-  readonly iAcceptAllThe = "Jag godkänner alla ";
+  readonly iAcceptAllThe = "Jag godkänner ";
   readonly language = "Språk";
   readonly lastName = "Efternamn";
   readonly letsGo = "Nu kör vi";
   readonly loading = "laddar ...";
   readonly loadingMessages = "laddar meddelanden ...";
   readonly location = "Plats";
-  readonly login = "Inloggning";
+  readonly login = "Logga in";
   readonly lookingFor = "Söker";
   readonly maximumAge = "Högsta ålder";
   readonly maximumHeight = "Högsta längd";
@@ -75,10 +75,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly menuMutualLikes = "Ömsesidiga gillanden";
   readonly menuMyDislikes = "Mina ogillanden";
   readonly menuMyLikes = "Mina gillanden";
-  readonly menuRandomUsers = "Slumpade användare";
+  readonly menuRandomUsers = "Slumpmässiga användare";
   readonly menuSettings = "Inställningar";
   readonly menuVisitors = "Besökare";
-  readonly menuWhoLikesMe = "Vem gillade mig";
+  readonly menuWhoLikesMe = "Vilka har gillat mig";
   readonly messenger = "Meddelanden";
   readonly minimumAge = "Lägsta ålder";
   readonly minimumHeight = "Lägsta längd";
@@ -101,7 +101,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly profileCoverPhoto = "Profilens omslagsbild";
   readonly profilePhoto = "Profilbild";
   readonly reason = "Anledning";
-  readonly register = "Registrera";
+  readonly register = "Registrera dig";
   readonly relationshipStatus = "Relationsstatus";
   readonly report = "Anmäl";
   readonly reportAbuse = "Anmäl missbruk";
@@ -123,7 +123,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly showVisitorNotifications = "Visa aviseringar om besökare";
   readonly signIn = "Logga in";
   readonly submit = "Skicka in";
-  readonly termsConditions = "användarvillkor";
+  readonly termsConditions = "användarvillkoren";
   readonly thereAreNoResultsToShow = "Det finns inga resultat att visa.";
   readonly totalLikes = "Totalt antal gillanden";
   readonly totalViews = "Totalt antal visningar";

@@ -42,8 +42,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly email = "E-posta";
   readonly emailOrUsername = "E-posta veya Kullanıcı Adı";
   readonly emailOtp = "E-posta Doğrulama Kodu";
-  readonly encounter = "Karşılaşma";
-  readonly endOfResult = "sonuçların sonu";
+  readonly encounter = "Karşılaşmalar";
+  readonly endOfResult = "başka sonuç yok";
   readonly error = "hata ...";
   errorError(error: string): string {
     return "Hata: " + error;
@@ -55,7 +55,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly gift = "Hediye";
   readonly goBack = "Geri dön";
   readonly goHome = "ANA SAYFAYA DÖN";
-  readonly goToLoginNow = "Şimdi girişe git";
+  readonly goToLoginNow = "Şimdi giriş yap";
   readonly iAcceptAllThe = "Şunların tümünü kabul ediyorum: ";
   readonly language = "Dil";
   readonly lastName = "Soyad";
@@ -63,7 +63,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly loading = "yükleniyor ...";
   readonly loadingMessages = "mesajlar yükleniyor ...";
   readonly location = "Konum";
-  readonly login = "Giriş";
+  readonly login = "Giriş Yap";
   readonly lookingFor = "Aradığım";
   readonly maximumAge = "Maksimum Yaş";
   readonly maximumHeight = "Maksimum Boy";
@@ -78,7 +78,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly menuRandomUsers = "Rastgele Kullanıcılar";
   readonly menuSettings = "Ayarlar";
   readonly menuVisitors = "Ziyaretçiler";
-  readonly menuWhoLikesMe = "Beni beğenenler";
+  readonly menuWhoLikesMe = "Beni Beğenenler";
   readonly messenger = "Mesajlar";
   readonly minimumAge = "Minimum Yaş";
   readonly minimumHeight = "Minimum Boy";
@@ -121,7 +121,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     "Beğendiğin Kullanıcıların Giriş Bildirimlerini Göster";
   readonly showMessagesNotifications = "Mesaj Bildirimlerini Göster";
   readonly showVisitorNotifications = "Ziyaretçi Bildirimlerini Göster";
-  readonly signIn = "Giriş Yap";
+  readonly signIn = "Giriş";
   readonly submit = "Gönder";
   readonly termsConditions = "kullanım koşulları";
   readonly thereAreNoResultsToShow = "Gösterilecek sonuç yok.";

@@ -10,7 +10,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly abuseReport = "Báo cáo lạm dụng";
   readonly accountCreatedSuccessfully = "Tạo tài khoản thành công";
   readonly activateYourNewEmailAddress = "Kích hoạt địa chỉ email mới của bạn";
-  readonly alert = "Cảnh báo";
+  readonly alert = "Thông báo";
   readonly all = "Tất cả";
   readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
     "Toàn bộ nội dung, bao gồm ảnh và các dữ liệu khác, sẽ bị xóa vĩnh viễn!";
@@ -18,7 +18,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     "Sắp xong rồi... Bạn cần xác nhận địa chỉ email của mình. Để hoàn tất quá trình kích hoạt, vui lòng nhấp vào liên kết trong email chúng tôi vừa gửi cho bạn.";
   readonly and = " và ";
   readonly apply = "Áp dụng";
-  readonly areYouSure = "Bạn có chắc không?";
+  readonly areYouSure = "Bạn có chắc chắn không?";
   readonly basic = "Cơ bản";
   readonly basicInformation = "Thông tin cơ bản";
   readonly birthday = "Ngày sinh";
@@ -77,7 +77,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly menuMyLikes = "Lượt thích của tôi";
   readonly menuRandomUsers = "Người dùng ngẫu nhiên";
   readonly menuSettings = "Cài đặt";
-  readonly menuVisitors = "Khách truy cập";
+  readonly menuVisitors = "Người ghé thăm";
   readonly menuWhoLikesMe = "Ai đã thích tôi";
   readonly messenger = "Tin nhắn";
   readonly minimumAge = "Tuổi tối thiểu";
@@ -120,7 +120,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly showLoginNotificationsForYourLikedUsers =
     "Hiển thị thông báo đăng nhập của những người bạn đã thích";
   readonly showMessagesNotifications = "Hiển thị thông báo tin nhắn";
-  readonly showVisitorNotifications = "Hiển thị thông báo khách truy cập";
+  readonly showVisitorNotifications = "Hiển thị thông báo lượt ghé thăm";
   readonly signIn = "Đăng nhập";
   readonly submit = "Gửi";
   readonly termsConditions = "điều khoản & điều kiện";
@@ -144,7 +144,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     "Bạn có thể chấp nhận hoặc từ chối yêu cầu nhắn tin của người dùng.";
   readonly youHaveAlreadyDeclinedUserMessageRequest =
     "Bạn đã từ chối yêu cầu nhắn tin của người dùng";
-  readonly youWantToDeleteThisImage = "Bạn muốn xóa ảnh này?";
+  readonly youWantToDeleteThisImage = "Bạn có muốn xóa ảnh này không?";
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Có thể bạn đã vượt quá giới hạn gặp gỡ hằng ngày hoặc không có người dùng nào để hiển thị.";
   readonly yourEmailAddress = "Địa chỉ email của bạn";

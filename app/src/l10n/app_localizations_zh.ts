@@ -54,8 +54,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly gift = "礼物";
   readonly goBack = "返回";
   readonly goHome = "返回首页";
-  readonly goToLoginNow = "立即去登录";
-  readonly iAcceptAllThe = "我接受全部 ";
+  readonly goToLoginNow = "立即登录";
+  readonly iAcceptAllThe = "我已阅读并同意 ";
   readonly language = "语言";
   readonly lastName = "姓氏";
   readonly letsGo = "开始吧";
@@ -121,9 +121,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly showVisitorNotifications = "显示访客通知";
   readonly signIn = "登录";
   readonly submit = "提交";
-  readonly termsConditions = "条款与条件";
+  readonly termsConditions = "服务条款";
   readonly thereAreNoResultsToShow = "暂无可显示的结果。";
-  readonly totalLikes = "总喜欢数";
+  readonly totalLikes = "喜欢总数";
   readonly totalViews = "总浏览量";
   readonly unblock = "取消拉黑";
   readonly updatePhoto = "更新照片";
