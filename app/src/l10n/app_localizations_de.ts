@@ -73,7 +73,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly menuFeaturedUsers = "Empfohlene Nutzer";
   readonly menuLogout = "Abmelden";
   readonly menuMutualLikes = "Gegenseitige Likes";
-  readonly menuMyDislikes = "Meine Absagen";
+  readonly menuMyDislikes = "Meine Dislikes";
   readonly menuMyLikes = "Meine Likes";
   readonly menuRandomUsers = "Zufällige Nutzer";
   readonly menuSettings = "Einstellungen";

@@ -15,7 +15,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly allContentIncludingPhotosAndOtherDataWillBePermanently =
     "Tout le contenu, y compris les photos et les autres données, sera définitivement supprimé !";
   readonly almostFinishedYouNeedToConfirmYourEmailAddressTo =
-    "Presque terminé... Tu dois confirmer ton adresse e-mail. Pour terminer l'activation, clique sur le lien dans l'e-mail que nous venons de t'envoyer.";
+    "Presque terminé... Tu dois confirmer ton adresse e-mail. Pour finaliser l'activation, clique sur le lien dans l'e-mail que nous venons de t'envoyer.";
   readonly and = " et ";
   readonly apply = "Appliquer";
   readonly areYouSure = "Tu es sûr(e) ?";

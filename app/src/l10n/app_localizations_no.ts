@@ -43,7 +43,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly emailOrUsername = "E-post eller brukernavn";
   readonly emailOtp = "Engangskode fra e-post";
   readonly encounter = "Møter";
-  readonly endOfResult = "slutt på resultatene";
+  readonly endOfResult = "ikke flere resultater";
   readonly error = "feil ...";
   errorError(error: string): string {
     return "Feil: " + error;
@@ -78,7 +78,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly menuRandomUsers = "Tilfeldige brukere";
   readonly menuSettings = "Innstillinger";
   readonly menuVisitors = "Besøkende";
-  readonly menuWhoLikesMe = "Hvem liker meg";
+  readonly menuWhoLikesMe = "Hvem som liker meg";
   readonly messenger = "Meldinger";
   readonly minimumAge = "Minimumsalder";
   readonly minimumHeight = "Minimumshøyde";
@@ -90,7 +90,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly newEmail = "Ny e-post";
   readonly newPassword = "Nytt passord";
   readonly no = "Nei";
-  readonly noResultFound = "ingen resultater funnet";
+  readonly noResultFound = "fant ingen resultater";
   readonly notifications = "Varsler";
   readonly ok = "OK";
   readonly password = "Passord";
