@@ -96,7 +96,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly personal = "شخصي";
   readonly preferredLanguage = "اللغة المفضلة";
   readonly privacyPolicy = "سياسة الخصوصية";
-  readonly privately = "بشكل خاص";
+  readonly privately = "بشكل سري";
   readonly profileCoverPhoto = "صورة غلاف الملف الشخصي";
   readonly profilePhoto = "صورة الملف الشخصي";
   readonly reason = "السبب";

@@ -75,7 +75,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly menuMutualLikes = "পারস্পরিক পছন্দ";
   readonly menuMyDislikes = "আমার অপছন্দ";
   readonly menuMyLikes = "আমার পছন্দ";
-  readonly menuRandomUsers = "এলোমেলো ব্যবহারকারী";
+  readonly menuRandomUsers = "র‍্যান্ডম ব্যবহারকারী";
   readonly menuSettings = "সেটিংস";
   readonly menuVisitors = "দর্শনার্থী";
   readonly menuWhoLikesMe = "কে আমাকে পছন্দ করেছে";
@@ -116,7 +116,7 @@ export class AppLocalizationsBn extends AppLocalizations {
     return name + "-এ উপহার পাঠান";
   }
   readonly showGiftsNotifications = "উপহারের বিজ্ঞপ্তি দেখান";
-  readonly showLikesNotifications = "পছন্দের বিজ্ঞপ্তি দেখান";
+  readonly showLikesNotifications = "পছন্দ সংক্রান্ত বিজ্ঞপ্তি দেখান";
   readonly showLoginNotificationsForYourLikedUsers =
     "আপনার পছন্দ করা ব্যবহারকারীদের লগইন বিজ্ঞপ্তি দেখান";
   readonly showMessagesNotifications = "বার্তার বিজ্ঞপ্তি দেখান";
@@ -135,7 +135,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly userHasBeenReportedSuccessfully = "ব্যবহারকারীকে সফলভাবে রিপোর্ট করা হয়েছে";
   readonly username = "ব্যবহারকারীর নাম";
   readonly version = "সংস্করণ";
-  readonly welcome = "সবচেয়ে প্রতীক্ষিত ডেটিং অ্যাপ এসে গেছে!";
+  readonly welcome = "বহুপ্রতীক্ষিত ডেটিং অ্যাপ এসে গেছে!";
   readonly welcomeSmallMessage = "ডেটিং কঠিন হতেই হবে, এমন নয়।";
   readonly workStatus = "কাজের অবস্থা";
   readonly yes = "হ্যাঁ";

@@ -43,7 +43,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly email = "ઇમેઇલ";
   readonly emailOrUsername = "ઇમેઇલ અથવા વપરાશકર્તાનામ";
   readonly emailOtp = "ઇમેઇલ OTP";
-  readonly encounter = "મુલાકાતો";
+  readonly encounter = "મેળાપ";
   readonly endOfResult = "પરિણામોનો અંત";
   readonly error = "ભૂલ ...";
   errorError(error: string): string {
@@ -107,7 +107,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly report = "જાણ કરો";
   readonly reportAbuse = "દુરુપયોગની જાણ કરો";
   readonly reportUser = "વપરાશકર્તાની જાણ કરો";
-  readonly requestDenied = "વિનંતી નકારી";
+  readonly requestDenied = "વિનંતી નકારવામાં આવી";
   readonly selectCountryCode = "દેશ કોડ પસંદ કરો";
   readonly selectLanguage = "ભાષા પસંદ કરો";
   readonly send = "મોકલો";
@@ -135,7 +135,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly userHasBeenReportedSuccessfully = "વપરાશકર્તાની સફળતાપૂર્વક જાણ કરવામાં આવી છે";
   readonly username = "વપરાશકર્તાનામ";
   readonly version = "સંસ્કરણ";
-  readonly welcome = "સૌથી વધુ રાહ જોવાતી ડેટિંગ એપ આવી ગઈ છે!";
+  readonly welcome = "જેની આતુરતાથી રાહ જોવાતી હતી તે ડેટિંગ એપ આવી ગઈ છે!";
   readonly welcomeSmallMessage = "ડેટિંગ મુશ્કેલ જ હોય એવું જરૂરી નથી.";
   readonly workStatus = "કામની સ્થિતિ";
   readonly yes = "હા";
@@ -145,6 +145,6 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly youHaveAlreadyDeclinedUserMessageRequest = "તમે વપરાશકર્તાની સંદેશ વિનંતી પહેલેથી જ નકારી છે";
   readonly youWantToDeleteThisImage = "શું તમે આ ફોટો કાઢી નાખવા માંગો છો?";
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
-    "કદાચ મુલાકાતો માટેની તમારી દૈનિક મર્યાદા પૂરી થઈ ગઈ છે અથવા બતાવવા માટે કોઈ વપરાશકર્તાઓ નથી.";
+    "કદાચ મેળાપ માટેની તમારી દૈનિક મર્યાદા પૂરી થઈ ગઈ છે અથવા બતાવવા માટે કોઈ વપરાશકર્તાઓ નથી.";
   readonly yourEmailAddress = "તમારું ઇમેઇલ સરનામું";
 }

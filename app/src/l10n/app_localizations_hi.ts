@@ -117,7 +117,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly showGiftsNotifications = "उपहार की सूचनाएँ दिखाएँ";
   readonly showLikesNotifications = "पसंद की सूचनाएँ दिखाएँ";
   readonly showLoginNotificationsForYourLikedUsers =
-    "आपके पसंद किए गए उपयोगकर्ताओं की लॉगिन सूचनाएँ दिखाएँ";
+    "आपके द्वारा पसंद किए गए उपयोगकर्ताओं की लॉगिन सूचनाएँ दिखाएँ";
   readonly showMessagesNotifications = "संदेशों की सूचनाएँ दिखाएँ";
   readonly showVisitorNotifications = "विज़िटर की सूचनाएँ दिखाएँ";
   readonly signIn = "साइन इन करें";
@@ -134,7 +134,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly userHasBeenReportedSuccessfully = "उपयोगकर्ता की रिपोर्ट सफलतापूर्वक कर दी गई है";
   readonly username = "उपयोगकर्ता नाम";
   readonly version = "संस्करण";
-  readonly welcome = "सबसे प्रतीक्षित डेटिंग ऐप आ गया है!";
+  readonly welcome = "बहुप्रतीक्षित डेटिंग ऐप आ गया है!";
   readonly welcomeSmallMessage = "डेटिंग का मुश्किल होना ज़रूरी नहीं।";
   readonly workStatus = "काम की स्थिति";
   readonly yes = "हाँ";

@@ -76,7 +76,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly menuMyLikes = "माझ्या पसंती";
   readonly menuRandomUsers = "रँडम वापरकर्ते";
   readonly menuSettings = "सेटिंग्ज";
-  readonly menuVisitors = "भेट देणारे";
+  readonly menuVisitors = "व्हिजिटर्स";
   readonly menuWhoLikesMe = "मला कोणी पसंत केले";
   readonly messenger = "मेसेंजर";
   readonly minimumAge = "किमान वय";
@@ -119,7 +119,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly showLoginNotificationsForYourLikedUsers =
     "तुम्ही पसंत केलेल्या वापरकर्त्यांच्या लॉगिनच्या सूचना दाखवा";
   readonly showMessagesNotifications = "संदेशांच्या सूचना दाखवा";
-  readonly showVisitorNotifications = "भेट देणाऱ्यांच्या सूचना दाखवा";
+  readonly showVisitorNotifications = "व्हिजिटर्सच्या सूचना दाखवा";
   readonly signIn = "साइन इन करा";
   readonly submit = "सबमिट करा";
   readonly termsConditions = "अटी व शर्ती";
@@ -134,7 +134,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly userHasBeenReportedSuccessfully = "वापरकर्त्याची तक्रार यशस्वीरित्या नोंदवली गेली आहे";
   readonly username = "वापरकर्तानाव";
   readonly version = "आवृत्ती";
-  readonly welcome = "सर्वात प्रतीक्षित डेटिंग ॲप आले आहे!";
+  readonly welcome = "बहुप्रतीक्षित डेटिंग ॲप आले आहे!";
   readonly welcomeSmallMessage = "डेटिंग अवघड असायलाच हवे असे नाही.";
   readonly workStatus = "कामाची स्थिती";
   readonly yes = "होय";

@@ -75,7 +75,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly menuMutualLikes = "பரஸ்பர விருப்பங்கள்";
   readonly menuMyDislikes = "எனக்குப் பிடிக்காதவர்கள்";
   readonly menuMyLikes = "எனக்குப் பிடித்தவர்கள்";
-  readonly menuRandomUsers = "சீரற்ற பயனர்கள்";
+  readonly menuRandomUsers = "ரேண்டம் பயனர்கள்";
   readonly menuSettings = "அமைப்புகள்";
   readonly menuVisitors = "பார்வையாளர்கள்";
   readonly menuWhoLikesMe = "என்னை விரும்பியவர்கள்";
@@ -116,7 +116,7 @@ export class AppLocalizationsTa extends AppLocalizations {
     return name + " க்கு பரிசு அனுப்பவும்";
   }
   readonly showGiftsNotifications = "பரிசு அறிவிப்புகளைக் காட்டவும்";
-  readonly showLikesNotifications = "விருப்ப அறிவிப்புகளைக் காட்டவும்";
+  readonly showLikesNotifications = "விருப்பங்கள் பற்றிய அறிவிப்புகளைக் காட்டவும்";
   readonly showLoginNotificationsForYourLikedUsers =
     "நீங்கள் விரும்பிய பயனர்களின் உள்நுழைவு அறிவிப்புகளைக் காட்டவும்";
   readonly showMessagesNotifications = "செய்தி அறிவிப்புகளைக் காட்டவும்";
