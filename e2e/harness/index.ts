@@ -1,0 +1,104 @@
+import fs from "node:fs/promises";
+import os from "node:os";
+import path from "node:path";
+import { after, before, describe, test } from "node:test";
+import { fileURLToPath } from "node:url";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { startService, type RunningService } from "../../service/src/server.ts";
+import { launchBrowser, phoneContext } from "./browser.ts";
+import { ensureWebBuild, webBuildUnavailable, webDir } from "./web_build.ts";
+
+export const demoPassword = "pairwell-demo";
+
+const artifactsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "artifacts");
+
+/** What a journey is handed: the service it runs against, and a way to open phone-sized pages. */
+export interface JourneyKit {
+  service: RunningService;
+  /** A page in a browser context of its own (its own storage: one member per context). */
+  openPage(): Promise<Page>;
+  /** Two members signed in, each in a context of their own. */
+  twoMembers(first: string, second: string): Promise<[Page, Page]>;
+}
+
+/**
+ * A group of journeys against one fresh service (free port, temporary data folder) serving the web build, in one
+ * browser. Each journey's pages are saved as screenshots in e2e/artifacts/ when it fails.
+ */
+export function describeJourneys(title: string, define: (journey: JourneyDefiner) => void): void {
+  const unavailable = webBuildUnavailable();
+  describe(title, { skip: unavailable ?? false }, () => {
+    let service: RunningService;
+    let browser: Browser;
+    let dataDir: string;
+    const log: string[] = [];
+
+    before(async () => {
+      ensureWebBuild();
+      dataDir = await fs.mkdtemp(path.join(os.tmpdir(), "pairwell-e2e-"));
+      service = await startService({ port: 0, dataDir, webDir, log: (line) => log.push(line) });
+      browser = await launchBrowser();
+    });
+    after(async () => {
+      await browser?.close();
+      await service?.close();
+      if (dataDir) await fs.rm(dataDir, { recursive: true, force: true });
+    });
+
+    define((name, body) => {
+      test(name, async () => {
+        const contexts: BrowserContext[] = [];
+        const openPage = async () => {
+          const context = await phoneContext(browser, service.url);
+          contexts.push(context);
+          return context.newPage();
+        };
+        const kit: JourneyKit = {
+          service,
+          openPage,
+          async twoMembers(first, second) {
+            const pages = await Promise.all([openPage(), openPage()]);
+            await Promise.all([signIn(pages[0], first), signIn(pages[1], second)]);
+            return pages;
+          },
+        };
+        try {
+          await body(kit);
+        } catch (error) {
+          await saveScreenshots(name, contexts);
+          throw error;
+        } finally {
+          await Promise.all(contexts.map((context) => context.close()));
+        }
+      });
+    });
+  });
+}
+
+export type JourneyDefiner = (name: string, body: (kit: JourneyKit) => Promise<void>) => void;
+
+async function saveScreenshots(name: string, contexts: BrowserContext[]): Promise<void> {
+  await fs.mkdir(artifactsDir, { recursive: true });
+  const slug = name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "");
+  const pages = contexts.flatMap((context) => context.pages());
+  await Promise.all(
+    pages.map(async (page, i) => {
+      const file = path.join(artifactsDir, `${slug}${pages.length > 1 ? `-${i + 1}` : ""}.png`);
+      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      process.stderr.write(`Screenshot of the failed journey: ${file}\n`);
+    }),
+  );
+}
+
+/** Signs a demo member in from the start screen, through the login form, as a member would. */
+export async function signIn(page: Page, username: string, password = demoPassword): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await page.getByLabel("Email or Username").fill(username);
+  await page.getByLabel("Password").fill(password);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await page.getByLabel("Password").waitFor({ state: "hidden" });
+}
