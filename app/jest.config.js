@@ -1,7 +1,10 @@
+const expoPreset = require("jest-expo/jest-preset");
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: "jest-expo",
-  setupFiles: ["<rootDir>/test/setup.ts"],
+  ...expoPreset,
+  // Node's own fetch is taken before React Native's set-up replaces the global one.
+  setupFiles: ["<rootDir>/test/keep_node_fetch.js", ...expoPreset.setupFiles, "<rootDir>/test/setup.ts"],
   testPathIgnorePatterns: ["/node_modules/", "/dist/"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-tab-view|react-native-drawer-layout|react-native-svg|react-native-pager-view|rn-emoji-keyboard|@giphy/.*))",

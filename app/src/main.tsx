@@ -15,7 +15,7 @@ import { StyleSheet, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { initAuthStore } from "./common/services/auth";
+import { initAuthStore } from "./common/services/session";
 import { LocaleModel } from "./common/services/locale_model";
 import { navigationRef, type RootStackParamList } from "./common/services/navigation";
 import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
@@ -25,8 +25,10 @@ import {
   appLocalizationsDelegate,
   lookupAppLocalizations,
 } from "./l10n/app_localizations";
+import { MessageBarHost } from "./common/widgets/common/message_bar_host";
 import { HomePage } from "./screens/home";
 import { LandingPage } from "./screens/landing";
+import { LoginPage } from "./screens/user/login";
 import { appLocales } from "./support/app_locales";
 import { buildAppTheme, fontFamily, themeChangeDuration } from "./support/app_theme";
 
@@ -113,9 +115,11 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
                     initialTabIndex: 2,
                   }}
                 />
+                <Stack.Screen name="LoginPage" component={LoginPage} />
               </Stack.Navigator>
             </NavigationContainer>
             <OverlayHost />
+            <MessageBarHost />
           </PaperProvider>
         </SafeAreaProvider>
       </AppLocalizationsContext.Provider>

@@ -1,9 +1,11 @@
 import { fetchSender } from "../src/platform/http/build";
 
-// Node's own fetch, taken before any test set-up can replace the global one.
-const nodeFetch = globalThis.fetch;
+import { readFile } from "node:fs/promises";
+
+// Node's own fetch, kept by keep_node_fetch.js before React Native's set-up replaced the global.
+const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
 
 export const send = fetchSender(
   (url, init) => nodeFetch(url, init as RequestInit),
-  async () => new Blob([]),
+  async (path) => new Blob([await readFile(path)]),
 );

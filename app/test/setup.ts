@@ -12,3 +12,6 @@ jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,
 );
+jest.mock("../src/common/services/deployment_settings", () => ({
+  readDeploymentSettings: () => require("./deployment").testDeployment,
+}));

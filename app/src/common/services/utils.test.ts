@@ -111,3 +111,59 @@ describe("preferences and the current locale", () => {
     expect(second.getCurrentLocale()).toBe("sv");
   });
 });
+
+describe("apiUrl", () => {
+  const { apiUrl, initPreferences, setPreferences } = freshUtils();
+
+  beforeAll(async () => {
+    await initPreferences();
+    void setPreferences("de");
+  });
+
+  test.each([
+    ["user/login-process", undefined, "http://localhost:8080/api/user/login-process?lang=de&"],
+    [
+      "members",
+      { page: 2, ages: [18, 30] },
+      "http://localhost:8080/api/members?page=2&ages[18]=18&ages[30]=30&lang=de&",
+    ],
+    ["https://x.test/api/list?page=3", undefined, "https://x.test/api/list?page=3&lang=de&"],
+    ["a", { lang: "xx", b: 1 }, "http://localhost:8080/api/a?lang=de&b=1&"],
+    [
+      "a",
+      { n: null, t: true, l: [true, null] },
+      "http://localhost:8080/api/a?n=null&t=true&l[]=true&l[]=null&lang=de&",
+    ],
+    [
+      "a",
+      { r: { x: 1, y: "z" } },
+      "http://localhost:8080/api/a?r=%7Bx%3A%201%2C%20y%3A%20z%7D&lang=de&",
+    ],
+    [
+      "a",
+      { name: "Tom & Jerry #1", q: "a=b+c%" },
+      "http://localhost:8080/api/a?name=Tom%20%26%20Jerry%20%231&q=a%3Db%2Bc%25&lang=de&",
+    ],
+    [
+      "a",
+      { "tag s": ["ä b"] },
+      "http://localhost:8080/api/a?tag%20s[%C3%A4%20b]=%C3%A4%20b&lang=de&",
+    ],
+  ])("%s with %p", (path, query, expected) => {
+    expect(apiUrl(path, { queryParameters: query }).toString()).toBe(expected);
+  });
+
+  test("adds lang to the caller's own record, after its entries", () => {
+    const query: Record<string, unknown> = { page: 1 };
+    apiUrl("a", { queryParameters: query });
+    expect(Object.entries(query)).toEqual([
+      ["page", 1],
+      ["lang", "de"],
+    ]);
+  });
+
+  test("a typed value arrives whole at the service", () => {
+    const url = apiUrl("a", { queryParameters: { name: "Tom & Jerry #1 = 100%" } });
+    expect(url.searchParams.get("name")).toBe("Tom & Jerry #1 = 100%");
+  });
+});

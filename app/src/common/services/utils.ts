@@ -1,8 +1,11 @@
+import { StackActions } from "@react-navigation/native";
 import { getLocales } from "expo-localization";
 
 import { openPreferenceStore, type PreferenceStore } from "../../platform/preferences";
 import { readDeploymentSettings } from "./deployment_settings";
 import { deepFreeze, isJsonRecord, mergeRecords, type JsonRecord } from "./json";
+import type { RootStackParamList, RouteName } from "./navigation";
+import { isOpen, type ScreenContext } from "./screen_context";
 
 export type { JsonRecord, JsonValue } from "./json";
 
@@ -33,9 +36,7 @@ const builtInConfiguration: JsonRecord = {
   },
 };
 
-const configuration: JsonRecord = deepFreeze(
-  mergeRecords(builtInConfiguration, readDeploymentSettings()),
-);
+let configuration: JsonRecord | null = null;
 
 /** The dotted-path lookup: a missing last key gives null, a step through a non-record the fallback. */
 export function getItemValue(
@@ -61,6 +62,8 @@ export function getItemValue(
 }
 
 export function configItem(path: string, options: { fallbackValue?: unknown } = {}): any {
+  // Read on first use: the page's settings element is in place by then.
+  configuration ??= deepFreeze(mergeRecords(builtInConfiguration, readDeploymentSettings()));
   return getItemValue(configuration, path, options);
 }
 
@@ -126,4 +129,126 @@ export function cssColor(color: number): string {
   const b = color & 0xff;
   if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, "0")).join("")}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+/** Debug builds only; field values and tokens never reach it. */
+export function debugLog(...parts: unknown[]): void {
+  if (__DEV__) console.log(...parts);
+}
+
+/** The text form the service expects for a query value: records as {key: value, …}. */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return "null";
+  if (Array.isArray(value)) return `[${value.map(textForm).join(", ")}]`;
+  if (isJsonRecord(value)) {
+    return `{${Object.entries(value)
+      .map(([key, inner]) => `${key}: ${textForm(inner)}`)
+      .join(", ")}}`;
+  }
+  return String(value);
+}
+
+/**
+ * The request URL: the API base before a relative path, the caller's query with "lang" added to
+ * the caller's own record, list values as key[element]=element. Keys and values are
+ * percent-encoded, so a "&" or "#" typed into a filter arrives whole.
+ */
+export function apiUrl(
+  path: string,
+  { queryParameters }: { queryParameters?: Record<string, unknown> } = {},
+): URL {
+  const base = path.startsWith("http") ? path : `${configItem("apiBaseUrl")}${path}`;
+  const parameters = queryParameters ?? {};
+  parameters.lang = getCurrentLocale();
+  let query = "";
+  for (const [key, value] of Object.entries(parameters)) {
+    const name = encodeURIComponent(key);
+    if (!Array.isArray(value)) {
+      query += `${name}=${encodeURIComponent(textForm(value))}&`;
+      continue;
+    }
+    for (const element of value) {
+      if (typeof element === "string" || typeof element === "number") {
+        const text = encodeURIComponent(textForm(element));
+        query += `${name}[${text}]=${text}&`;
+      } else {
+        query += `${name}[]=${encodeURIComponent(textForm(element))}&`;
+      }
+    }
+  }
+  const url = query === "" ? base : `${base}${base.includes("?") ? "&" : "?"}${query}`;
+  return new URL(url);
+}
+
+export type MessageType = "success" | "error" | "message";
+
+export interface MessageBar {
+  id: number;
+  text: string;
+  type: MessageType;
+}
+
+export const messageBarColors: Record<MessageType, number> = {
+  success: 0xff2dce89,
+  error: 0xfff5365c,
+  message: 0xff1b1b23,
+};
+
+let messageBars: readonly MessageBar[] = [];
+let nextMessageBar = 1;
+const messageBarListeners = new Set<() => void>();
+
+function publishMessageBars(next: readonly MessageBar[]) {
+  messageBars = next;
+  for (const listener of [...messageBarListeners]) listener();
+}
+
+/** Bars queue: the host shows the first, and the next once it has gone. */
+export function showToastMessage(
+  context: ScreenContext | null | undefined,
+  message: string,
+  { type = "message" }: { type?: string } = {},
+): void {
+  if (!isOpen(context)) return;
+  const known: MessageType = type === "success" || type === "error" ? type : "message";
+  publishMessageBars([...messageBars, { id: nextMessageBar++, text: message, type: known }]);
+}
+
+export function showSuccessMessage(
+  context: ScreenContext | null | undefined,
+  message?: string | null,
+) {
+  if (message) showToastMessage(context, message, { type: "success" });
+}
+
+export function showErrorMessage(
+  context: ScreenContext | null | undefined,
+  message?: string | null,
+) {
+  if (message) showToastMessage(context, message, { type: "error" });
+}
+
+export function dismissMessageBar(id: number): void {
+  publishMessageBars(messageBars.filter((bar) => bar.id !== id));
+}
+
+export function subscribeMessageBars(listener: () => void): () => void {
+  messageBarListeners.add(listener);
+  return () => messageBarListeners.delete(listener);
+}
+
+export function currentMessageBars(): readonly MessageBar[] {
+  return messageBars;
+}
+
+/** Pushes a screen above the calling one, through a context that is still open. */
+export function navigatePage<R extends RouteName>(
+  context: ScreenContext | null | undefined,
+  route: R,
+  ...params: undefined extends RootStackParamList[R]
+    ? [RootStackParamList[R]?]
+    : [RootStackParamList[R]]
+): void {
+  if (!isOpen(context)) return;
+  context.navigation.dispatch(StackActions.push(route, params[0] as object | undefined));
 }

@@ -1,0 +1,67 @@
+import { once } from "node:events";
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+
+export interface Recorded {
+  method: string;
+  url: string;
+  headers: IncomingMessage["headers"];
+  body: Buffer;
+}
+
+export interface Reply {
+  status?: number;
+  contentType?: string | null;
+  body: string | Buffer | object;
+}
+
+/** A real HTTP server on a free loopback port: replies are queued per test, requests recorded. */
+export class LoopbackServer {
+  readonly requests: Recorded[] = [];
+  private replies: Reply[] = [];
+  private server: Server | null = null;
+  url = "";
+
+  reply(...replies: Reply[]): this {
+    this.replies.push(...replies);
+    return this;
+  }
+
+  async start(): Promise<this> {
+    this.server = createServer((request, response) => {
+      const chunks: Buffer[] = [];
+      request.on("data", (chunk: Buffer) => chunks.push(chunk));
+      request.on("end", () => {
+        this.requests.push({
+          method: request.method ?? "",
+          url: request.url ?? "",
+          headers: request.headers,
+          body: Buffer.concat(chunks),
+        });
+        const next: Reply = this.replies.shift() ?? { body: { reaction: 1, data: {} } };
+        const body =
+          typeof next.body === "string" || Buffer.isBuffer(next.body)
+            ? next.body
+            : JSON.stringify(next.body);
+        const type = next.contentType === undefined ? "application/json" : next.contentType;
+        response.writeHead(next.status ?? 200, type === null ? {} : { "content-type": type });
+        response.end(body);
+      });
+    });
+    this.server.listen(0, "127.0.0.1");
+    await once(this.server, "listening");
+    this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}/api/`;
+    return this;
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.replies = [];
+  }
+
+  async stop(): Promise<void> {
+    if (!this.server) return;
+    this.server.close();
+    await once(this.server, "close");
+  }
+}
