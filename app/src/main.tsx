@@ -19,7 +19,12 @@ import { initAuthStore } from "./common/services/session";
 import { LocaleModel } from "./common/services/locale_model";
 import { navigationRef, type RootStackParamList } from "./common/services/navigation";
 import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
-import { getPreferences, initPreferences, platformLanguageCodes } from "./common/services/utils";
+import {
+  enqueueMessageBar,
+  getPreferences,
+  initPreferences,
+  platformLanguageCodes,
+} from "./common/services/utils";
 import {
   AppLocalizationsContext,
   appLocalizationsDelegate,
@@ -31,6 +36,7 @@ import { LandingPage } from "./screens/landing";
 import { LoginPage } from "./screens/user/login";
 import { appLocales } from "./support/app_locales";
 import { buildAppTheme, fontFamily, themeChangeDuration } from "./support/app_theme";
+import { applyTextDirection } from "./support/text_direction";
 
 /** English first (the fallback of the resolution), then every selectable language. */
 export const supportedLocales: string[] = ["en"];
@@ -43,6 +49,13 @@ export function resolveLocale(
 ): string {
   if (stored) return stored;
   return platformCodes.find((code) => supported.includes(code)) ?? supported[0];
+}
+
+// Phones turn the layout only at the next start; the member is told so in the language chosen.
+function restartNotice(languageCode: string): string {
+  return languageCode === "ar"
+    ? "أعد تشغيل التطبيق ليظهر من اليمين إلى اليسار."
+    : "Restart the app to show it from left to right.";
 }
 
 const LocaleModelContext = createContext<LocaleModel | null>(null);
@@ -84,6 +97,11 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
   const catalogue = appLocalizationsDelegate.isSupported(languageCode)
     ? lookupAppLocalizations(languageCode)
     : lookupAppLocalizations("en");
+  useEffect(() => {
+    if (applyTextDirection(catalogue.localeName)) {
+      enqueueMessageBar(restartNotice(catalogue.localeName));
+    }
+  }, [catalogue]);
   // Rebuilt on every language change, as cheap as it is.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const theme = useMemo(() => buildAppTheme(), [version]);

@@ -210,8 +210,12 @@ export function showToastMessage(
   { type = "message" }: { type?: string } = {},
 ): void {
   if (!isOpen(context)) return;
-  const known: MessageType = type === "success" || type === "error" ? type : "message";
-  publishMessageBars([...messageBars, { id: nextMessageBar++, text: message, type: known }]);
+  enqueueMessageBar(message, type === "success" || type === "error" ? type : "message");
+}
+
+/** For the root itself, which has no screen of its own. */
+export function enqueueMessageBar(text: string, type: MessageType = "message"): void {
+  publishMessageBars([...messageBars, { id: nextMessageBar++, text, type }]);
 }
 
 export function showSuccessMessage(
