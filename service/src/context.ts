@@ -16,6 +16,12 @@ export interface ServiceContext {
   log: (line: string) => void;
   /** The member's unread notifications; the notifications area counts them, until then there are none. */
   unreadNotificationCount: (memberId: number) => number;
+  /** Publishes a realtime event on the member's own channel; set by the realtime area when it starts. */
+  realtime?: RealtimePublisher;
+}
+
+export interface RealtimePublisher {
+  publish(memberId: number, event: string, data: Record<string, unknown>): void;
 }
 
 export interface Mail {
