@@ -47,11 +47,11 @@ export function text(rules: TextRules): Field<string> {
 }
 
 /**
- * A text that is only compared or looked up (a password to check, a login name): any text may be tried, and a
- * text that fits nothing is simply wrong, as is a block that did not decrypt.
+ * A text that is only compared or looked up (a password to check, a login name): any text may be tried, the empty
+ * one included, and a text that fits nothing is simply wrong, as is a block that did not decrypt.
  */
 export function secret(): Field<string> {
-  return text({ max: 1000, multiline: true, anyCharacters: true });
+  return text({ max: 1000, multiline: true, anyCharacters: true, optional: true });
 }
 
 /** A yes-or-no field; secured requests carry it as the text "true" or "false". */

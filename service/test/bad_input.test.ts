@@ -88,7 +88,6 @@ describe("bad input", () => {
       assert.equal(reply.body.reaction, 1, rawBody);
     }
     const login = await t.api.post("user/login-process", undefined, { rawBody: "null" });
-    assert.equal(login.status, 422);
-    assert.deepEqual(Object.keys(login.body.errors), ["email_or_username", "password"]);
+    assert.equal(login.body.data.message, "These credentials do not match our records.");
   });
 });

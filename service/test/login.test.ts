@@ -92,17 +92,24 @@ describe("login", () => {
     assert.equal(reply.body.data.message, "These credentials do not match our records.");
   });
 
-  test("a field name that does not decrypt is refused without repeating what it decrypted to", async () => {
-    const body = {
-      [t.api.encrypt("email_or_username")]: t.api.encrypt("ava"),
-      [flipLastByte(t.api.encrypt("password"))]: t.api.encrypt(demoPassword),
-    };
-    const reply = await t.api.post("user/login-process", undefined, {
-      rawBody: JSON.stringify(body),
+  const unreadableNames: [string, () => string][] = [
+    ["a field name that does not decrypt", () => flipLastByte(t.api.encrypt("password"))],
+    ["an encrypted field name that is not accepted", () => t.api.encrypt("hunter2-was-here")],
+  ];
+  for (const [name, fieldName] of unreadableNames) {
+    test(`${name} is refused without repeating its clear text`, async () => {
+      const body = {
+        ...withPassword(t.api.encrypt(demoPassword)),
+        [fieldName()]: t.api.encrypt("x"),
+      };
+      const reply = await t.api.post("user/login-process", undefined, {
+        rawBody: JSON.stringify(body),
+      });
+      assert.equal(reply.status, 422);
+      assert.deepEqual(Object.keys(reply.body.errors), ["fields"]);
+      assert.doesNotMatch(JSON.stringify(reply.body), /hunter2/);
     });
-    assert.equal(reply.status, 422);
-    assert.deepEqual(Object.keys(reply.body.errors).sort(), ["fields", "password"]);
-  });
+  }
 });
 
 /** Changes the ciphertext, so that it decrypts to a block that is almost surely not padded. */
