@@ -23,6 +23,17 @@ export interface Settings {
   pusherCluster: string;
   agoraAppId: string;
   giphyKey: string;
+  /** The realtime signing secret; empty: a random one made on the first start and kept in the data folder. */
+  pusherSecret: string;
+  /** With the secret, events are also forwarded to a hosted Pusher Channels app of this id. */
+  pusherAppId: string;
+  /** The Pusher HTTP API to forward to; empty: the cluster's hosted one. */
+  pusherHost: string;
+  /** Also publish on the public channel named after the member's uid, for clients that cannot authorise. */
+  realtimePublicChannel: boolean;
+  /** Seconds of silence after which a realtime connection is pinged. */
+  realtimeActivityTimeout: number;
+  agoraCertificate: string;
 }
 
 type Reader<T> = (text: string, name: string) => T;
@@ -98,6 +109,24 @@ export const settingSources: {
   pusherCluster: { env: "PAIRWELL_PUSHER_CLUSTER", fallback: "eu", read: asText },
   agoraAppId: { env: "PAIRWELL_AGORA_APP_ID", fallback: "", read: asText },
   giphyKey: { env: "PAIRWELL_GIPHY_KEY", fallback: "", read: asText },
+  pusherSecret: { env: "PAIRWELL_PUSHER_SECRET", fallback: "", read: asText },
+  pusherAppId: { env: "PAIRWELL_PUSHER_APP_ID", fallback: "", read: asText },
+  pusherHost: {
+    env: "PAIRWELL_PUSHER_HOST",
+    fallback: "",
+    read: (t, name) => asUrl(t === "" || /^https?:\/\//.test(t) ? t : `https://${t}`, name),
+  },
+  realtimePublicChannel: {
+    env: "PAIRWELL_REALTIME_PUBLIC_CHANNEL",
+    fallback: "false",
+    read: asSwitch,
+  },
+  realtimeActivityTimeout: {
+    env: "PAIRWELL_REALTIME_ACTIVITY_TIMEOUT",
+    fallback: "120",
+    read: asSeconds,
+  },
+  agoraCertificate: { env: "PAIRWELL_AGORA_CERTIFICATE", fallback: "", read: asText },
 };
 
 /** Reads the settings from the environment; an unreadable value stops the start with a clear message. */
@@ -109,6 +138,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const settings = Object.fromEntries(entries) as Settings;
   if (settings.tokenRefreshWindow >= settings.tokenLifetime) {
     throw new Error("PAIRWELL_TOKEN_REFRESH_WINDOW must be shorter than PAIRWELL_TOKEN_LIFETIME");
+  }
+  if (settings.pusherAppId !== "" && settings.pusherSecret === "") {
+    throw new Error("PAIRWELL_PUSHER_APP_ID needs PAIRWELL_PUSHER_SECRET, the secret of that Pusher app");
+  }
+  if (settings.realtimeActivityTimeout < 1) {
+    throw new Error("PAIRWELL_REALTIME_ACTIVITY_TIMEOUT must be at least 1 second");
   }
   return settings;
 }
