@@ -33,7 +33,12 @@ import {
 import { MessageBarHost } from "./common/widgets/common/message_bar_host";
 import { HomePage } from "./screens/home";
 import { LandingPage } from "./screens/landing";
+import { AboutPage } from "./screens/about";
+import { NotificationListPage } from "./screens/notification_list";
+import { ForgotPasswordPage } from "./screens/user/forgot_password";
 import { LoginPage } from "./screens/user/login";
+import { RegisterPage } from "./screens/user/register";
+import { ProfileImageView } from "./common/widgets/common/profile_image_view";
 import { appLocales } from "./support/app_locales";
 import { buildAppTheme, fontFamily, themeChangeDuration } from "./support/app_theme";
 import { applyTextDirection } from "./support/text_direction";
@@ -134,6 +139,11 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
                   }}
                 />
                 <Stack.Screen name="LoginPage" component={LoginPage} />
+                <Stack.Screen name="RegisterPage" component={RegisterPage} />
+                <Stack.Screen name="ForgotPasswordPage" component={ForgotPasswordPage} />
+                <Stack.Screen name="AboutPage" component={AboutPage} />
+                <Stack.Screen name="NotificationListPage" component={NotificationListPage} />
+                <Stack.Screen name="ProfileImageView" component={ProfileImageView} />
               </Stack.Navigator>
             </NavigationContainer>
             <OverlayHost />

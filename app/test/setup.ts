@@ -15,3 +15,5 @@ jest.mock(
 jest.mock("../src/common/services/deployment_settings", () => ({
   readDeploymentSettings: () => require("./deployment").testDeployment,
 }));
+jest.mock("../src/platform/image", () => require("../src/platform/image/fake"));
+jest.mock("../src/platform/store_update", () => require("../src/platform/store_update/fake"));

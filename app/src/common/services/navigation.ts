@@ -1,7 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from "@react-navigation/native";
 
-import type { JsonRecord } from "./json";
-
 /** Every route with its params: a push with the wrong params is a compile error. */
 export type RootStackParamList = {
   "/home": undefined;
@@ -14,9 +12,21 @@ export type RootStackParamList = {
   ProfileImageView: {
     imageUrl: string;
     title?: string;
-    actions?: JsonRecord[];
+    actions?: ImageViewAction[];
   };
 };
+
+/** An app bar button of the image viewer, as a serialisable descriptor: the screen it opens. */
+export interface ImageViewAction {
+  icon: string;
+  label: string;
+  route: ParamlessRoute;
+}
+
+/** The routes that take no params. */
+export type ParamlessRoute = {
+  [R in keyof RootStackParamList]: RootStackParamList[R] extends undefined ? R : never;
+}[keyof RootStackParamList];
 
 export type RouteName = keyof RootStackParamList;
 

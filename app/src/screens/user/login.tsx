@@ -1,15 +1,120 @@
-import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
+import { useEffect, useRef, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { Button, Divider, Text } from "react-native-paper";
 
-/** The login screen; its form comes with the account screens. */
+import { createLoginSession, redirectIfAuthenticated } from "../../common/services/auth";
+import { post } from "../../common/services/data_transport";
+import { checks, minLength, required } from "../../common/services/form_checks";
+import type { JsonRecord } from "../../common/services/json";
+import { useScreenContext } from "../../common/services/screen_context";
+import { cssColor, navigatePage } from "../../common/services/utils";
+import { AppBackgroundImage, AppLogo } from "../../common/widgets/common";
+import { Form, InputField, useFormController } from "../../common/widgets/form_fields";
+import { AppLocalizations } from "../../l10n/app_localizations";
+import { primaryColor } from "../../support/app_theme";
+
+const usernameChecks = checks(required, minLength(3));
+const passwordChecks = checks(required, minLength(6));
+
 export function LoginPage() {
+  const l10n = AppLocalizations.of();
+  const context = useScreenContext();
+  const form = useFormController();
+  const loginData = useRef<JsonRecord>({});
+  const [busy, setBusy] = useState(false);
+
+  // On every build: a member who is already in goes to the main screen instead.
+  useEffect(() => {
+    redirectIfAuthenticated(context);
+  });
+
+  const submit = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      form.save();
+      if (!form.validate()) return;
+      await post("user/login-process", {
+        context,
+        inputData: loginData.current,
+        secured: true,
+        onSuccess: (envelope) => void createLoginSession(envelope, context),
+      });
+    } catch {
+      // The transport has already told the member; the button is free for another try.
+    } finally {
+      if (context.isOpen()) setBusy(false);
+    }
+  };
+
   return (
     <View style={styles.page}>
-      <Text variant="bodyLarge">The login screen opens here.</Text>
+      <AppBackgroundImage />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppLogo height={75} />
+        <Text style={styles.title} accessibilityRole="header">
+          {l10n.signIn}
+        </Text>
+        <Form controller={form}>
+          <View style={styles.form}>
+            <InputField
+              label={l10n.emailOrUsername}
+              showLabel={false}
+              prefixIcon="account"
+              validator={usernameChecks}
+              onSaved={(text) => (loginData.current.email_or_username = text)}
+            />
+            <InputField
+              label={l10n.password}
+              showLabel={false}
+              prefixIcon="key"
+              obscureText
+              validator={passwordChecks}
+              onSaved={(text) => (loginData.current.password = text)}
+            />
+            <Button
+              mode="contained"
+              onPress={submit}
+              loading={busy}
+              disabled={busy}
+              buttonColor="#ffffff"
+              textColor={cssColor(primaryColor)}
+              labelStyle={styles.loginText}
+              style={styles.login}
+              accessibilityState={{ busy }}
+            >
+              {l10n.login}
+            </Button>
+          </View>
+        </Form>
+        <Button
+          mode="text"
+          textColor="#ffffff"
+          onPress={() => navigatePage(context, "ForgotPasswordPage")}
+        >
+          {l10n.forgotPassword}
+        </Button>
+        <Divider style={styles.divider} />
+        <Button
+          mode="outlined"
+          textColor="#ffffff"
+          style={styles.home}
+          onPress={() => navigatePage(context, "/home")}
+        >
+          {l10n.goHome}
+        </Button>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  page: { flex: 1, backgroundColor: "#000000" },
+  content: { flexGrow: 1, justifyContent: "center", padding: 24, gap: 12 },
+  title: { color: "#ffffff", fontSize: 30, textAlign: "center" },
+  form: { gap: 4 },
+  login: { marginTop: 12, borderRadius: 24 },
+  loginText: { fontSize: 22, lineHeight: 30 },
+  divider: { backgroundColor: "rgba(255,255,255,0.4)", marginVertical: 8 },
+  home: { alignSelf: "stretch", borderColor: "#ffffff" },
 });

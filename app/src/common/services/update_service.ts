@@ -1,0 +1,23 @@
+import { checkUpdateAvailability, startImmediateUpdate } from "../../platform/store_update";
+import type { ScreenContext } from "./screen_context";
+import { showToastMessage } from "./utils";
+
+const UPDATE_AVAILABLE = 2;
+
+/** Asks the store for a newer version and offers it; every failure of the store is silent. */
+export async function checkForUpdate(
+  context: ScreenContext | null,
+  offer: (context: ScreenContext | null, update: () => void) => void,
+): Promise<void> {
+  try {
+    if ((await checkUpdateAvailability()) !== UPDATE_AVAILABLE) return;
+  } catch {
+    return;
+  }
+  offer(context, () => {
+    void startImmediateUpdate().then(
+      () => showToastMessage(context, "Update performed successfully", { type: "success" }),
+      () => undefined,
+    );
+  });
+}

@@ -1,0 +1,355 @@
+import { useState, type ReactNode } from "react";
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Badge, Button, Dialog, IconButton, Text, useTheme } from "react-native-paper";
+import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
+
+import {
+  CachedImage,
+  cachedImageSource,
+  type CachedImageSource,
+  type ImageFit,
+} from "../../../platform/image";
+import { AppLocalizations } from "../../../l10n/app_localizations";
+import { logoImage, premiumBadge, primaryColor } from "../../../support/app_theme";
+import { isNotificationListOpen, useSharedValue } from "../../services/app_state";
+import { dismissOverlay, showOverlay } from "../../services/overlay";
+import type { ScreenContext } from "../../services/screen_context";
+import { cssColor, navigatePage } from "../../services/utils";
+
+export { MessageBarHost } from "./message_bar_host";
+
+const PRIMARY = cssColor(primaryColor);
+
+interface MainAppBarProps {
+  context: ScreenContext | null;
+  title?: string;
+  actionWidgets?: ReactNode[];
+  notificationCount?: number;
+}
+
+function NotificationBell({ context, count }: { context: ScreenContext | null; count: number }) {
+  const listOpen = useSharedValue(isNotificationListOpen);
+  const l10n = AppLocalizations.of();
+  const shown = !listOpen && count >= 1;
+  return (
+    <View>
+      <IconButton
+        icon="bell"
+        accessibilityLabel={shown ? `${l10n.notifications}: ${count}` : l10n.notifications}
+        onPress={() => navigatePage(context, "NotificationListPage")}
+      />
+      {(shown || listOpen) && (
+        <Badge
+          visible
+          size={18}
+          style={[styles.badge, { backgroundColor: listOpen ? "transparent" : PRIMARY }]}
+        >
+          {listOpen ? "" : count}
+        </Badge>
+      )}
+    </View>
+  );
+}
+
+export function MainAppBar({
+  context,
+  title,
+  actionWidgets,
+  notificationCount = 0,
+}: MainAppBarProps) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[styles.appBar, { backgroundColor: theme.colors.surface }]}
+      accessibilityRole="header"
+    >
+      <View style={styles.title}>
+        {title !== undefined ? (
+          <Text variant="titleLarge" numberOfLines={1}>
+            {title}
+          </Text>
+        ) : (
+          <CachedImage
+            source={logoImage()}
+            style={styles.logoTitle}
+            fit="contain"
+            accessibilityLabel="Pairwell"
+          />
+        )}
+      </View>
+      <View style={styles.actions}>
+        {actionWidgets ?? [
+          <NotificationBell key="bell" context={context} count={notificationCount} />,
+        ]}
+      </View>
+    </View>
+  );
+}
+
+/** The standard app bar: the logo or a title, and the bell with its unread count. */
+export function mainAppBarWidget(
+  context: ScreenContext | null,
+  options: { title?: string; actionWidgets?: ReactNode[]; notificationCount?: number } = {},
+) {
+  return <MainAppBar context={context} {...options} />;
+}
+
+function ActionableDialog({
+  id,
+  content,
+  title,
+  cancelActionText,
+  confirmActionText,
+  onConfirm,
+}: {
+  id: () => number;
+  content: ReactNode;
+  title?: string;
+  cancelActionText?: string;
+  confirmActionText?: string;
+  onConfirm?: () => void;
+}) {
+  const l10n = AppLocalizations.of();
+  const theme = useTheme();
+  const close = () => dismissOverlay(id());
+  return (
+    <Dialog visible onDismiss={close}>
+      <Dialog.Title>{title ?? l10n.areYouSure}</Dialog.Title>
+      <Dialog.Content>
+        {typeof content === "string" ? <Text>{content}</Text> : content}
+      </Dialog.Content>
+      {(cancelActionText !== undefined || confirmActionText !== undefined) && (
+        <Dialog.Actions>
+          {cancelActionText !== undefined && (
+            <Button onPress={close} labelStyle={[styles.bold, { color: theme.colors.secondary }]}>
+              {cancelActionText}
+            </Button>
+          )}
+          {confirmActionText !== undefined && (
+            <Button
+              onPress={() => {
+                close();
+                onConfirm?.();
+              }}
+              labelStyle={[styles.bold, { color: PRIMARY }]}
+            >
+              {confirmActionText}
+            </Button>
+          )}
+        </Dialog.Actions>
+      )}
+    </Dialog>
+  );
+}
+
+/** A modal alert above everything; returns at once. */
+export function showActionableDialog(
+  _context: ScreenContext | null,
+  content: ReactNode,
+  options: {
+    title?: string;
+    cancelActionText?: string;
+    confirmActionText?: string;
+    onConfirm?: () => void;
+  } = {},
+): void {
+  let id = 0;
+  id = showOverlay(() => <ActionableDialog id={() => id} content={content} {...options} />);
+}
+
+export function appCachedNetworkImageProvider(url: string) {
+  return cachedImageSource(url);
+}
+
+export function AppItemProgressIndicator({ size }: { size?: number }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.centred} accessibilityRole="progressbar">
+      <ActivityIndicator
+        color={theme.colors.primary}
+        size={size === undefined ? "large" : size}
+        style={size === undefined ? undefined : { width: size, height: size }}
+      />
+    </View>
+  );
+}
+
+export function AppCachedNetworkImage({
+  url,
+  height,
+  width,
+  fit = "cover",
+  accessibilityLabel,
+}: {
+  url: string;
+  height?: number;
+  width?: number;
+  fit?: ImageFit;
+  accessibilityLabel?: string;
+}) {
+  const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
+  const box: StyleProp<ViewStyle> = { width: width ?? "100%", height: height ?? "100%" };
+  return (
+    <View style={box}>
+      {state !== "failed" && (
+        <CachedImage
+          source={appCachedNetworkImageProvider(url)}
+          style={StyleSheet.absoluteFill}
+          fit={fit}
+          accessibilityLabel={accessibilityLabel}
+          onLoad={() => setState("loaded")}
+          onError={() => setState("failed")}
+        />
+      )}
+      {state === "loading" && (
+        <View style={StyleSheet.absoluteFill}>
+          <AppItemProgressIndicator size={20} />
+        </View>
+      )}
+      {state === "failed" && (
+        <View style={styles.centred}>
+          <IconButton
+            icon="alert-circle-outline"
+            accessibilityLabel="Image not available"
+            disabled
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const background = require("../../../../assets/images/bgs/bg2.jpg") as CachedImageSource;
+
+/** The start, login and registration screens' background: picture over a gradient, softened. */
+export function AppBackgroundImage() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
+        <Defs>
+          <LinearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor="#ffffff" />
+            <Stop offset="0.5" stopColor={PRIMARY} />
+            <Stop offset="1" stopColor={PRIMARY} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#bg)" />
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.picture]}>
+        <CachedImage
+          source={background}
+          style={StyleSheet.absoluteFill}
+          fit="cover"
+          blurRadius={3}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function AppLogo({ height }: { height: number }) {
+  return (
+    <CachedImage
+      source={logoImage()}
+      style={{ height, width: height * 3.75, maxWidth: "100%" }}
+      fit="contain"
+      accessibilityLabel="Pairwell"
+    />
+  );
+}
+
+export function PremiumBadgeWidget({ size }: { size: number }) {
+  return (
+    <CachedImage
+      source={premiumBadge()}
+      style={{ width: size, height: size }}
+      fit="contain"
+      accessibilityLabel="Premium"
+    />
+  );
+}
+
+export function InfoItemWidget({ label, value }: { label?: string | null; value?: string | null }) {
+  const theme = useTheme();
+  if (value === null || value === undefined) return null;
+  return (
+    <View style={styles.info}>
+      <Text style={[styles.infoLabel, { color: theme.colors.primaryContainer }]}>
+        {label ?? ""}
+      </Text>
+      <View style={[styles.infoDivider, { backgroundColor: theme.colors.outlineVariant }]} />
+      <Text style={styles.infoValue}>{value}</Text>
+    </View>
+  );
+}
+
+function UpdateSheet({ id, update }: { id: () => number; update: () => void }) {
+  const close = () => dismissOverlay(id());
+  return (
+    <View style={styles.sheetScrim}>
+      <View style={styles.sheet} accessibilityViewIsModal>
+        <Text style={styles.sheetTitle} accessibilityRole="header">
+          Update App?
+        </Text>
+        <Text style={styles.sheetText}>{"There's a newer version of the app available "}</Text>
+        <View style={styles.sheetButtons}>
+          <Button
+            mode="contained"
+            buttonColor={PRIMARY}
+            textColor="#ffffff"
+            labelStyle={styles.bold}
+            onPress={close}
+          >
+            Maybe later
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor="#2e7d32"
+            textColor="#ffffff"
+            labelStyle={styles.bold}
+            onPress={() => {
+              close();
+              update();
+            }}
+          >
+            Update
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Offers a newer store version; its texts are fixed English in every language. */
+export function showUpdateBottomSheet(context: ScreenContext | null, update: () => void): void {
+  let id = 0;
+  id = showOverlay(() => <UpdateSheet id={() => id} update={update} />);
+  void context;
+}
+
+const styles = StyleSheet.create({
+  appBar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 12 },
+  title: { flex: 1, opacity: 0.6, alignItems: "flex-start" },
+  logoTitle: { width: 150, height: 40 },
+  actions: { flexDirection: "row", alignItems: "center", opacity: 0.6 },
+  badge: { position: "absolute", top: 4, right: 4, color: "#ffffff" },
+  bold: { fontWeight: "bold" },
+  centred: { flex: 1, alignItems: "center", justifyContent: "center" },
+  picture: { opacity: 0.4 },
+  info: { alignItems: "flex-start", marginVertical: 6 },
+  infoLabel: { fontSize: 14 },
+  infoDivider: { height: StyleSheet.hairlineWidth, alignSelf: "stretch", marginVertical: 4 },
+  infoValue: { fontSize: 18 },
+  sheetScrim: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.5)" },
+  sheet: {
+    height: 200,
+    padding: 16,
+    backgroundColor: "#ffffff",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 12,
+  },
+  sheetTitle: { color: "#000000", fontSize: 20, fontWeight: "bold", textAlign: "center" },
+  sheetText: { color: PRIMARY, fontSize: 16, fontWeight: "bold", textAlign: "center" },
+  sheetButtons: { flexDirection: "row", justifyContent: "space-evenly", alignSelf: "stretch" },
+});

@@ -1,0 +1,321 @@
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from "react-native";
+import { Divider, HelperText, Menu, Text, TextInput } from "react-native-paper";
+
+import { dateFieldBounds, formatDate, textAfterPick } from "../services/date_rules";
+import type { Validator } from "../services/form_checks";
+import { selectedOption, selectOptions } from "../services/select_options";
+
+interface RegisteredField {
+  save(): void;
+  validate(): boolean;
+}
+
+/** What a form's main button drives: every field saves, then every field checks itself. */
+export class FormController {
+  private fields = new Map<string, RegisteredField>();
+
+  register(id: string, field: RegisteredField): () => void {
+    this.fields.set(id, field);
+    return () => this.fields.delete(id);
+  }
+
+  save(): void {
+    for (const field of this.fields.values()) field.save();
+  }
+
+  /** Shows every failing field's message; true when all pass. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields.values()) valid = field.validate() && valid;
+    return valid;
+  }
+}
+
+const FormContext = createContext<FormController | null>(null);
+
+export function useFormController(): FormController {
+  return useMemo(() => new FormController(), []);
+}
+
+export function Form({
+  controller,
+  children,
+}: {
+  controller: FormController;
+  children: ReactNode;
+}) {
+  return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
+}
+
+/** Joins a field to its form; the latest value and callbacks are read when the form asks. */
+function useFormField(
+  value: string,
+  validator: Validator | undefined,
+  onSaved: ((value: string) => void) | undefined,
+) {
+  const form = useContext(FormContext);
+  const id = useId();
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef({ value, validator, onSaved });
+  useEffect(() => {
+    latest.current = { value, validator, onSaved };
+  });
+  useEffect(() => {
+    if (!form) return;
+    return form.register(id, {
+      save: () => latest.current.onSaved?.(latest.current.value),
+      validate: () => {
+        const message = latest.current.validator?.(latest.current.value) ?? null;
+        setError(message);
+        return message === null;
+      },
+    });
+  }, [form, id]);
+  return error;
+}
+
+export interface InputFieldProps {
+  label: string;
+  /** Shown as the field's accessibility label when the visible label is left out. */
+  showLabel?: boolean;
+  initialValue?: string;
+  value?: string;
+  prefixIcon?: string;
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  obscureText?: boolean;
+  readOnly?: boolean;
+  onSaved?: (text: string) => void;
+  validator?: Validator;
+  keyboardType?: "text" | "emailAddress" | "phone";
+}
+
+const keyboards: Record<NonNullable<InputFieldProps["keyboardType"]>, KeyboardTypeOptions> = {
+  text: "default",
+  emailAddress: "email-address",
+  phone: "phone-pad",
+};
+
+export function InputField({
+  label,
+  showLabel = true,
+  initialValue = "",
+  value: controlled,
+  prefixIcon,
+  onTap,
+  onChanged,
+  obscureText = false,
+  readOnly = false,
+  onSaved,
+  validator,
+  keyboardType = "text",
+}: InputFieldProps) {
+  const [own, setOwn] = useState(initialValue);
+  const text = controlled ?? own;
+  const error = useFormField(text, validator, onSaved);
+  const input = (
+    <TextInput
+      label={showLabel ? <Text style={styles.label}>{label}</Text> : undefined}
+      accessibilityLabel={label}
+      value={text}
+      onChangeText={(next) => {
+        setOwn(next);
+        onChanged?.(next);
+      }}
+      secureTextEntry={obscureText}
+      multiline={!obscureText && !onTap}
+      editable={!readOnly}
+      keyboardType={keyboards[keyboardType]}
+      autoCapitalize={keyboardType === "text" && !obscureText ? "sentences" : "none"}
+      left={prefixIcon ? <TextInput.Icon icon={prefixIcon} /> : undefined}
+      error={error !== null}
+      style={styles.input}
+      contentStyle={styles.text}
+      showSoftInputOnFocus={!readOnly}
+      pointerEvents={onTap ? "none" : "auto"}
+    />
+  );
+  return (
+    <View style={styles.field}>
+      {onTap ? (
+        <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label}>
+          {input}
+        </Pressable>
+      ) : (
+        input
+      )}
+      {error !== null && (
+        <HelperText type="error" visible>
+          {error}
+        </HelperText>
+      )}
+    </View>
+  );
+}
+
+export interface SelectFieldProps {
+  label: string;
+  onChanged?: (value: string) => void;
+  onSaved?: (value: string) => void;
+  options: unknown;
+  showValueInLabel?: boolean;
+  valueKey?: string;
+  labelKey?: string;
+  value?: unknown;
+  validator?: Validator;
+}
+
+const GREY = "#A5A5A5";
+
+export function SelectField({
+  label,
+  onChanged,
+  onSaved,
+  options,
+  showValueInLabel = false,
+  valueKey,
+  labelKey,
+  value,
+  validator,
+}: SelectFieldProps) {
+  const entries = useMemo(
+    () => selectOptions(options, { valueKey, labelKey, showValueInLabel }),
+    [options, valueKey, labelKey, showValueInLabel],
+  );
+  const [current, setCurrent] = useState(() => selectedOption(entries, value)?.value ?? "");
+  const [open, setOpen] = useState(false);
+  const chosen = selectedOption(entries, current);
+  const error = useFormField(chosen?.value ?? "", validator, onSaved);
+
+  return (
+    <View style={styles.field}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        anchor={
+          <Pressable
+            onPress={() => setOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityValue={{ text: chosen?.label ?? "" }}
+            accessibilityState={{ expanded: open }}
+          >
+            <View pointerEvents="none">
+              <TextInput
+                label={<Text style={styles.label}>{label}</Text>}
+                value={chosen?.label ?? ""}
+                editable={false}
+                right={<TextInput.Icon icon="chevron-down" size={18} />}
+                error={error !== null}
+                style={styles.input}
+                contentStyle={styles.text}
+              />
+            </View>
+          </Pressable>
+        }
+      >
+        <Menu.Item title={label} disabled titleStyle={styles.menuHeader} />
+        <Divider style={{ backgroundColor: GREY }} />
+        {entries.map((entry) => (
+          <Menu.Item
+            key={entry.value}
+            title={entry.label}
+            onPress={() => {
+              setCurrent(entry.value);
+              setOpen(false);
+              onChanged?.(entry.value);
+            }}
+          />
+        ))}
+      </Menu>
+      {error !== null && (
+        <HelperText type="error" visible>
+          {error}
+        </HelperText>
+      )}
+    </View>
+  );
+}
+
+export interface DateTimeInputPickerProps {
+  label: string;
+  initialText?: string;
+  firstDate?: string;
+  lastDate?: string;
+  onChanged?: (text: string) => void;
+  validator?: Validator;
+  /** Which language the calendar speaks. */
+  locale?: string;
+}
+
+// The calendar is loaded only when a member first opens it.
+const DatePickerSheet = lazy(() => import("./date_picker_sheet"));
+
+export function DateTimeInputPicker({
+  label,
+  initialText = "",
+  firstDate,
+  lastDate,
+  onChanged,
+  validator,
+  locale = "en",
+}: DateTimeInputPickerProps) {
+  // The settings are read once: later changes of the caller's values do not reach the field.
+  const [bounds] = useState(() => dateFieldBounds(initialText, firstDate, lastDate));
+  const [text, setText] = useState(initialText);
+  const [open, setOpen] = useState(false);
+
+  const close = (picked: Date | undefined) => {
+    setOpen(false);
+    const next = picked ? textAfterPick(text, picked) : text;
+    setText(next);
+    onChanged?.(next);
+  };
+
+  return (
+    <>
+      <InputField
+        label={label}
+        value={text}
+        readOnly
+        prefixIcon="calendar"
+        onTap={() => setOpen(true)}
+        validator={validator}
+      />
+      {open && (
+        <Suspense fallback={null}>
+          <DatePickerSheet
+            locale={locale}
+            opening={bounds.opening}
+            first={bounds.first}
+            last={bounds.last}
+            onClose={close}
+          />
+        </Suspense>
+      )}
+    </>
+  );
+}
+
+export { formatDate };
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 6 },
+  input: { backgroundColor: "transparent" },
+  label: { fontSize: 18 },
+  text: { fontSize: 18 },
+  menuHeader: { color: GREY, fontSize: 20, textAlign: "center" },
+});
