@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { fakeStore } from "../../../platform/store_update/fake";
+import { renderApp, renderWithProviders } from "../../../../test/render";
+import { fakeContext, takeMessageBars } from "../../../../test/context";
+import { isNotificationListOpen } from "../../services/app_state";
+import { dismissTop, overlayLayers } from "../../services/overlay";
+import { checkForUpdate } from "../../services/update_service";
+import { Form, SelectField, useFormController, type FormController } from "../form_fields";
+import { MainAppBar, showActionableDialog, showUpdateBottomSheet } from "./index";
+
+describe("the app bar", () => {
+  test.each([
+    [{}, "Notifications", null],
+    [{ notificationCount: 3 }, "Notifications: 3", "3"],
+    [{ notificationCount: 0 }, "Notifications", null],
+  ])("%p shows the bell labelled %p with the badge %p", (props, label, badge) => {
+    renderWithProviders(<MainAppBar context={null} {...props} />);
+    expect(screen.getByLabelText("Pairwell")).toBeTruthy();
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    if (badge === null) expect(screen.queryByText(/^\d+$/)).toBeNull();
+    else expect(screen.getByText(badge)).toBeTruthy();
+  });
+
+  test("an empty action list means no bell; a title replaces the logo", () => {
+    renderWithProviders(<MainAppBar context={null} title="Find" actionWidgets={[]} />);
+    expect(screen.getByText("Find")).toBeTruthy();
+    expect(screen.queryByLabelText("Pairwell")).toBeNull();
+    expect(screen.queryByLabelText(/Notifications/)).toBeNull();
+  });
+
+  test("while the notification list shows, the badge is empty", () => {
+    act(() => {
+      isNotificationListOpen.value = true;
+    });
+    renderWithProviders(<MainAppBar context={null} notificationCount={5} />);
+    expect(screen.queryByText("5")).toBeNull();
+    act(() => {
+      isNotificationListOpen.value = false;
+    });
+    expect(screen.getByText("5")).toBeTruthy();
+  });
+});
+
+describe("dialogs and sheets", () => {
+  beforeEach(() => {
+    Object.assign(fakeStore, { availability: 1, update: "completes", updates: 0 });
+  });
+  afterEach(() => {
+    act(() => {
+      while (overlayLayers().length > 0) dismissTop();
+    });
+  });
+
+  test.each([
+    [{ cancelActionText: "No" }, ["No"]],
+    [{ confirmActionText: "Yes" }, ["Yes"]],
+    [{ cancelActionText: "No", confirmActionText: "Yes" }, ["No", "Yes"]],
+  ])("%p shows the buttons %p under the default title", async (options, buttons) => {
+    await renderApp();
+    act(() => showActionableDialog(null, "Body", options));
+    expect(screen.getByText("Are you sure?")).toBeTruthy();
+    for (const text of buttons) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByRole("button", { name: /^(No|Yes)$/ })).toHaveLength(buttons.length);
+    fireEvent.press(screen.getByText(buttons[0]));
+    expect(screen.queryByText("Body")).toBeNull();
+  });
+
+  test("confirm closes the dialog before it runs onConfirm", async () => {
+    await renderApp();
+    let openWhenConfirmed: boolean | undefined;
+    act(() =>
+      showActionableDialog(null, "Delete?", {
+        title: "Alert",
+        confirmActionText: "Yes",
+        onConfirm: () => (openWhenConfirmed = overlayLayers().length > 0),
+      }),
+    );
+    fireEvent.press(screen.getByText("Yes"));
+    expect(openWhenConfirmed).toBe(false);
+  });
+
+  test.each([
+    [2, "Update", 1, [["success", "Update performed successfully"]]],
+    [2, "Maybe later", 0, []],
+    [1, null, 0, []],
+  ])(
+    "availability %p, pressing %p: %p updates, bars %p",
+    async (availability, press, updates, bars) => {
+      await renderApp();
+      fakeStore.availability = availability as 1 | 2;
+      fakeStore.updates = 0;
+      takeMessageBars();
+      await act(() => checkForUpdate(fakeContext(), showUpdateBottomSheet));
+      if (press === null) {
+        expect(screen.queryByText("Update App?")).toBeNull();
+      } else {
+        expect(screen.getByText("There's a newer version of the app available ")).toBeTruthy();
+        await act(async () => fireEvent.press(screen.getByText(press)));
+        expect(screen.queryByText("Update App?")).toBeNull();
+      }
+      expect(fakeStore.updates).toBe(updates);
+      expect(takeMessageBars()).toEqual(bars);
+    },
+  );
+
+  test("a failing or cancelled store says nothing", async () => {
+    await renderApp();
+    takeMessageBars();
+    fakeStore.availability = new Error("no Google Play");
+    await act(() => checkForUpdate(fakeContext(), showUpdateBottomSheet));
+    expect(screen.queryByText("Update App?")).toBeNull();
+    fakeStore.availability = 2;
+    fakeStore.update = "cancelled";
+    await act(() => checkForUpdate(fakeContext(), showUpdateBottomSheet));
+    await act(async () => fireEvent.press(screen.getByText("Update")));
+    expect(takeMessageBars()).toEqual([]);
+  });
+});
+
+describe("SelectField", () => {
+  function Harness({ value, onForm }: { value: unknown; onForm: (form: FormController) => void }) {
+    const form = useFormController();
+    onForm(form);
+    return (
+      <Form controller={form}>
+        <SelectField
+          label="Gender"
+          options={[
+            { id: 1, value: "Man" },
+            { id: 2, value: "Woman" },
+          ]}
+          value={value}
+          validator={(v) => (v ? null : "The field is required")}
+        />
+        <Text>form</Text>
+      </Form>
+    );
+  }
+
+  test.each([
+    ["2", "Woman", null],
+    ["null", "", "The field is required"],
+    ["7", "", "The field is required"],
+  ])("current value %p shows %p and validates to %p", (value, shown, message) => {
+    let form!: FormController;
+    renderWithProviders(<Harness value={value} onForm={(f) => (form = f)} />);
+    expect(screen.getByLabelText("Gender").props.accessibilityValue).toEqual({ text: shown });
+    act(() => void form.validate());
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText("The field is required")).toBeNull();
+  });
+
+  test("a choice becomes the field's value", () => {
+    renderWithProviders(<Harness value="" onForm={() => undefined} />);
+    fireEvent.press(screen.getByLabelText("Gender"));
+    fireEvent.press(screen.getByText("Man"));
+    expect(screen.getByLabelText("Gender").props.accessibilityValue).toEqual({ text: "Man" });
+  });
+});

@@ -1,0 +1,124 @@
+import { generateKeyPairSync } from "node:crypto";
+
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { takeMessageBars } from "../../../test/context";
+import { testDeployment } from "../../../test/deployment";
+import { LoopbackServer } from "../../../test/loopback";
+import { renderApp, routeNames } from "../../../test/render";
+import { decrypt } from "../../../test/rsa";
+import { logout, storeAuthToken } from "../../common/services/auth";
+import { navigationRef } from "../../common/services/navigation";
+
+const server = new LoopbackServer();
+const keys = generateKeyPairSync("rsa", { modulusLength: 2048 });
+
+beforeAll(async () => {
+  await server.start();
+  testDeployment.apiBaseUrl = server.url;
+  testDeployment.publicKey = keys.publicKey.export({ type: "spki", format: "pem" }) as string;
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.reset();
+  takeMessageBars();
+  await logout();
+});
+
+async function fillAndSubmit(username: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText("Email or Username"), username);
+  fireEvent.changeText(screen.getByLabelText("Password"), password);
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "Login" })));
+}
+
+describe("the login screen", () => {
+  test.each([
+    ["", "", ["The field is required", "The field is required"]],
+    ["av", "secret1", ["The field must be at least 3 characters long"]],
+    ["ava", "12345", ["The field must be at least 6 characters long"]],
+  ])("%p / %p shows %p and sends nothing", async (username, password, messages) => {
+    await renderApp("LoginPage");
+    await fillAndSubmit(username, password);
+    for (const message of new Set(messages)) {
+      expect(screen.getAllByText(message)).toHaveLength(
+        messages.filter((m) => m === message).length,
+      );
+    }
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test("sends both names and values encrypted, and a success opens the main screen with the count", async () => {
+    server.reply({
+      body: {
+        reaction: 1,
+        data: {
+          message: "Welcome back",
+          access_token: "tok",
+          auth_info: { profile: { username: "ava" }, notifications: { notificationCount: 7 } },
+        },
+      },
+    });
+    await renderApp("LoginPage");
+    await fillAndSubmit("ava", "pairwell-demo");
+    await waitFor(() => expect(routeNames()).toEqual(["LoginPage", "/landing"]));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      initialNotificationCount: 7,
+      initialTabIndex: 2,
+    });
+
+    const [request] = server.requests;
+    expect(request.url).toMatch(/^\/api\/user\/login-process\?lang=en&$/);
+    const body = JSON.parse(request.body.toString()) as Record<string, string>;
+    expect(Object.keys(body)).toHaveLength(2);
+    const fields = Object.fromEntries(
+      Object.entries(body).map(([k, v]) => [
+        decrypt(k, keys.privateKey),
+        decrypt(v, keys.privateKey),
+      ]),
+    );
+    expect(fields).toEqual({ email_or_username: "ava", password: "pairwell-demo" });
+    expect(takeMessageBars()).toEqual([["success", "Welcome back"]]);
+  });
+
+  test("a refusal shows the service's message and keeps the typed texts", async () => {
+    server.reply({ body: { reaction: 0, data: { message: "Wrong password" } } });
+    await renderApp("LoginPage");
+    await fillAndSubmit("ava", "wrong-one");
+    expect(takeMessageBars()).toEqual([["error", "Wrong password"]]);
+    expect(screen.getByLabelText("Email or Username").props.value).toBe("ava");
+    expect(routeNames()).toEqual(["LoginPage"]);
+  });
+
+  test("a failed request frees the button for another try", async () => {
+    server.reply(
+      { status: 500, body: { error: "down" } },
+      { body: { reaction: 0, data: { message: "Again" } } },
+    );
+    await renderApp("LoginPage");
+    await fillAndSubmit("ava", "pairwell-demo");
+    expect(takeMessageBars()).toEqual([["error", "Something went wrong"]]);
+    await fillAndSubmit("ava", "pairwell-demo");
+    expect(server.requests).toHaveLength(2);
+  });
+
+  test("with a stored token the login screen gives way to the main screen", async () => {
+    await storeAuthToken("tok");
+    await renderApp("LoginPage");
+    await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
+  });
+});
+
+describe("the start screen", () => {
+  test("without a session it offers Login and Register; with one, only Let's Go", async () => {
+    await renderApp();
+    expect(await screen.findByRole("button", { name: "Login" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Register" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Let's Go" })).toBeNull();
+    screen.unmount();
+
+    await storeAuthToken("tok");
+    await renderApp();
+    expect(await screen.findByRole("button", { name: "Let's Go" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Login" })).toBeNull();
+  });
+});

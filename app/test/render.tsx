@@ -1,0 +1,40 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { render } from "@testing-library/react-native";
+import { act, type ReactElement } from "react";
+import { PaperProvider } from "react-native-paper";
+
+import { navigationRef, type RootStackParamList } from "../src/common/services/navigation";
+import { AppLocalizationsContext, lookupAppLocalizations } from "../src/l10n/app_localizations";
+import { MyApp, startUp } from "../src/main";
+import { buildAppTheme } from "../src/support/app_theme";
+
+/** A component inside the root's providers, without the whole app. */
+export function renderWithProviders(ui: ReactElement, languageCode = "en") {
+  const theme = buildAppTheme();
+  return render(
+    <AppLocalizationsContext.Provider value={lookupAppLocalizations(languageCode)}>
+      <PaperProvider theme={theme.paper}>
+        <NavigationContainer>{ui}</NavigationContainer>
+      </PaperProvider>
+    </AppLocalizationsContext.Provider>,
+  );
+}
+
+/** The whole app, started as from a cold start, then opened on one route. */
+export async function renderApp<R extends keyof RootStackParamList>(
+  route?: R,
+  params?: RootStackParamList[R],
+) {
+  await startUp();
+  const result = render(<MyApp />);
+  await result.findByText("Most awaited Dating App is here!");
+  if (route && route !== "/home") {
+    act(() =>
+      navigationRef.reset({ index: 0, routes: [{ name: route, params: params as object }] }),
+    );
+  }
+  return result;
+}
+
+export const routeNames = () =>
+  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
