@@ -65,3 +65,26 @@ export class LoopbackServer {
     await once(this.server, "close");
   }
 }
+
+/**
+ * The test file's API: a loopback server as the deployment's API base, with a fresh key pair as
+ * the service's; each test starts with no queued replies and no message bars.
+ */
+export function serveTestApi() {
+  const { generateKeyPairSync } = require("node:crypto") as typeof import("node:crypto");
+  const { testDeployment } = require("./deployment") as typeof import("./deployment");
+  const { takeMessageBars } = require("./context") as typeof import("./context");
+  const server = new LoopbackServer();
+  const keys = generateKeyPairSync("rsa", { modulusLength: 2048 });
+  beforeAll(async () => {
+    await server.start();
+    testDeployment.apiBaseUrl = server.url;
+    testDeployment.publicKey = keys.publicKey.export({ type: "spki", format: "pem" }) as string;
+  });
+  afterAll(() => server.stop());
+  beforeEach(() => {
+    server.reset();
+    takeMessageBars();
+  });
+  return { server, keys };
+}

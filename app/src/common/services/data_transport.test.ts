@@ -1,8 +1,5 @@
-import { generateKeyPairSync } from "node:crypto";
-
 import { fakeContext, takeMessageBars } from "../../../test/context";
-import { testDeployment } from "../../../test/deployment";
-import { LoopbackServer } from "../../../test/loopback";
+import { LoopbackServer, serveTestApi } from "../../../test/loopback";
 import { decrypt } from "../../../test/rsa";
 import { NOTIFICATION_COUNT_BROADCAST, subscribeBroadcast } from "./broadcast";
 import { _thenProcessing, get, post, uploadFile } from "./data_transport";
@@ -11,20 +8,11 @@ import { initPreferences } from "./utils";
 
 type Context = ReturnType<typeof fakeContext>;
 
-const server = new LoopbackServer();
-const keys = generateKeyPairSync("rsa", { modulusLength: 2048 });
+const { server, keys } = serveTestApi();
 
 beforeAll(async () => {
-  await server.start();
-  testDeployment.apiBaseUrl = server.url;
-  testDeployment.publicKey = keys.publicKey.export({ type: "spki", format: "pem" }) as string;
   await initPreferences();
   await initAuthStore();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  takeMessageBars();
 });
 
 describe("the response protocol", () => {

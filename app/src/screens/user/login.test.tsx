@@ -1,29 +1,15 @@
-import { generateKeyPairSync } from "node:crypto";
-
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { takeMessageBars } from "../../../test/context";
-import { testDeployment } from "../../../test/deployment";
-import { LoopbackServer } from "../../../test/loopback";
+import { serveTestApi } from "../../../test/loopback";
 import { renderApp, routeNames } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
 import { logout, storeAuthToken } from "../../common/services/auth";
 import { navigationRef } from "../../common/services/navigation";
 
-const server = new LoopbackServer();
-const keys = generateKeyPairSync("rsa", { modulusLength: 2048 });
+const { server, keys } = serveTestApi();
 
-beforeAll(async () => {
-  await server.start();
-  testDeployment.apiBaseUrl = server.url;
-  testDeployment.publicKey = keys.publicKey.export({ type: "spki", format: "pem" }) as string;
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  takeMessageBars();
-  await logout();
-});
+beforeEach(() => logout());
 
 async function fillAndSubmit(username: string, password: string) {
   fireEvent.changeText(screen.getByLabelText("Email or Username"), username);
