@@ -34,6 +34,11 @@ import { MessageBarHost } from "./common/widgets/common/message_bar_host";
 import { HomePage } from "./screens/home";
 import { LandingPage } from "./screens/landing";
 import { AboutPage } from "./screens/about";
+import { ProfileImageUpdatePage } from "./screens/profile_image_update";
+import { ChangeEmailPage } from "./screens/user/change_email";
+import { ChangePasswordPage } from "./screens/user/change_password";
+import { UserSettingsPage } from "./screens/user/user_settings";
+import { UsersListRoute } from "./screens/users_list";
 import { NotificationListPage } from "./screens/notification_list";
 import { ForgotPasswordPage } from "./screens/user/forgot_password";
 import { LoginPage } from "./screens/user/login";
@@ -144,6 +149,11 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
                 <Stack.Screen name="AboutPage" component={AboutPage} />
                 <Stack.Screen name="NotificationListPage" component={NotificationListPage} />
                 <Stack.Screen name="ProfileImageView" component={ProfileImageView} />
+                <Stack.Screen name="UsersListPage" component={UsersListRoute} />
+                <Stack.Screen name="ProfileImageUpdatePage" component={ProfileImageUpdatePage} />
+                <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
+                <Stack.Screen name="ChangeEmailPage" component={ChangeEmailPage} />
+                <Stack.Screen name="UserSettingsPage" component={UserSettingsPage} />
               </Stack.Navigator>
             </NavigationContainer>
             <OverlayHost />

@@ -1,6 +1,238 @@
-import { PlaceholderScreen } from "./placeholder";
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { useEffect, useState } from "react";
+import { AppState, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Drawer } from "react-native-drawer-layout";
+import { Icon, TouchableRipple, useTheme } from "react-native-paper";
+import { TabView, type NavigationState, type SceneRendererProps } from "react-native-tab-view";
 
-/** The main screen; its five tabs, bell and drawer come with the shell. */
-export function LandingPage() {
-  return <PlaceholderScreen text="The main screen, with its five tabs, opens here." />;
+import {
+  currentNotificationCount,
+  currentTabTitle,
+  hasNewMessage,
+  useSharedValue,
+} from "../common/services/app_state";
+import { isLoggedIn, redirectIfUnauthenticated, refreshUserInfo } from "../common/services/auth";
+import { NOTIFICATION_COUNT_BROADCAST, subscribeBroadcast } from "../common/services/broadcast";
+import { navigationRef, type RootStackParamList } from "../common/services/navigation";
+import { useScreenContext, type ScreenContext } from "../common/services/screen_context";
+import { debugLog, withTimeout } from "../common/services/utils";
+import { AppDrawer, AppItemProgressIndicator, mainAppBarWidget } from "../common/widgets/common";
+import { AppLocalizations } from "../l10n/app_localizations";
+import { EncounterPage } from "./encounter";
+import { initPlatformState } from "./landing_realtime";
+import { MessengerPage } from "./messenger/messenger";
+import { MyPhotosPage } from "./my_photos";
+import { ProfileDetailsPage } from "./profile_details";
+import { LoginPage } from "./user/login";
+import { UsersListPage } from "./users_list";
+
+type Catalogue = ReturnType<typeof AppLocalizations.of>;
+
+/** The five tabs: key, bottom-bar icon, title. */
+const tabs: readonly { key: string; icon: string; title: (l10n: Catalogue) => string }[] = [
+  { key: "find", icon: "magnify", title: (l) => l.find },
+  { key: "profile", icon: "account", title: (l) => l.myProfile },
+  { key: "encounter", icon: "lightning-bolt", title: (l) => l.encounter },
+  { key: "photos", icon: "image", title: (l) => l.myPhotos },
+  { key: "messenger", icon: "chat", title: (l) => l.messenger },
+];
+
+/** Sets the title for a tab; the messenger tab also clears its new-message dot. */
+export function setTabTitle(index: number, l10n: Catalogue): void {
+  const tab = tabs[index];
+  if (!tab) return;
+  currentTabTitle.value = tab.title(l10n);
+  if (index === 4) hasNewMessage.value = false;
 }
+
+const LOGIN_CHECK_LIMIT = 8000;
+
+/** True when the member has a session; never waits more than 8 seconds for the guard. */
+export async function checkUserLoggedIn(context: ScreenContext | null): Promise<boolean> {
+  try {
+    await withTimeout(redirectIfUnauthenticated(context), LOGIN_CHECK_LIMIT);
+  } catch (error) {
+    debugLog(`checkUserLoggedIn timed out or failed, falling back to cached auth state: ${error}`);
+  }
+  return isLoggedIn();
+}
+
+/** Only the topmost main screen refreshes on return, so stacked ones do not ask twice. */
+function isTopmostLanding(routeKey: string): boolean {
+  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  const landings = routes.filter((route) => route.name === "/landing");
+  return landings.length === 0 || landings[landings.length - 1].key === routeKey;
+}
+
+type Route = { key: string };
+
+function TabBar({
+  navigationState,
+  jumpTo,
+  onTab,
+}: SceneRendererProps & {
+  navigationState: NavigationState<Route>;
+  onTab: (index: number) => void;
+}) {
+  const theme = useTheme();
+  const l10n = AppLocalizations.of();
+  const newMessage = useSharedValue(hasNewMessage);
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: theme.colors.surface }]}
+      accessibilityRole="tablist"
+    >
+      {tabs.map((tab, index) => {
+        const active = navigationState.index === index;
+        return (
+          <TouchableRipple
+            key={tab.key}
+            style={styles.tab}
+            borderless
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title(l10n)}
+            accessibilityState={{ selected: active }}
+            onPress={() => {
+              onTab(index);
+              jumpTo(tab.key);
+            }}
+          >
+            <View
+              style={[
+                styles.tabIcon,
+                active && [styles.raised, { backgroundColor: theme.colors.primary }],
+              ]}
+            >
+              <Icon
+                source={tab.icon}
+                size={26}
+                color={active ? "#ffffff" : theme.colors.onSurfaceVariant}
+              />
+              {index === 4 && newMessage && (
+                <View
+                  style={[styles.dot, { backgroundColor: theme.colors.primary }]}
+                  testID="new-message-dot"
+                />
+              )}
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+export function LandingPage() {
+  const { key: routeKey, params } = useRoute<RouteProp<RootStackParamList, "/landing">>();
+  const initialTabIndex = params?.initialTabIndex ?? 2;
+  const l10n = AppLocalizations.of();
+  const context = useScreenContext();
+  const layout = useWindowDimensions();
+  const title = useSharedValue(currentTabTitle);
+  const count = useSharedValue(currentNotificationCount);
+  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [index, setIndex] = useState(initialTabIndex);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  // Start-up, once: the count, the session check and the realtime channel side by side.
+  const [startUp] = useState(() => {
+    currentNotificationCount.value = params?.initialNotificationCount ?? 0;
+    setTabTitle(initialTabIndex, l10n);
+    return { check: checkUserLoggedIn(context) };
+  });
+  useEffect(() => {
+    let live = true;
+    void startUp.check.then((value) => live && setSignedIn(value));
+    void initPlatformState().catch((error: unknown) => debugLog("realtime:", error));
+    const stopCount = subscribeBroadcast(NOTIFICATION_COUNT_BROADCAST, (value) => {
+      if (typeof value === "number") currentNotificationCount.value = value;
+    });
+    const lifecycle = AppState.addEventListener("change", (state) => {
+      if (state === "active" && isTopmostLanding(routeKey))
+        void refreshUserInfo().catch(() => undefined);
+    });
+    return () => {
+      live = false;
+      stopCount();
+      lifecycle.remove();
+    };
+  }, [startUp, routeKey]);
+
+  let body;
+  if (signedIn === null) {
+    body = <AppItemProgressIndicator />;
+  } else if (!signedIn) {
+    body = <LoginPage />;
+  } else {
+    body = (
+      <TabView
+        navigationState={{ index, routes: tabs.map((tab) => ({ key: tab.key })) }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        tabBarPosition="bottom"
+        renderTabBar={(props) => <TabBar {...props} onTab={(i) => setTabTitle(i, l10n)} />}
+        renderScene={({ route }) => {
+          const at = tabs.findIndex((tab) => tab.key === route.key);
+          // Only the member search keeps its state while hidden; the others start afresh.
+          if (at !== 0 && at !== index) return null;
+          switch (route.key) {
+            case "find":
+              return <UsersListPage requestUrl="find-matches-data" />;
+            case "profile":
+              return <ProfileDetailsPage />;
+            case "encounter":
+              return <EncounterPage />;
+            case "photos":
+              return <MyPhotosPage />;
+            default:
+              return <MessengerPage />;
+          }
+        }}
+      />
+    );
+  }
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerStyle={styles.drawer}
+      renderDrawerContent={() => (
+        <AppDrawer context={context} closeDrawer={() => setDrawerOpen(false)} />
+      )}
+    >
+      <View style={styles.page}>
+        {mainAppBarWidget(context, {
+          title,
+          notificationCount: count,
+          onOpenDrawer: () => setDrawerOpen(true),
+        })}
+        <View style={styles.body}>{body}</View>
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  drawer: { backgroundColor: "#1B1B23", width: 300 },
+  bar: { flexDirection: "row", height: 60, alignItems: "center", justifyContent: "space-around" },
+  tab: { flex: 1, height: 60, alignItems: "center", justifyContent: "center" },
+  tabIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  raised: {
+    transform: [{ translateY: -14 }],
+    elevation: 6,
+    shadowColor: "#000",
+    shadowOpacity: 0.4,
+    shadowRadius: 6,
+  },
+  dot: { position: "absolute", top: 8, right: 8, width: 8, height: 8, borderRadius: 4 },
+});

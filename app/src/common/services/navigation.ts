@@ -9,6 +9,11 @@ export type RootStackParamList = {
   ForgotPasswordPage: undefined;
   AboutPage: undefined;
   NotificationListPage: undefined;
+  UsersListPage: { requestUrl: string; listTitle?: string };
+  ProfileImageUpdatePage: undefined;
+  ChangePasswordPage: undefined;
+  ChangeEmailPage: undefined;
+  UserSettingsPage: undefined;
   ProfileImageView: {
     imageUrl: string;
     title?: string;

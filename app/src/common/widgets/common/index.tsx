@@ -17,11 +17,14 @@ import type { ScreenContext } from "../../services/screen_context";
 import { cssColor, navigatePage } from "../../services/utils";
 
 export { MessageBarHost } from "./message_bar_host";
+export { AppDrawer, drawerLists, logoutSequence } from "./app_drawer";
 
 const PRIMARY = cssColor(primaryColor);
 
 interface MainAppBarProps {
   context: ScreenContext | null;
+  /** A screen with a drawer gets the menu button that opens it. */
+  onOpenDrawer?: () => void;
   title?: string;
   actionWidgets?: ReactNode[];
   notificationCount?: number;
@@ -53,6 +56,7 @@ function NotificationBell({ context, count }: { context: ScreenContext | null; c
 
 export function MainAppBar({
   context,
+  onOpenDrawer,
   title,
   actionWidgets,
   notificationCount = 0,
@@ -63,6 +67,14 @@ export function MainAppBar({
       style={[styles.appBar, { backgroundColor: theme.colors.surface }]}
       accessibilityRole="header"
     >
+      {onOpenDrawer && (
+        <IconButton
+          icon="menu"
+          style={styles.menu}
+          accessibilityLabel="Open navigation menu"
+          onPress={onOpenDrawer}
+        />
+      )}
       <View style={styles.title}>
         {title !== undefined ? (
           <Text variant="titleLarge" numberOfLines={1}>
@@ -89,7 +101,12 @@ export function MainAppBar({
 /** The standard app bar: the logo or a title, and the bell with its unread count. */
 export function mainAppBarWidget(
   context: ScreenContext | null,
-  options: { title?: string; actionWidgets?: ReactNode[]; notificationCount?: number } = {},
+  options: {
+    title?: string;
+    actionWidgets?: ReactNode[];
+    notificationCount?: number;
+    onOpenDrawer?: () => void;
+  } = {},
 ) {
   return <MainAppBar context={context} {...options} />;
 }
@@ -330,6 +347,7 @@ export function showUpdateBottomSheet(context: ScreenContext | null, update: () 
 const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 12 },
   title: { flex: 1, opacity: 0.6, alignItems: "flex-start" },
+  menu: { opacity: 0.6, marginLeft: -8 },
   logoTitle: { width: 150, height: 40 },
   actions: { flexDirection: "row", alignItems: "center", opacity: 0.6 },
   badge: { position: "absolute", top: 4, right: 4, color: "#ffffff" },

@@ -1,0 +1,29 @@
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { View } from "react-native";
+
+import type { RootStackParamList } from "../common/services/navigation";
+import { useScreenContext } from "../common/services/screen_context";
+import { mainAppBarWidget } from "../common/widgets/common";
+import { PlaceholderScreen } from "./placeholder";
+
+export interface UsersListProps {
+  requestUrl: string;
+  /** A pushed list has an app bar with this title; the search tab has none of its own. */
+  listTitle?: string;
+}
+
+/** A member list; built with the discovery screens. Until then it names the list it will show. */
+export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
+  const context = useScreenContext();
+  return (
+    <View style={{ flex: 1 }}>
+      {listTitle !== undefined && mainAppBarWidget(context, { title: listTitle })}
+      <PlaceholderScreen text={`The members of "${requestUrl}" are listed here.`} />
+    </View>
+  );
+}
+
+export function UsersListRoute() {
+  const { params } = useRoute<RouteProp<RootStackParamList, "UsersListPage">>();
+  return <UsersListPage {...params} />;
+}
