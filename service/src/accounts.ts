@@ -1,8 +1,9 @@
 /** Rules that the account operations share. */
 import type { ServiceContext } from "./context.ts";
 import type { JsonRecord } from "./envelope.ts";
-import { emailPattern, FieldProblems, text } from "./fields.ts";
+import { emailPattern, FieldProblems, isPhoneNumber, text } from "./fields.ts";
 import { accountRecord, isTaken, type Member } from "./members.ts";
+import { birthDateBounds, countryPhoneCodes, genders, isDateText } from "./reference_data.ts";
 
 export const passwordField = () => text({ min: 6, max: 128 });
 
@@ -13,6 +14,30 @@ export function authInfo(ctx: ServiceContext, member: Member, origin: string): J
     profile: accountRecord(member, origin),
     notifications: { notificationCount: ctx.unreadNotificationCount(member.id) },
   };
+}
+
+type Checked = [field: string, value: string];
+
+/** The personal details that sign-up and the profile both check; each refusal goes under the request's field. */
+export function checkPersonalDetails(
+  ctx: ServiceContext,
+  problems: FieldProblems,
+  fields: { gender: Checked; dob: Checked; countryCode: Checked; mobileNumber: Checked },
+): void {
+  const [genderField, gender] = fields.gender;
+  if (!genders.some((g) => String(g.id) === gender))
+    problems.add(genderField, "Please choose a gender.");
+  const [dobField, dob] = fields.dob;
+  const bounds = birthDateBounds(ctx.now());
+  if (!isDateText(dob) || dob < bounds.min || dob > bounds.max) {
+    problems.add(dobField, `The birthday must be a date between ${bounds.min} and ${bounds.max}.`);
+  }
+  const [codeField, code] = fields.countryCode;
+  if (code !== "" && !countryPhoneCodes.some((c) => c.phone_code === code)) {
+    problems.add(codeField, "Please choose a country code from the list.");
+  }
+  const [numberField, number] = fields.mobileNumber;
+  if (!isPhoneNumber(number)) problems.add(numberField, "The mobile number is not valid.");
 }
 
 /** Username and e-mail are unique; the database has the last word when two requests race. */

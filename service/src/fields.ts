@@ -87,6 +87,26 @@ export function key(options: { max: number; optional?: boolean }): Field<string>
   };
 }
 
+/** A list of choice ids; absent or empty reads as no choice. A single text counts as a list of one. */
+export function choices(options: { max: number; maxItems: number }): Field<string[]> {
+  const item = key({ max: options.max });
+  return {
+    read(value, label) {
+      if (isAbsent(value)) return { value: [] };
+      const items = Array.isArray(value) ? value : [value];
+      if (items.length > options.maxItems)
+        return { error: `The ${label} field may hold at most ${options.maxItems} choices.` };
+      const ids: string[] = [];
+      for (const element of items) {
+        const result = item.read(element, label);
+        if ("error" in result) return result;
+        ids.push(result.value);
+      }
+      return { value: ids };
+    },
+  };
+}
+
 const labelOf = (name: string) => name.replace(/_/g, " ");
 
 /**

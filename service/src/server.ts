@@ -4,9 +4,16 @@ import path from "node:path";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { ServiceContext } from "./context.ts";
 import { openDatabase } from "./db/index.ts";
+import { unreadNotificationCount } from "./notifications.ts";
 import { envelope, FieldErrors, refuse } from "./envelope.ts";
 import { accountRoutes } from "./routes/account.ts";
 import { devRoutes } from "./routes/dev.ts";
+import { encounterRoutes } from "./routes/encounters.ts";
+import { memberListRoutes } from "./routes/member_lists.ts";
+import { notificationRoutes } from "./routes/notifications.ts";
+import { photoRoutes } from "./routes/photos.ts";
+import { profileRoutes } from "./routes/profiles.ts";
+import { profileUpdateRoutes } from "./routes/profile_update.ts";
 import { fallback, webRoutes } from "./routes/web.ts";
 import { runSeeds } from "./seed/index.ts";
 import { loadOrCreateKeyPair } from "./security/keys.ts";
@@ -55,7 +62,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }),
     now,
     log,
-    unreadNotificationCount: () => 0,
+    unreadNotificationCount: (memberId) => unreadNotificationCount(db, memberId),
   };
 
   let app: FastifyInstance | undefined;
@@ -140,6 +147,12 @@ async function buildApp(ctx: ServiceContext): Promise<FastifyInstance> {
   });
 
   await app.register(accountRoutes(ctx));
+  await app.register(memberListRoutes(ctx));
+  await app.register(encounterRoutes(ctx));
+  await app.register(notificationRoutes(ctx));
+  await app.register(profileRoutes(ctx));
+  await app.register(profileUpdateRoutes(ctx));
+  await app.register(photoRoutes(ctx));
   await app.register(devRoutes(ctx));
   await app.register(webRoutes(ctx));
   app.setNotFoundHandler(fallback(ctx));

@@ -34,6 +34,10 @@ export interface Settings {
   /** Seconds of silence after which a realtime connection is pinged. */
   realtimeActivityTimeout: number;
   agoraCertificate: string;
+  /** How many members one member may like, dislike or skip in the encounters of one day (UTC). */
+  encounterDailyLimit: number;
+  /** The largest picture a member may upload, in bytes. */
+  uploadMaxBytes: number;
 }
 
 type Reader<T> = (text: string, name: string) => T;
@@ -50,6 +54,11 @@ const asPort: Reader<number> = (text, name) => {
 const asSeconds: Reader<number> = (text, name) => {
   if (!/^\d+$/.test(text))
     throw new Error(`${name} must be a whole number of seconds, not "${text}"`);
+  return Number(text);
+};
+
+const asCount: Reader<number> = (text, name) => {
+  if (!/^\d+$/.test(text)) throw new Error(`${name} must be a whole number, not "${text}"`);
   return Number(text);
 };
 
@@ -127,6 +136,12 @@ export const settingSources: {
     read: asSeconds,
   },
   agoraCertificate: { env: "PAIRWELL_AGORA_CERTIFICATE", fallback: "", read: asText },
+  encounterDailyLimit: { env: "PAIRWELL_ENCOUNTER_DAILY_LIMIT", fallback: "100", read: asCount },
+  uploadMaxBytes: {
+    env: "PAIRWELL_UPLOAD_MAX_BYTES",
+    fallback: String(8 * 1024 * 1024),
+    read: asCount,
+  },
 };
 
 /** Reads the settings from the environment; an unreadable value stops the start with a clear message. */

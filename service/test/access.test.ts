@@ -105,6 +105,7 @@ describe("access", () => {
 
   test("a signed-in member's replies carry the unread count; others' do not", async () => {
     const token = await t.api.login("ben");
+    await t.api.post("notifications/read-all-notification", undefined, { token });
     const signedIn = await t.api.get("user/prepare-sign-up", { token });
     assert.deepEqual(signedIn.body.client_models, { notifications: { notificationCount: 0 } });
     const anonymous = await t.api.get("user/prepare-sign-up");

@@ -21,8 +21,10 @@ describe("login", () => {
     const { data } = reply.body;
     assert.match(data.access_token, /^[A-Za-z0-9_-]{43}$/);
     assert.equal(data.auth_info.authorized, true);
-    assert.equal(data.auth_info.notifications.notificationCount, 0);
-    assert.deepEqual(reply.body.client_models, { notifications: { notificationCount: 0 } });
+    // The seeded ava has unread notifications; the login tells their number in both places.
+    const unread = data.auth_info.notifications.notificationCount;
+    assert.ok(unread > 0);
+    assert.deepEqual(reply.body.client_models, { notifications: { notificationCount: unread } });
     const profile = data.auth_info.profile;
     assert.equal(profile.username, "ava");
     assert.equal(profile.email, "ava@pairwell.test");

@@ -84,4 +84,130 @@ export const migrations: Migration[] = [
       );
     `,
   },
+  {
+    id: 100,
+    name: "profiles and discovery",
+    sql: `
+      CREATE TABLE cities (
+        id INTEGER PRIMARY KEY,
+        name TEXT NOT NULL,
+        country_name TEXT NOT NULL,
+        latitude REAL NOT NULL,
+        longitude REAL NOT NULL
+      );
+      CREATE INDEX cities_name ON cities(name COLLATE NOCASE);
+
+      CREATE TABLE member_profiles (
+        member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+        about_me TEXT NOT NULL DEFAULT '',
+        preferred_language TEXT,
+        relationship_status TEXT,
+        work_status TEXT,
+        education TEXT,
+        city_id INTEGER REFERENCES cities(id) ON DELETE SET NULL,
+        is_premium INTEGER NOT NULL DEFAULT 0,
+        is_verified INTEGER NOT NULL DEFAULT 0,
+        is_featured INTEGER NOT NULL DEFAULT 0,
+        last_active_at INTEGER NOT NULL DEFAULT 0
+      );
+      INSERT INTO member_profiles (member_id) SELECT id FROM members;
+      CREATE TRIGGER members_get_a_profile AFTER INSERT ON members
+      BEGIN
+        INSERT INTO member_profiles (member_id) VALUES (new.id);
+      END;
+
+      CREATE TABLE member_specifications (
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        item TEXT NOT NULL,
+        value TEXT NOT NULL,
+        PRIMARY KEY (member_id, item)
+      ) WITHOUT ROWID;
+      CREATE INDEX member_specifications_item ON member_specifications(item, value);
+
+      CREATE TABLE photos (
+        id INTEGER PRIMARY KEY,
+        uid TEXT NOT NULL UNIQUE,
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        file TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX photos_member ON photos(member_id, id);
+      CREATE INDEX photos_file ON photos(file);
+
+      CREATE TABLE marks (
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        target_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        mark TEXT NOT NULL CHECK (mark IN ('like', 'dislike', 'skip')),
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (member_id, target_id)
+      ) WITHOUT ROWID;
+      CREATE INDEX marks_target ON marks(target_id, mark);
+
+      CREATE TABLE encounter_choices (
+        id INTEGER PRIMARY KEY,
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        target_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX encounter_choices_member ON encounter_choices(member_id, created_at);
+
+      CREATE TABLE visits (
+        visitor_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        visited_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        visited_at INTEGER NOT NULL,
+        PRIMARY KEY (visitor_id, visited_id)
+      ) WITHOUT ROWID;
+      CREATE INDEX visits_visited ON visits(visited_id, visited_at);
+
+      CREATE TABLE blocks (
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        blocked_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (member_id, blocked_id)
+      ) WITHOUT ROWID;
+      CREATE INDEX blocks_blocked ON blocks(blocked_id);
+
+      CREATE TABLE gifts (
+        id INTEGER PRIMARY KEY,
+        uid TEXT NOT NULL UNIQUE,
+        name TEXT NOT NULL,
+        image TEXT NOT NULL
+      );
+
+      CREATE TABLE member_gifts (
+        id INTEGER PRIMARY KEY,
+        uid TEXT NOT NULL UNIQUE,
+        recipient_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        -- A gift stays with its recipient when the sender's account goes.
+        sender_id INTEGER REFERENCES members(id) ON DELETE SET NULL,
+        gift_id INTEGER NOT NULL REFERENCES gifts(id),
+        is_private INTEGER NOT NULL,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX member_gifts_recipient ON member_gifts(recipient_id, created_at);
+
+      CREATE TABLE reports (
+        id INTEGER PRIMARY KEY,
+        reporter_id INTEGER REFERENCES members(id) ON DELETE SET NULL,
+        reported_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        reason TEXT NOT NULL,
+        status TEXT NOT NULL DEFAULT 'open' CHECK (status IN ('open', 'closed')),
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX reports_open ON reports(status, created_at);
+
+      CREATE TABLE notifications (
+        id INTEGER PRIMARY KEY,
+        uid TEXT NOT NULL UNIQUE,
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        actor_id INTEGER REFERENCES members(id) ON DELETE CASCADE,
+        type TEXT NOT NULL,
+        message TEXT NOT NULL,
+        created_at INTEGER NOT NULL,
+        read_at INTEGER
+      );
+      CREATE INDEX notifications_member ON notifications(member_id, created_at);
+      CREATE INDEX notifications_unread ON notifications(member_id) WHERE read_at IS NULL;
+    `,
+  },
 ];

@@ -9,10 +9,16 @@ import {
 } from "../account_codes.ts";
 import { sendMail, type ServiceContext } from "../context.ts";
 import { ok, refuse } from "../envelope.ts";
-import { authInfo, checkNewEmail, passwordField, withUniqueFields } from "../accounts.ts";
-import { FieldProblems, flag, isPhoneNumber, key, secret, text } from "../fields.ts";
+import {
+  authInfo,
+  checkNewEmail,
+  checkPersonalDetails,
+  passwordField,
+  withUniqueFields,
+} from "../accounts.ts";
+import { FieldProblems, flag, key, secret, text } from "../fields.ts";
 import { insertMember, isTaken, memberByEmail, memberByLogin } from "../members.ts";
-import { countryPhoneCodes, genders, birthDateBounds, isDateText } from "../reference_data.ts";
+import { countryPhoneCodes, genders, birthDateBounds } from "../reference_data.ts";
 import { hashPassword, verifyPassword } from "../security/passwords.ts";
 import { newCode, newSecret } from "../security/tokens.ts";
 import { endpoint } from "./endpoint.ts";
@@ -99,23 +105,12 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         } else if (isTaken(ctx.db, "username", fields.username)) {
           problems.add("username", "This username is already taken.");
         }
-        if (!genders.some((g) => String(g.id) === fields.gender))
-          problems.add("gender", "Please choose a gender.");
-        const bounds = birthDateBounds(ctx.now());
-        if (!isDateText(fields.dob) || fields.dob < bounds.min || fields.dob > bounds.max) {
-          problems.add(
-            "dob",
-            `The birthday must be a date between ${bounds.min} and ${bounds.max}.`,
-          );
-        }
-        if (
-          fields.country_code !== "" &&
-          !countryPhoneCodes.some((c) => c.phone_code === fields.country_code)
-        ) {
-          problems.add("country_code", "Please choose a country code from the list.");
-        }
-        if (!isPhoneNumber(fields.mobile_number))
-          problems.add("mobile_number", "The mobile number is not valid.");
+        checkPersonalDetails(ctx, problems, {
+          gender: ["gender", fields.gender],
+          dob: ["dob", fields.dob],
+          countryCode: ["country_code", fields.country_code],
+          mobileNumber: ["mobile_number", fields.mobile_number],
+        });
         checkNewEmail(ctx, problems, "email", fields.email);
         if (fields.repeat_password !== fields.password)
           problems.add("repeat_password", "The passwords do not match.");

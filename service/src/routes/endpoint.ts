@@ -9,6 +9,7 @@ import {
   type Outcome,
 } from "../envelope.ts";
 import { readFields, type FieldSpecs, type FieldValues } from "../fields.ts";
+import { touchActivity } from "../member_records.ts";
 import { memberById, type Member } from "../members.ts";
 import type { Session } from "../sessions.ts";
 
@@ -54,6 +55,7 @@ export function endpoint<S extends FieldSpecs, A extends Access>(
       const session = ctx.sessions.find(bearerToken(request));
       const member = session ? (memberById(ctx.db, session.memberId) ?? null) : null;
       if (definition.access === "member" && !member) return reply.send(sessionEnded());
+      if (member) touchActivity(ctx, member.id);
 
       const input = requestFields(request, definition.method);
       const secured = definition.secured;
@@ -100,7 +102,16 @@ export function bearerToken(request: FastifyRequest): string {
 
 function requestFields(request: FastifyRequest, method: "GET" | "POST"): JsonRecord {
   if (method === "GET") {
-    const query: JsonRecord = Object.assign(Object.create(null), request.query);
+    const query: JsonRecord = Object.create(null);
+    for (const [name, value] of Object.entries(request.query as JsonRecord)) {
+      // The client sends a list as name[element]=element (or name[]=element) for each element.
+      const list = /^([^[\]]+)\[[^\]]*\]$/.exec(name);
+      if (!list) query[name] = value;
+      else {
+        const held = query[list[1]];
+        query[list[1]] = [...(Array.isArray(held) ? held : []), ...[value].flat()];
+      }
+    }
     delete query.lang;
     return query;
   }

@@ -88,7 +88,7 @@ export function fallback(ctx: ServiceContext) {
   };
 }
 
-/** The client's web build at "/", the uploads, and the service's own pages. */
+/** The client's web build at "/", the default pictures and the service's own pages. */
 export const webRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
   async function web(app) {
     const sendIndex = indexPage(ctx);
@@ -103,12 +103,6 @@ export const webRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       prefix: "/",
       index: false,
       wildcard: true,
-    });
-    await app.register(fastifyStatic, {
-      root: path.join(ctx.settings.dataDir, "uploads"),
-      prefix: "/media/uploads/",
-      decorateReply: false,
-      index: false,
     });
     await app.register(fastifyStatic, {
       root: path.join(assetsDir, "defaults"),

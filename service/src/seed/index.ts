@@ -1,5 +1,6 @@
 import type { ServiceContext } from "../context.ts";
 import { accountSeed } from "./account.ts";
+import { communitySeed } from "./community.ts";
 
 /**
  * Demo data, one seed per area. A seed does its slow preparation first and returns the writes, which then run in
@@ -10,7 +11,7 @@ export interface Seed {
   prepare(ctx: ServiceContext): Promise<() => void>;
 }
 
-export const seeds: Seed[] = [accountSeed];
+export const seeds: Seed[] = [accountSeed, communitySeed];
 
 export async function runSeeds(ctx: ServiceContext, list: Seed[] = seeds): Promise<void> {
   const done = ctx.db.prepare("SELECT 1 FROM seed_runs WHERE name = ?");
