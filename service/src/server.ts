@@ -14,6 +14,7 @@ import { notificationRoutes } from "./routes/notifications.ts";
 import { photoRoutes } from "./routes/photos.ts";
 import { profileRoutes } from "./routes/profiles.ts";
 import { profileUpdateRoutes } from "./routes/profile_update.ts";
+import { realtimeRoutes } from "./routes/realtime.ts";
 import { fallback, webRoutes } from "./routes/web.ts";
 import { runSeeds } from "./seed/index.ts";
 import { loadOrCreateKeyPair } from "./security/keys.ts";
@@ -153,6 +154,7 @@ async function buildApp(ctx: ServiceContext): Promise<FastifyInstance> {
   await app.register(profileRoutes(ctx));
   await app.register(profileUpdateRoutes(ctx));
   await app.register(photoRoutes(ctx));
+  await app.register(realtimeRoutes(ctx));
   await app.register(devRoutes(ctx));
   await app.register(webRoutes(ctx));
   app.setNotFoundHandler(fallback(ctx));
