@@ -32,7 +32,10 @@ export function sniffPicture(bytes: Buffer): PictureType | null {
 
 const uploadsDir = (ctx: ServiceContext) => path.join(ctx.settings.dataDir, "uploads");
 
-const megabytes = (bytes: number) => `${Math.round((bytes / 1024 / 1024) * 10) / 10} MB`;
+const sizeText = (bytes: number) =>
+  bytes >= 1024 * 1024
+    ? `${Math.round((bytes / 1024 / 1024) * 10) / 10} MB`
+    : `${Math.round(bytes / 1024)} KB`;
 
 /**
  * Reads the one picture of a multipart request (the part "filepond") and stores it under a new random name;
@@ -52,7 +55,7 @@ export async function receivePicture(
     bytes = await part.toBuffer();
   } catch (error) {
     if ((error as { code?: string }).code === "FST_REQ_FILE_TOO_LARGE") {
-      return refuse(`The picture is too large: it may be at most ${megabytes(limit)}.`);
+      return refuse(`The picture is too large: it may be at most ${sizeText(limit)}.`);
     }
     return refuse("The upload could not be read. Please try again.");
   }

@@ -30,7 +30,11 @@ export interface RequestOptions {
   /** A body text sent as it is. */
   rawBody?: string;
   headers?: Record<string, string>;
+  /** Query entries, as a list screen sends its filters. */
+  query?: Query;
 }
+
+export type Query = Record<string, string | number | (string | number)[]>;
 
 /** Speaks to the API the way the client does: the URL form, the headers, the body. */
 export class Api {
@@ -39,8 +43,19 @@ export class Api {
     readonly publicKeyPem: string,
   ) {}
 
-  url(apiPath: string): string {
-    return `${this.baseUrl}/api/${apiPath}?lang=en&`;
+  /**
+   * The URL as the client builds it: a complete URL (a next page) is used as it is; each query entry is
+   * key=value&, a list gives key[element]=element& for each element, and "lang" comes last.
+   */
+  url(apiPath: string, query: Query = {}): string {
+    const base = apiPath.startsWith("http") ? apiPath : `${this.baseUrl}/api/${apiPath}`;
+    let text = "";
+    for (const [key, value] of Object.entries({ ...query, lang: "en" })) {
+      if (Array.isArray(value))
+        for (const element of value) text += `${key}[${element}]=${element}&`;
+      else text += `${key}=${value}&`;
+    }
+    return `${base}${base.includes("?") ? "&" : "?"}${text}`;
   }
 
   /** One RSA block with PKCS#1 v1.5 padding, in Base64: what the client sends for a secured name or value. */
@@ -85,10 +100,36 @@ export class Api {
     return this.send(apiPath, { method: "GET" }, options);
   }
 
-  private async send(apiPath: string, init: RequestInit, options: RequestOptions): Promise<Reply> {
-    const response = await fetch(this.url(apiPath), {
+  /** A multipart upload of one file under the part name "filepond", as the client uploads a picture. */
+  async upload(
+    apiPath: string,
+    file: { name: string; bytes: Uint8Array },
+    options: RequestOptions = {},
+  ): Promise<Reply> {
+    const form = new FormData();
+    form.append(
+      "filepond",
+      new Blob([file.bytes], { type: "application/octet-stream" }),
+      file.name,
+    );
+    // The multipart body brings its own content type, with its boundary.
+    const headers = this.headers(options.token);
+    delete headers["Content-type"];
+    return this.send(apiPath, { method: "POST", body: form }, { ...options, headers }, false);
+  }
+
+  private async send(
+    apiPath: string,
+    init: RequestInit,
+    options: RequestOptions,
+    withDefaultHeaders = true,
+  ): Promise<Reply> {
+    const response = await fetch(this.url(apiPath, options.query), {
       ...init,
-      headers: { ...this.headers(options.token), ...options.headers },
+      headers: {
+        ...(withDefaultHeaders ? this.headers(options.token) : {}),
+        ...options.headers,
+      },
     });
     const text = await response.text();
     let body: unknown = text;
