@@ -210,4 +210,47 @@ export const migrations: Migration[] = [
       CREATE INDEX notifications_unread ON notifications(member_id) WHERE read_at IS NULL;
     `,
   },
+  {
+    id: 200,
+    name: "messenger and calls",
+    sql: `
+      -- The state of the first contact between two members, the lower id first.
+      CREATE TABLE message_requests (
+        low_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        high_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        requester_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        status TEXT NOT NULL CHECK (status IN ('pending', 'accepted', 'declined')),
+        updated_at INTEGER NOT NULL,
+        PRIMARY KEY (low_id, high_id)
+      ) WITHOUT ROWID;
+
+      -- Each member keeps an own copy of a message, which that member alone can delete.
+      CREATE TABLE chat_messages (
+        id INTEGER PRIMARY KEY,
+        uid TEXT NOT NULL UNIQUE,
+        owner_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        partner_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        is_received INTEGER NOT NULL CHECK (is_received IN (0, 1)),
+        type INTEGER NOT NULL,
+        body TEXT NOT NULL,
+        file TEXT,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX chat_messages_conversation ON chat_messages(owner_id, partner_id, id);
+      CREATE INDEX chat_messages_file ON chat_messages(file) WHERE file IS NOT NULL;
+
+      CREATE TABLE calls (
+        id INTEGER PRIMARY KEY,
+        channel TEXT NOT NULL UNIQUE,
+        caller_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        receiver_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        call_type INTEGER NOT NULL CHECK (call_type IN (1, 2)),
+        status TEXT NOT NULL CHECK (status IN ('initiated', 'ringing', 'accepted', 'ended')),
+        created_at INTEGER NOT NULL,
+        ended_at INTEGER
+      );
+      CREATE INDEX calls_caller ON calls(caller_id, id);
+      CREATE INDEX calls_receiver ON calls(receiver_id, id);
+    `,
+  },
 ];
