@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { startTestService, type TestService } from "./helpers.ts";
 import { join } from "./members.ts";
+import { listen } from "./realtime_client.ts";
 
 let t: TestService;
 before(async () => {
@@ -65,6 +66,35 @@ describe("notifications", () => {
     assert.equal(read.body.reaction, 1);
     assert.equal(read.body.client_models.notifications.notificationCount, 0);
     assert.ok((await list(nina.token)).data.every((n: { is_read: boolean }) => n.is_read));
+  });
+
+  test("a new notification is announced on the member's channel with the unread count, without lighting the messenger", async () => {
+    const rea = await join(t.api, {
+      username: "rea.r",
+      first_name: "Rea",
+      last_name: "R",
+      gender: 2,
+      age: 27,
+    });
+    const tom = await join(t.api, {
+      username: "tom.t",
+      first_name: "Tom",
+      last_name: "T",
+      gender: 1,
+      age: 29,
+    });
+    const socket = await listen(t, rea.token);
+    try {
+      await t.api.post(`${rea.uid}/1/user-like-dislike`, undefined, { token: tom.token });
+      const event = await socket.next("event.user.notification");
+      assert.equal(event.type, "like");
+      assert.equal(event.notificationMessage, "Tom likes you.");
+      assert.equal(event.message, "");
+      assert.equal(event.showNotification, true);
+      assert.equal(event.getNotificationList.notificationCount, 1);
+    } finally {
+      socket.disconnect();
+    }
   });
 
   test("a type switched off in the settings is not delivered", async () => {
