@@ -4,7 +4,14 @@ const expoPreset = require("jest-expo/jest-preset");
 module.exports = {
   ...expoPreset,
   // Node's own fetch is taken before React Native's set-up replaces the global one.
-  setupFiles: ["<rootDir>/test/keep_node_fetch.js", ...expoPreset.setupFiles, "<rootDir>/test/setup.ts"],
+  setupFiles: [
+    "<rootDir>/test/keep_node_fetch.js",
+    ...expoPreset.setupFiles,
+    "react-native-gesture-handler/jestSetup.js",
+    "<rootDir>/test/setup.ts",
+  ],
+  // The animation runtime has no native part under jest: take its web build.
+  resolver: "react-native-worklets/jest/resolver.js",
   testPathIgnorePatterns: ["/node_modules/", "/dist/"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-tab-view|react-native-drawer-layout|react-native-svg|react-native-pager-view|rn-emoji-keyboard|@giphy/.*))",

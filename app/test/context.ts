@@ -8,6 +8,7 @@ export function fakeContext() {
   const context: ScreenContext & { close(): void; dispatch: jest.Mock } = {
     navigation: { dispatch } as unknown as ScreenContext["navigation"],
     isOpen: () => open,
+    canGoBack: () => false,
     close: () => {
       open = false;
     },

@@ -21,7 +21,7 @@ describeJourneys("login", (journey) => {
       await page.getByText("The field must be at least 6 characters long").waitFor();
 
       await signIn(page, "ava");
-      await page.getByText("The main screen, with its five tabs, opens here.").waitFor();
+      await page.getByRole("tab", { name: "Encounter", selected: true }).waitFor();
 
       await page.reload();
       await page.getByRole("button", { name: "Let's Go" }).waitFor();

@@ -91,7 +91,7 @@ function TabBar({
             borderless
             accessibilityRole="tab"
             accessibilityLabel={tab.title(l10n)}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => {
               onTab(index);
               jumpTo(tab.key);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useNavigation, useRoute, type NavigationProp } from "@react-navigation/native";
 import { useEffect, useMemo, useRef } from "react";
 
 import type { RootStackParamList } from "./navigation";
@@ -10,6 +10,8 @@ import type { RootStackParamList } from "./navigation";
 export interface ScreenContext {
   readonly navigation: NavigationProp<RootStackParamList>;
   readonly isOpen: () => boolean;
+  /** Whether a screen lies below this one on the stack. */
+  readonly canGoBack: () => boolean;
 }
 
 export function isOpen(context: ScreenContext | null | undefined): context is ScreenContext {
@@ -18,6 +20,7 @@ export function isOpen(context: ScreenContext | null | undefined): context is Sc
 
 export function useScreenContext(): ScreenContext {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { key } = useRoute();
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -25,5 +28,12 @@ export function useScreenContext(): ScreenContext {
       open.current = false;
     };
   }, []);
-  return useMemo(() => ({ navigation, isOpen: () => open.current }), [navigation]);
+  return useMemo(
+    () => ({
+      navigation,
+      isOpen: () => open.current,
+      canGoBack: () => navigation.getState().routes.findIndex((route) => route.key === key) > 0,
+    }),
+    [navigation, key],
+  );
 }

@@ -211,7 +211,7 @@ export function SelectField({
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityValue={{ text: chosen?.label ?? "" }}
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
           >
             <View pointerEvents="none">
               <TextInput

@@ -81,7 +81,7 @@ export function LoginPage() {
               textColor={cssColor(primaryColor)}
               labelStyle={styles.loginText}
               style={styles.login}
-              accessibilityState={{ busy }}
+              aria-busy={busy}
             >
               {l10n.login}
             </Button>

@@ -67,6 +67,14 @@ export function MainAppBar({
       style={[styles.appBar, { backgroundColor: theme.colors.surface }]}
       accessibilityRole="header"
     >
+      {context?.canGoBack() && (
+        <IconButton
+          icon="arrow-left"
+          style={styles.menu}
+          accessibilityLabel="Back"
+          onPress={() => context.navigation.goBack()}
+        />
+      )}
       {onOpenDrawer && (
         <IconButton
           icon="menu"
