@@ -21,7 +21,9 @@ export function otherMember(ctx: ServiceContext, member: Member, uid: string): M
   return other;
 }
 
-export const isOutcome = (value: MemberRow | Outcome): value is Outcome => "reaction" in value;
+/** Tells a refusal from the value an operation looked for. */
+export const isOutcome = <T extends object>(value: T | Outcome): value is Outcome =>
+  "reaction" in value;
 
 export function markOf(ctx: ServiceContext, memberId: number, targetId: number): Mark | undefined {
   const row = ctx.db

@@ -79,17 +79,37 @@ function isInUse(ctx: ServiceContext, file: string): boolean {
   );
 }
 
-/** Removes a stored file once nothing shows it any more. */
-export async function discardIfUnused(ctx: ServiceContext, file: string | null): Promise<void> {
-  if (!file || isInUse(ctx, file)) return;
-  await fs.rm(path.join(uploadsDir(ctx), path.basename(file)), { force: true });
+/**
+ * Removes the files of pictures whose rows are gone (the database lists them as they go), unless something
+ * still shows them.
+ */
+export async function sweepDiscardedFiles(ctx: ServiceContext): Promise<void> {
+  const files = ctx.db.prepare("SELECT file FROM discarded_files").all() as { file: string }[];
+  for (const { file } of files) {
+    if (!isInUse(ctx, file)) {
+      await fs.rm(path.join(uploadsDir(ctx), path.basename(file)), { force: true });
+    }
+    ctx.db.prepare("DELETE FROM discarded_files WHERE file = ?").run(file);
+  }
 }
+
+const sweepInterval = 2000;
 
 const servedName = /^[A-Za-z0-9][A-Za-z0-9_-]*\.(png|jpg|gif|webp)$/;
 
 /** Serves the stored pictures; a generated picture is drawn the first time it is asked for, then kept. */
 export const uploadRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
   async function uploads(app) {
+    // Account deletions happen elsewhere; their pictures are swept up shortly after.
+    const sweep = () =>
+      sweepDiscardedFiles(ctx).catch((error: Error) =>
+        ctx.log(`Removing files failed: ${error.message}`),
+      );
+    await sweep();
+    const timer = setInterval(sweep, sweepInterval);
+    timer.unref();
+    app.addHook("onClose", async () => clearInterval(timer));
+
     app.get("/media/uploads/:name", async (request, reply) => {
       const { name } = request.params as { name: string };
       const match = servedName.exec(name);

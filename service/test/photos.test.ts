@@ -42,6 +42,14 @@ const pictures: [kind: string, contentType: string, bytes: Uint8Array][] = [
   ],
 ];
 
+async function eventually(what: string, check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`Gave up waiting until ${what}`);
+}
+
 const uploadsHeld = async () =>
   (await fs.readdir(path.join(t.dataDir, "uploads"))).filter((f) => !f.startsWith("art-"));
 const gallery = async (token = member.token) =>
@@ -155,6 +163,40 @@ describe("deleting photos", () => {
     assert.equal(own.body.data.photoUid, photo._uid);
     assert.ok(!(await gallery()).some((p) => p._uid === photo._uid));
     assert.equal((await fetch(photo.image_url)).status, 404);
+  });
+});
+
+describe("deleting the account", () => {
+  test("takes the member's pictures with it", async () => {
+    const leaver = await join(t.api, {
+      username: "lou.leaves",
+      first_name: "Lou",
+      last_name: "Leaves",
+      gender: 3,
+      age: 44,
+    });
+    const urls: string[] = [];
+    for (const apiPath of ["upload-photos", "upload-profile-image", "upload-cover-image"]) {
+      const reply = await t.api.upload(
+        apiPath,
+        { name: "p.png", bytes: png },
+        { token: leaver.token },
+      );
+      urls.push(reply.body.data.stored_photo?.image_url ?? reply.body.data.image_url);
+    }
+    const files = urls.map((url) => path.basename(url));
+    const held = await uploadsHeld();
+    assert.ok(files.every((f) => held.includes(f)));
+    const deleted = await t.api.post(
+      "delete-account",
+      { password: "secret-pass" },
+      { token: leaver.token, secured: true },
+    );
+    assert.equal(deleted.body.reaction, 1, JSON.stringify(deleted.body));
+    await eventually("the files are gone", async () => {
+      const held = await uploadsHeld();
+      return files.every((f) => !held.includes(f));
+    });
   });
 });
 

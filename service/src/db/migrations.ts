@@ -211,6 +211,36 @@ export const migrations: Migration[] = [
     `,
   },
   {
+    id: 101,
+    name: "files to discard",
+    sql: `
+      -- Pictures whose rows are gone, however they went (an account deletion cascades); their files follow.
+      CREATE TABLE discarded_files (
+        file TEXT PRIMARY KEY
+      ) WITHOUT ROWID;
+      CREATE TRIGGER photos_discard_file AFTER DELETE ON photos
+      BEGIN
+        INSERT OR IGNORE INTO discarded_files (file) VALUES (old.file);
+      END;
+      CREATE TRIGGER members_discard_pictures AFTER DELETE ON members
+      BEGIN
+        INSERT OR IGNORE INTO discarded_files (file)
+          SELECT old.profile_picture WHERE old.profile_picture IS NOT NULL;
+        INSERT OR IGNORE INTO discarded_files (file)
+          SELECT old.cover_picture WHERE old.cover_picture IS NOT NULL;
+      END;
+      CREATE TRIGGER members_discard_replaced_pictures AFTER UPDATE OF profile_picture, cover_picture ON members
+      BEGIN
+        INSERT OR IGNORE INTO discarded_files (file)
+          SELECT old.profile_picture WHERE old.profile_picture IS NOT NULL
+            AND old.profile_picture IS NOT new.profile_picture;
+        INSERT OR IGNORE INTO discarded_files (file)
+          SELECT old.cover_picture WHERE old.cover_picture IS NOT NULL
+            AND old.cover_picture IS NOT new.cover_picture;
+      END;
+    `,
+  },
+  {
     id: 200,
     name: "messenger and calls",
     sql: `

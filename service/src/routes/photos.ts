@@ -3,9 +3,8 @@ import multipart from "@fastify/multipart";
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../context.ts";
 import { ok, refuse } from "../envelope.ts";
-import type { Member } from "../members.ts";
 import { photoRecords } from "../profile_details.ts";
-import { discardIfUnused, receivePicture, uploadRoutes, uploadUrl } from "../uploads.ts";
+import { receivePicture, sweepDiscardedFiles, uploadRoutes, uploadUrl } from "../uploads.ts";
 import { endpoint } from "./endpoint.ts";
 
 /** The member's gallery, and the profile and cover pictures. */
@@ -42,7 +41,7 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       },
     });
 
-    /** Replaces the profile or the cover picture; the old file goes once nothing shows it. */
+    /** Replaces the profile or the cover picture; the old file goes with it. */
     function pictureEndpoint(
       path: string,
       column: "profile_picture" | "cover_picture",
@@ -56,9 +55,8 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         async handle({ member, origin, request }) {
           const file = await receivePicture(ctx, request);
           if (typeof file !== "string") return file;
-          const previous = (member as Member)[column];
           ctx.db.prepare(`UPDATE members SET ${column} = ? WHERE id = ?`).run(file, member.id);
-          await discardIfUnused(ctx, previous);
+          await sweepDiscardedFiles(ctx);
           return ok(message, { image_url: uploadUrl(origin, file) });
         },
       });
@@ -82,7 +80,7 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           .get(uid, member.id) as { id: number; file: string } | undefined;
         if (!photo) return refuse("This photo is not in your gallery.");
         ctx.db.prepare("DELETE FROM photos WHERE id = ?").run(photo.id);
-        await discardIfUnused(ctx, photo.file);
+        await sweepDiscardedFiles(ctx);
         return ok("The photo has been deleted.", { photoUid: uid });
       },
     });

@@ -253,9 +253,9 @@ function seedRelations(
   };
 
   everyone.slice(0, demoCount).forEach(({ member }, index) => {
-    // The first two demo members get the busiest lives, blocks included.
+    // The first two demo members get the busiest lives; every one has each list filled.
     const busy = index < 2;
-    const blocked = busy ? r.sample(community, 2) : [];
+    const blocked = r.sample(community, busy ? 2 : 1);
     for (const s of blocked) block.run(member.id, s.member.id, recent());
     const others = community.filter((s) => !blocked.includes(s));
     const admirers = r.sample(others, busy ? 22 : 8);
@@ -264,10 +264,9 @@ function seedRelations(
     for (const giver of r.sample(admirers, busy ? 5 : 2)) give(giver.member, member);
     // Some of those who like the demo member are liked back: the mutual likes.
     for (const admirer of admirers.slice(0, busy ? 6 : 2)) like(member, admirer.member);
-    for (const other of r.sample(others, busy ? 6 : 2)) {
-      if (r.chance(0.5)) like(member, other.member);
-      else dislike(member, other.member);
-    }
+    const [liked, disliked] = [r.sample(others, busy ? 3 : 1), r.sample(others, busy ? 3 : 2)];
+    for (const other of liked) like(member, other.member);
+    for (const other of disliked) dislike(member, other.member);
     for (const other of r.sample(others, busy ? 8 : 3)) see(member, other.member);
   });
   for (const { member } of community) {
