@@ -72,6 +72,42 @@ describe("profile details", () => {
   });
 });
 
+describe("the mobile number", () => {
+  test("shows as its owner allows: to everyone, to mutual likes only, or to nobody", async () => {
+    const owner = await newcomer("mona.mobile", "Mona");
+    const stranger = await newcomer("sid.stranger", "Sid");
+    const match = await newcomer("max.match", "Max");
+    await t.api.post(`${owner.uid}/1/user-like-dislike`, undefined, { token: match.token });
+    await t.api.post(`${match.uid}/1/user-like-dislike`, undefined, { token: owner.token });
+    const settings = (await t.api.get("notification/get-setting-data", { token: owner.token })).body
+      .data.userSettingData;
+    const cases: [visibility: string, toStranger: boolean, toMatch: boolean][] = [
+      ["1", true, true],
+      ["2", false, true],
+      ["3", false, false],
+    ];
+    for (const [visibility, toStranger, toMatch] of cases) {
+      await t.api.post(
+        "notification/user-setting-store",
+        { ...settings, display_user_mobile_number: visibility },
+        { token: owner.token },
+      );
+      for (const [viewer, shown] of [
+        [stranger, toStranger],
+        [match, toMatch],
+        [owner, true],
+      ] as const) {
+        const facts = (await profile(viewer.token, "mona.mobile")).data.userProfileData;
+        assert.equal(
+          facts.mobile_number === "+46 070 123 45 67",
+          shown,
+          `${visibility} to ${viewer.username}`,
+        );
+      }
+    }
+  });
+});
+
 describe("likes on the profile", () => {
   test("the same request again takes the mark back; the other kind replaces it", async () => {
     const liker = await newcomer("lena.liker", "Lena");
