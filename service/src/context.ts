@@ -21,7 +21,13 @@ export interface ServiceContext {
 }
 
 export interface RealtimePublisher {
-  publish(memberId: number, event: string, data: Record<string, unknown>): void;
+  /** `exceptSession`: leave out the sockets that this session authorised (the device that caused the event). */
+  publish(
+    memberId: number,
+    event: string,
+    data: Record<string, unknown>,
+    options?: { exceptSession?: number },
+  ): void;
 }
 
 export interface Mail {

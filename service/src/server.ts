@@ -14,6 +14,8 @@ import { notificationRoutes } from "./routes/notifications.ts";
 import { photoRoutes } from "./routes/photos.ts";
 import { profileRoutes } from "./routes/profiles.ts";
 import { profileUpdateRoutes } from "./routes/profile_update.ts";
+import { messengerRoutes } from "./routes/messenger.ts";
+import { messengerCallRoutes } from "./routes/messenger_calls.ts";
 import { realtimeRoutes } from "./routes/realtime.ts";
 import { fallback, webRoutes } from "./routes/web.ts";
 import { runSeeds } from "./seed/index.ts";
@@ -155,6 +157,8 @@ async function buildApp(ctx: ServiceContext): Promise<FastifyInstance> {
   await app.register(profileUpdateRoutes(ctx));
   await app.register(photoRoutes(ctx));
   await app.register(realtimeRoutes(ctx));
+  await app.register(messengerRoutes(ctx));
+  await app.register(messengerCallRoutes(ctx));
   await app.register(devRoutes(ctx));
   await app.register(webRoutes(ctx));
   app.setNotFoundHandler(fallback(ctx));

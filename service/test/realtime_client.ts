@@ -27,17 +27,17 @@ type Pusher = InstanceType<typeof Pusher>;
 /** How long a test waits for something that should come at once. */
 const patience = 5000;
 
-export function eventually<T>(what: string, check: () => T | undefined): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const poll = () => {
-      const value = check();
-      if (value !== undefined) return resolve(value);
-      if (Date.now() - started > patience) return reject(new Error(`Gave up waiting for ${what}`));
-      setTimeout(poll, 10);
-    };
-    poll();
-  });
+export async function eventually<T>(
+  what: string,
+  check: () => T | undefined | Promise<T | undefined>,
+): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    if (Date.now() - started > patience) throw new Error(`Gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
 
 /** A pusher-js client of the service's realtime socket, authorising through POST realtime/auth. */

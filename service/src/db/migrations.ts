@@ -283,4 +283,16 @@ export const migrations: Migration[] = [
       CREATE INDEX calls_receiver ON calls(receiver_id, id);
     `,
   },
+  {
+    id: 201,
+    name: "chat pictures to discard",
+    sql: `
+      -- A chat picture goes once neither member's copy shows it, however the copies went.
+      CREATE TRIGGER chat_messages_discard_file AFTER DELETE ON chat_messages
+      WHEN old.file IS NOT NULL AND NOT EXISTS (SELECT 1 FROM chat_messages WHERE file = old.file)
+      BEGIN
+        INSERT OR IGNORE INTO discarded_files (file) VALUES (old.file);
+      END;
+    `,
+  },
 ];

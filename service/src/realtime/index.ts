@@ -1,4 +1,5 @@
 import type { RealtimePublisher, ServiceContext } from "../context.ts";
+import { touchActivity } from "../member_records.ts";
 import { memberChannel, publicMemberChannel, realtimeSecret } from "./channels.ts";
 import { pusherForwarder } from "./forwarder.ts";
 import { sessionStillOpen } from "./sessions.ts";
@@ -16,6 +17,7 @@ export function startRealtime(ctx: ServiceContext): Realtime {
   const secret = realtimeSecret(settings);
   const uidOf = db.prepare("SELECT uid FROM members WHERE id = ?").pluck();
   const uidExists = db.prepare("SELECT 1 FROM members WHERE uid = ?");
+  const memberOfSession = db.prepare("SELECT member_id FROM sessions WHERE id = ?").pluck();
   const server = new RealtimeSocketServer({
     key: settings.pusherKey,
     secret,
@@ -25,12 +27,16 @@ export function startRealtime(ctx: ServiceContext): Realtime {
       channel.startsWith(publicMemberChannel("")) &&
       uidExists.get(channel.slice(publicMemberChannel("").length)) !== undefined,
     isSessionOpen: (sessionId) => sessionStillOpen(db, sessionId, ctx.now()),
+    onActivity: (sessionId) => {
+      const memberId = memberOfSession.get(sessionId) as number | undefined;
+      if (memberId !== undefined) touchActivity(ctx, memberId);
+    },
     log: ctx.log,
   });
   const forward = pusherForwarder(settings, secret, ctx.log);
 
   const publisher: RealtimePublisher = {
-    publish(memberId, event, data) {
+    publish(memberId, event, data, options = {}) {
       const uid = uidOf.get(memberId) as string | undefined;
       if (uid === undefined) return;
       // Every event tells the member's unread count, so the bell follows whatever arrives.
@@ -42,7 +48,8 @@ export function startRealtime(ctx: ServiceContext): Realtime {
           };
       const channels = [memberChannel(uid)];
       if (settings.realtimePublicChannel) channels.push(publicMemberChannel(uid));
-      for (const channel of channels) server.publish(channel, event, payload);
+      for (const channel of channels)
+        server.publish(channel, event, payload, options.exceptSession);
       forward?.(channels, event, payload);
     },
   };

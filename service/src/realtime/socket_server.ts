@@ -29,6 +29,8 @@ export interface SocketServerOptions {
   isOpenChannel(channel: string): boolean;
   /** Whether the session that authorised a subscription is still open. */
   isSessionOpen(sessionId: number): boolean;
+  /** A client with an authorised subscription was heard from: its member is using the app. */
+  onActivity(sessionId: number): void;
   log(line: string): void;
 }
 
@@ -92,12 +94,13 @@ export class RealtimeSocketServer {
     return true;
   }
 
-  publish(channel: string, event: string, data: Record_): void {
+  publish(channel: string, event: string, data: Record_, exceptSession?: number): void {
     const listeners = this.subscribers.get(channel);
     if (!listeners) return;
     const frame = JSON.stringify({ event, channel, data: JSON.stringify(data) });
     for (const connection of [...listeners]) {
       const sessionId = connection.channels.get(channel);
+      if (exceptSession !== undefined && sessionId === exceptSession) continue;
       if (typeof sessionId === "number" && !this.options.isSessionOpen(sessionId)) {
         this.closeWithError(connection, closeCodes.unauthorized, sessionEndedReason);
         continue;
@@ -178,6 +181,9 @@ export class RealtimeSocketServer {
     }
     if (!isRecord(message) || typeof message.event !== "string") {
       return this.error(connection, "Messages must be JSON records with an event name.");
+    }
+    for (const sessionId of new Set(connection.channels.values())) {
+      if (sessionId !== null) this.options.onActivity(sessionId);
     }
     const data = eventData(message.data);
     switch (message.event) {

@@ -1,6 +1,7 @@
 import type { ServiceContext } from "../context.ts";
 import { accountSeed } from "./account.ts";
 import { communitySeed } from "./community.ts";
+import { messengerSeed } from "./messenger.ts";
 
 /**
  * Demo data, one seed per area. A seed does its slow preparation first and returns the writes, which then run in
@@ -11,7 +12,7 @@ export interface Seed {
   prepare(ctx: ServiceContext): Promise<() => void>;
 }
 
-export const seeds: Seed[] = [accountSeed, communitySeed];
+export const seeds: Seed[] = [accountSeed, communitySeed, messengerSeed];
 
 export async function runSeeds(ctx: ServiceContext, list: Seed[] = seeds): Promise<void> {
   const done = ctx.db.prepare("SELECT 1 FROM seed_runs WHERE name = ?");
