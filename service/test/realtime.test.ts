@@ -1,7 +1,11 @@
 import assert from "node:assert/strict";
+import crypto from "node:crypto";
+import http from "node:http";
+import type { AddressInfo } from "node:net";
 import { after, before, describe, test } from "node:test";
 import WebSocket from "ws";
 import { startTestService, TestClock, type TestService } from "./helpers.ts";
+import { newTalker, sent } from "./messenger_helpers.ts";
 import { eventually, listen, memberUid, pusherClient, subscribed } from "./realtime_client.ts";
 
 const key = "5c1a7d3e9b20c4f86a1d";
@@ -217,6 +221,67 @@ describe("keeping a connection alive", () => {
       assert.equal(closed.code, 4201);
     } finally {
       await s.close();
+    }
+  });
+});
+
+describe("forwarding to a Pusher Channels app", () => {
+  test("every event goes to Pusher's HTTP API, signed with the app's secret, and hosted sockets are authorised", async () => {
+    const secret = "forwarding-test-secret";
+    const received: { path: string; query: URLSearchParams; body: string }[] = [];
+    const pusherApi = http.createServer((request, response) => {
+      let body = "";
+      request.on("data", (chunk) => (body += chunk));
+      request.on("end", () => {
+        const url = new URL(request.url ?? "/", "http://pusher.invalid");
+        received.push({ path: url.pathname, query: url.searchParams, body });
+        response.writeHead(200, { "content-type": "application/json" }).end("{}");
+      });
+    });
+    await new Promise<void>((resolve) => pusherApi.listen(0, "127.0.0.1", resolve));
+    const { port } = pusherApi.address() as AddressInfo;
+    const s = await startTestService({
+      pusherAppId: "4711",
+      pusherSecret: secret,
+      pusherHost: `http://127.0.0.1:${port}`,
+    });
+    try {
+      const ann = await newTalker(s, "Ann");
+      const bob = await newTalker(s, "Bob");
+      await sent(s, ann, bob, "through Pusher");
+      const forwarded = await eventually("the forwarded message", () =>
+        received.find((r) => JSON.parse(r.body).name === "event.user.chat.messages"),
+      );
+      assert.equal(forwarded.path, "/apps/4711/events");
+      const body = JSON.parse(forwarded.body);
+      assert.deepEqual(body.channels, [`private-channel-${bob.uid}`]);
+      assert.equal(JSON.parse(body.data).message, "through Pusher");
+      const signed = [...forwarded.query.entries()]
+        .filter(([name]) => name !== "auth_signature")
+        .sort(([a], [b]) => a.localeCompare(b))
+        .map(([name, value]) => `${name}=${value}`)
+        .join("&");
+      const expected = crypto
+        .createHmac("sha256", secret)
+        .update(`POST\n/apps/4711/events\n${signed}`)
+        .digest("hex");
+      assert.equal(forwarded.query.get("auth_signature"), expected);
+      assert.equal(forwarded.query.get("auth_key"), key);
+
+      const channel = `private-channel-${bob.uid}`;
+      const auth = await s.api.post(
+        "realtime/auth",
+        { socket_id: "1234.5678", channel_name: channel },
+        { token: bob.token },
+      );
+      const signature = crypto
+        .createHmac("sha256", secret)
+        .update(`1234.5678:${channel}`)
+        .digest("hex");
+      assert.equal(auth.body.data.auth, `${key}:${signature}`);
+    } finally {
+      await s.close();
+      pusherApi.close();
     }
   });
 });
