@@ -1,12 +1,12 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { render } from "@testing-library/react-native";
+import { render, waitFor } from "@testing-library/react-native";
 import { act, type ReactElement } from "react";
 import { PaperProvider } from "react-native-paper";
 
 import { navigationRef, type RootStackParamList } from "../src/common/services/navigation";
 import { AppLocalizationsContext, lookupAppLocalizations } from "../src/l10n/app_localizations";
 import { MyApp, startUp } from "../src/main";
-import { buildAppTheme } from "../src/support/app_theme";
+import { buildAppTheme } from "../src/support/material_theme";
 
 /** A component inside the root's providers, without the whole app. */
 export function renderWithProviders(ui: ReactElement, languageCode = "en") {
@@ -28,6 +28,8 @@ export async function renderApp<R extends keyof RootStackParamList>(
   await startUp();
   const result = render(<MyApp />);
   await result.findByText("Most awaited Dating App is here!");
+  // The navigator arrives in a chunk of its own, after the start screen's first drawing.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (route && route !== "/home") {
     act(() =>
       navigationRef.reset({ index: 0, routes: [{ name: route, params: params as object }] }),

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { Divider, Text } from "react-native-paper";
 
 import { currentNotificationCount, useSharedValue } from "../common/services/app_state";
-import { useScreenContext } from "../common/services/screen_context";
+import { useScreenContext } from "../common/services/use_screen_context";
 import { AppLogo, mainAppBarWidget } from "../common/widgets/common";
 import { AppLocalizations } from "../l10n/app_localizations";
 

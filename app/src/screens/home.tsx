@@ -1,55 +1,59 @@
-import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, Text } from "react-native-paper";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { fetchAuthInfo, isLoggedIn } from "../common/services/auth";
-import { useScreenContext } from "../common/services/screen_context";
+import type { ScreenContext } from "../common/services/screen_context";
+import { fetchAuthInfo, isLoggedIn } from "../common/services/session";
 import { checkForUpdate } from "../common/services/update_service";
 import { cssColor, navigatePage } from "../common/services/utils";
 import {
   AppBackgroundImage,
   AppItemProgressIndicator,
   AppLogo,
-  showUpdateBottomSheet,
-} from "../common/widgets/common";
+} from "../common/widgets/common/branding";
 import { AppLocalizations } from "../l10n/app_localizations";
-import { primaryColor } from "../support/app_theme";
+import { fontFamily, primaryColor } from "../support/app_theme";
 
 function StartButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Button
-      mode="contained"
+    <Pressable
       onPress={onPress}
-      buttonColor="#F7FAFC"
-      textColor={cssColor(primaryColor)}
-      style={styles.button}
-      labelStyle={styles.buttonText}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      {label}
-    </Button>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
   );
 }
 
-/** The first screen of every run: the way in when a session is stored, else login and registration. */
-export function HomePage() {
+/**
+ * The first screen of every run: the way in when a session is stored, else login and
+ * registration. It is drawn with plain views, so that it shows while the rest of the app loads;
+ * until then (no `context` yet) its buttons wait behind the spinner. The route hands in the
+ * update sheet, which lives with the rest of the app.
+ */
+export function HomePage({
+  context,
+  offerUpdate,
+}: {
+  context: ScreenContext | null;
+  offerUpdate?: (context: ScreenContext | null, update: () => void) => void;
+}) {
   const l10n = AppLocalizations.of();
-  const context = useScreenContext();
-  // Asked again whenever the screen shows, so a logout elsewhere is seen on return.
-  useIsFocused();
   const [reloaded, setReloaded] = useState(false);
 
   useEffect(() => {
     let live = true;
     void fetchAuthInfo().then(() => live && setReloaded(true));
-    void checkForUpdate(context, showUpdateBottomSheet);
     return () => {
       live = false;
     };
-  }, [context]);
+  }, []);
+  useEffect(() => {
+    if (context && offerUpdate) void checkForUpdate(context, offerUpdate);
+  }, [context, offerUpdate]);
 
   let actions;
-  if (!reloaded) {
+  if (!reloaded || !context) {
     actions = <AppItemProgressIndicator />;
   } else if (isLoggedIn()) {
     actions = (
@@ -87,8 +91,8 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#000000" },
   content: { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 16 },
-  welcome: { color: "#ffffff", fontSize: 36, fontWeight: "600", textAlign: "center" },
-  small: { color: "#ffffff", fontSize: 18, fontWeight: "300", textAlign: "center" },
+  welcome: { color: "#ffffff", fontFamily, fontSize: 36, fontWeight: "600", textAlign: "center" },
+  small: { color: "#ffffff", fontFamily, fontSize: 18, fontWeight: "300", textAlign: "center" },
   actions: {
     minHeight: 140,
     alignItems: "center",
@@ -96,6 +100,13 @@ const styles = StyleSheet.create({
     gap: 16,
     marginTop: 16,
   },
-  button: { width: 300, borderRadius: 30 },
-  buttonText: { fontSize: 26, lineHeight: 34, fontWeight: "600", paddingVertical: 4 },
+  button: {
+    width: 300,
+    borderRadius: 30,
+    paddingVertical: 8,
+    alignItems: "center",
+    backgroundColor: "#F7FAFC",
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: cssColor(primaryColor), fontFamily, fontSize: 26, fontWeight: "600" },
 });

@@ -14,7 +14,8 @@ import {
 import { isLoggedIn, redirectIfUnauthenticated, refreshUserInfo } from "../common/services/auth";
 import { NOTIFICATION_COUNT_BROADCAST, subscribeBroadcast } from "../common/services/broadcast";
 import { navigationRef, type RootStackParamList } from "../common/services/navigation";
-import { useScreenContext, type ScreenContext } from "../common/services/screen_context";
+import type { ScreenContext } from "../common/services/screen_context";
+import { useScreenContext } from "../common/services/use_screen_context";
 import { debugLog, withTimeout } from "../common/services/utils";
 import { AppDrawer, AppItemProgressIndicator, mainAppBarWidget } from "../common/widgets/common";
 import { AppLocalizations } from "../l10n/app_localizations";

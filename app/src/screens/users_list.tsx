@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from "@react-navigation/native";
 import { View } from "react-native";
 
 import type { RootStackParamList } from "../common/services/navigation";
-import { useScreenContext } from "../common/services/screen_context";
+import { useScreenContext } from "../common/services/use_screen_context";
 import { mainAppBarWidget } from "../common/widgets/common";
 import { PlaceholderScreen } from "./placeholder";
 

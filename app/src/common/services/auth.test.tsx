@@ -1,10 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, render, screen } from "@testing-library/react-native";
+import { act } from "@testing-library/react-native";
 
 import { fakeContext } from "../../../test/context";
 import { testDeployment } from "../../../test/deployment";
 import { LoopbackServer } from "../../../test/loopback";
-import { MyApp, startUp } from "../../main";
+import { startUp } from "../../main";
+import { renderApp } from "../../../test/render";
 import {
   createLoginSession,
   getAuthInfo,
@@ -115,8 +116,7 @@ describe("the guards and a refused session", () => {
   const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
   async function appWithStack(...routes: ("AboutPage" | "LoginPage")[]) {
-    render(<MyApp />);
-    await screen.findByText("Most awaited Dating App is here!");
+    await renderApp();
     for (const route of routes) act(() => navigationRef.navigate(route));
   }
 

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from "@react-navigation/native";
-import { useEffect, useMemo, useRef } from "react";
+import type { NavigationProp } from "@react-navigation/native";
 
 import type { RootStackParamList } from "./navigation";
 
@@ -16,24 +15,4 @@ export interface ScreenContext {
 
 export function isOpen(context: ScreenContext | null | undefined): context is ScreenContext {
   return Boolean(context?.isOpen());
-}
-
-export function useScreenContext(): ScreenContext {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { key } = useRoute();
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return useMemo(
-    () => ({
-      navigation,
-      isOpen: () => open.current,
-      canGoBack: () => navigation.getState().routes.findIndex((route) => route.key === key) > 0,
-    }),
-    [navigation, key],
-  );
 }

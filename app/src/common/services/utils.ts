@@ -1,4 +1,3 @@
-import { StackActions } from "@react-navigation/native";
 import { getLocales } from "expo-localization";
 
 import { openPreferenceStore, type PreferenceStore } from "../../platform/preferences";
@@ -254,7 +253,8 @@ export function navigatePage<R extends RouteName>(
     : [RootStackParamList[R]]
 ): void {
   if (!isOpen(context)) return;
-  context.navigation.dispatch(StackActions.push(route, params[0] as object | undefined));
+  // The stack's own push action, written out so that this module needs no navigation library.
+  context.navigation.dispatch({ type: "PUSH", payload: { name: route, params: params[0] } });
 }
 
 /** Stops waiting after `ms`, with an error; the work waited for goes on and is never cancelled. */

@@ -1,7 +1,5 @@
 import {
   createContext,
-  lazy,
-  Suspense,
   useContext,
   useEffect,
   useId,
@@ -16,6 +14,7 @@ import { Divider, HelperText, Menu, Text, TextInput } from "react-native-paper";
 import { dateFieldBounds, formatDate, textAfterPick } from "../services/date_rules";
 import type { Validator } from "../services/form_checks";
 import { selectedOption, selectOptions } from "../services/select_options";
+import DatePickerSheet from "./date_picker_sheet";
 
 interface RegisteredField {
   save(): void;
@@ -261,9 +260,6 @@ export interface DateTimeInputPickerProps {
   locale?: string;
 }
 
-// The calendar is loaded only when a member first opens it.
-const DatePickerSheet = lazy(() => import("./date_picker_sheet"));
-
 export function DateTimeInputPicker({
   label,
   initialText = "",
@@ -296,15 +292,13 @@ export function DateTimeInputPicker({
         validator={validator}
       />
       {open && (
-        <Suspense fallback={null}>
-          <DatePickerSheet
-            locale={locale}
-            opening={bounds.opening}
-            first={bounds.first}
-            last={bounds.last}
-            onClose={close}
-          />
-        </Suspense>
+        <DatePickerSheet
+          locale={locale}
+          opening={bounds.opening}
+          first={bounds.first}
+          last={bounds.last}
+          onClose={close}
+        />
       )}
     </>
   );

@@ -6,7 +6,7 @@ import { createLoginSession, redirectIfAuthenticated } from "../../common/servic
 import { post } from "../../common/services/data_transport";
 import { checks, minLength, required } from "../../common/services/form_checks";
 import type { JsonRecord } from "../../common/services/json";
-import { useScreenContext } from "../../common/services/screen_context";
+import { useScreenContext } from "../../common/services/use_screen_context";
 import { cssColor, navigatePage } from "../../common/services/utils";
 import { AppBackgroundImage, AppLogo } from "../../common/widgets/common";
 import { Form, InputField, useFormController } from "../../common/widgets/form_fields";

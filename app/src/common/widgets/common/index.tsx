@@ -1,22 +1,18 @@
 import { useState, type ReactNode } from "react";
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Badge, Button, Dialog, IconButton, Text, useTheme } from "react-native-paper";
-import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
-import {
-  CachedImage,
-  cachedImageSource,
-  type CachedImageSource,
-  type ImageFit,
-} from "../../../platform/image";
+import { CachedImage, cachedImageSource, type ImageFit } from "../../../platform/image";
 import { AppLocalizations } from "../../../l10n/app_localizations";
 import { logoImage, premiumBadge, primaryColor } from "../../../support/app_theme";
 import { isNotificationListOpen, useSharedValue } from "../../services/app_state";
 import { dismissOverlay, showOverlay } from "../../services/overlay";
 import type { ScreenContext } from "../../services/screen_context";
 import { cssColor, navigatePage } from "../../services/utils";
+import { AppItemProgressIndicator } from "./branding";
 
 export { MessageBarHost } from "./message_bar_host";
+export { AppBackgroundImage, AppItemProgressIndicator, AppLogo } from "./branding";
 export { AppDrawer, drawerLists, logoutSequence } from "./app_drawer";
 
 const PRIMARY = cssColor(primaryColor);
@@ -186,19 +182,6 @@ export function appCachedNetworkImageProvider(url: string) {
   return cachedImageSource(url);
 }
 
-export function AppItemProgressIndicator({ size }: { size?: number }) {
-  const theme = useTheme();
-  return (
-    <View style={styles.centred} accessibilityRole="progressbar">
-      <ActivityIndicator
-        color={theme.colors.primary}
-        size={size === undefined ? "large" : size}
-        style={size === undefined ? undefined : { width: size, height: size }}
-      />
-    </View>
-  );
-}
-
 export function AppCachedNetworkImage({
   url,
   height,
@@ -241,45 +224,6 @@ export function AppCachedNetworkImage({
         </View>
       )}
     </View>
-  );
-}
-
-const background = require("../../../../assets/images/bgs/bg2.jpg") as CachedImageSource;
-
-/** The start, login and registration screens' background: picture over a gradient, softened. */
-export function AppBackgroundImage() {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#ffffff" />
-            <Stop offset="0.5" stopColor={PRIMARY} />
-            <Stop offset="1" stopColor={PRIMARY} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#bg)" />
-      </Svg>
-      <View style={[StyleSheet.absoluteFill, styles.picture]}>
-        <CachedImage
-          source={background}
-          style={StyleSheet.absoluteFill}
-          fit="cover"
-          blurRadius={3}
-        />
-      </View>
-    </View>
-  );
-}
-
-export function AppLogo({ height }: { height: number }) {
-  return (
-    <CachedImage
-      source={logoImage()}
-      style={{ height, width: height * 3.75, maxWidth: "100%" }}
-      fit="contain"
-      accessibilityLabel="Pairwell"
-    />
   );
 }
 
@@ -361,7 +305,6 @@ const styles = StyleSheet.create({
   badge: { position: "absolute", top: 4, right: 4, color: "#ffffff" },
   bold: { fontWeight: "bold" },
   centred: { flex: 1, alignItems: "center", justifyContent: "center" },
-  picture: { opacity: 0.4 },
   info: { alignItems: "flex-start", marginVertical: 6 },
   infoLabel: { fontSize: 14 },
   infoDivider: { height: StyleSheet.hairlineWidth, alignSelf: "stretch", marginVertical: 4 },

@@ -4,7 +4,7 @@ import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from "react-na
 import { IconButton, Text } from "react-native-paper";
 
 import type { RootStackParamList } from "../../services/navigation";
-import { useScreenContext } from "../../services/screen_context";
+import { useScreenContext } from "../../services/use_screen_context";
 import { navigatePage } from "../../services/utils";
 import { AppCachedNetworkImage } from "./index";
 

@@ -1,0 +1,98 @@
+import { NavigationContainer, useIsFocused } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useMemo, useSyncExternalStore } from "react";
+import { StyleSheet, View } from "react-native";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { navigationRef, type RootStackParamList } from "./common/services/navigation";
+import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
+import { useScreenContext } from "./common/services/use_screen_context";
+import { showUpdateBottomSheet } from "./common/widgets/common";
+import { MessageBarHost } from "./common/widgets/common/message_bar_host";
+import { ProfileImageView } from "./common/widgets/common/profile_image_view";
+import { AboutPage } from "./screens/about";
+import { HomePage } from "./screens/home";
+import { LandingPage } from "./screens/landing";
+import { NotificationListPage } from "./screens/notification_list";
+import { ProfileImageUpdatePage } from "./screens/profile_image_update";
+import { ChangeEmailPage } from "./screens/user/change_email";
+import { ChangePasswordPage } from "./screens/user/change_password";
+import { ForgotPasswordPage } from "./screens/user/forgot_password";
+import { LoginPage } from "./screens/user/login";
+import { RegisterPage } from "./screens/user/register";
+import { UserSettingsPage } from "./screens/user/user_settings";
+import { UsersListRoute } from "./screens/users_list";
+import { themeChangeDuration } from "./support/app_theme";
+import { buildAppTheme } from "./support/material_theme";
+
+// Everything past the start screen's first drawing: the navigation stack with its routes, the
+// Material theme, the overlay layers and the message bars. The entry loads it at once, in a
+// chunk of its own, while the start screen shows.
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function OverlayHost() {
+  const layers = useSyncExternalStore(subscribeOverlay, overlayLayers);
+  return (
+    <>
+      {layers.map((layer) => (
+        <View key={layer.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {layer.render()}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The start screen as a route: its buttons navigate, and it asks again when shown again. */
+function HomeRoute() {
+  const context = useScreenContext();
+  useIsFocused();
+  return <HomePage context={context} offerUpdate={showUpdateBottomSheet} />;
+}
+
+export default function AppNavigator({ version }: { version: number }) {
+  // Rebuilt on every language change, as cheap as it is.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const theme = useMemo(() => buildAppTheme(), [version]);
+  return (
+    <SafeAreaProvider style={styles.root}>
+      <PaperProvider theme={theme.paper}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme.navigation}
+          documentTitle={{ formatter: () => "Pairwell" }}
+        >
+          <Stack.Navigator
+            initialRouteName="/home"
+            screenOptions={{ headerShown: false, animationDuration: themeChangeDuration }}
+          >
+            <Stack.Screen name="/home" component={HomeRoute} />
+            <Stack.Screen
+              name="/landing"
+              component={LandingPage}
+              initialParams={{ initialNotificationCount: 0, initialTabIndex: 2 }}
+            />
+            <Stack.Screen name="LoginPage" component={LoginPage} />
+            <Stack.Screen name="RegisterPage" component={RegisterPage} />
+            <Stack.Screen name="ForgotPasswordPage" component={ForgotPasswordPage} />
+            <Stack.Screen name="AboutPage" component={AboutPage} />
+            <Stack.Screen name="NotificationListPage" component={NotificationListPage} />
+            <Stack.Screen name="ProfileImageView" component={ProfileImageView} />
+            <Stack.Screen name="UsersListPage" component={UsersListRoute} />
+            <Stack.Screen name="ProfileImageUpdatePage" component={ProfileImageUpdatePage} />
+            <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
+            <Stack.Screen name="ChangeEmailPage" component={ChangeEmailPage} />
+            <Stack.Screen name="UserSettingsPage" component={UserSettingsPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+        <MessageBarHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+// The canvas colour is slightly translucent: black below it, as on a phone.
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: "#000000" } });

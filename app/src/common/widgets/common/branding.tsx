@@ -1,0 +1,36 @@
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+
+import { CachedImage } from "../../../platform/image";
+import { logoImage, primaryColor } from "../../../support/app_theme";
+import { cssColor } from "../../services/utils";
+
+// The start screen's own pieces: plain views only, so that it draws before the rest loads.
+
+export { AppBackgroundImage } from "./background";
+
+export function AppItemProgressIndicator({ size }: { size?: number }) {
+  return (
+    <View style={styles.centred} accessibilityRole="progressbar">
+      <ActivityIndicator
+        color={cssColor(primaryColor)}
+        size={size === undefined ? "large" : size}
+        style={size === undefined ? undefined : { width: size, height: size }}
+      />
+    </View>
+  );
+}
+
+export function AppLogo({ height }: { height: number }) {
+  return (
+    <CachedImage
+      source={logoImage()}
+      style={{ height, width: height * 3.75, maxWidth: "100%" }}
+      fit="contain"
+      accessibilityLabel="Pairwell"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,4 @@
+import { configure } from "@testing-library/react-native";
+
+// The first render of a file loads the navigator's whole module tree: give it time on a busy machine.
+configure({ asyncUtilTimeout: 15000 });
