@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
-import { startTestService, type TestService } from "./helpers.ts";
+import { startTestService, TestClock, type TestService } from "./helpers.ts";
 import {
   acquainted,
   conversation,
@@ -326,5 +326,58 @@ describe("the demo conversations", () => {
       token: ben,
     });
     assert.equal(declined.body.data.userData.messageRequestStatus, "MESSAGE_REQUEST_DECLINE");
+  });
+});
+
+describe("access", () => {
+  test("every messenger and call operation needs a live session", async () => {
+    const operations: [method: "GET" | "POST", path: string, fields?: Record<string, unknown>][] = [
+      ["GET", "messenger/get-user-conversations"],
+      ["GET", "messenger/1/get-user-messages"],
+      ["POST", "messenger/1/send-message", { message: "hi", type: 1, unique_id: "" }],
+      ["POST", "messenger/1/process-accept-decline-message-request", { message_request_status: 1 }],
+      ["POST", "messenger/abc/1/delete-message"],
+      ["POST", "messenger/1/delete-all-messages", { to_user_id: 1 }],
+      ["GET", "messenger/fetch-stickers"],
+      ["POST", "messenger/abc/audio/call-initialize"],
+      ["POST", "messenger/abc/video/call-initialize"],
+      ["POST", "messenger/join-call", { callInitializeData: { channel: "x" } }],
+      ["POST", "messenger/abc/receiver-call-accept"],
+      ["GET", "messenger/abc/caller-reject-call"],
+      ["GET", "messenger/abc/receiver-reject-call"],
+      ["POST", "realtime/auth", { socket_id: "1.2", channel_name: "private-channel-abc" }],
+    ];
+    for (const [method, path, fields] of operations) {
+      const reply =
+        method === "GET" ? await t.api.get(path) : await t.api.post(path, fields, { token: "" });
+      assert.equal(reply.body.data.auth_info.authorized, false, path);
+    }
+  });
+});
+
+describe("presence", () => {
+  test("a member whose app holds the realtime connection stays online in the partner's list", async () => {
+    const clock = new TestClock();
+    const s = await startTestService({ now: clock.now });
+    try {
+      const ann = await newTalker(s, "Ann");
+      const bob = await newTalker(s, "Bob");
+      await sent(s, ann, bob, "hi");
+      const onAnnsPhone = await listen(s, ann.token);
+      const annInBobsList = async () =>
+        (await s.api.get("messenger/get-user-conversations", { token: bob.token })).body.data
+          .messengerUsers[0];
+      clock.advance(40 * 60);
+      assert.equal((await annInBobsList()).is_online, 3);
+      assert.equal((await annInBobsList()).last_seen_at_time_ago_format, "40 minutes ago");
+      // What pusher-js sends after a quiet while.
+      onAnnsPhone.pusher.connection.send_event("pusher:ping", {});
+      await eventually("Ann to be online", async () =>
+        (await annInBobsList()).is_online === 1 ? true : undefined,
+      );
+      onAnnsPhone.disconnect();
+    } finally {
+      await s.close();
+    }
   });
 });
