@@ -191,7 +191,8 @@ describe("what a message may hold", () => {
       ["   ", 1, false],
       [sticker.image_url, 2, false],
       ["hello", 99, false],
-      ["Line one\nline two", 1, true],
+      ["Line one\r\nline two", 1, true],
+      ["x".repeat(5001), 1, false],
     ];
     for (const [message, type, accepted] of cases) {
       const reply = await send(t, ann, bob, message, type as number);
@@ -205,7 +206,7 @@ describe("what a message may hold", () => {
         [12, sticker.image_url],
         [12, sticker.image_url],
         [8, "https://media2.giphy.com/media/abc/giphy.gif"],
-        [1, "Line one\nline two"],
+        [1, "Line one\r\nline two"],
       ],
     );
   });

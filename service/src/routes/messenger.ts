@@ -47,11 +47,16 @@ function isGiphyUrl(text: string): boolean {
   }
 }
 
+const maxTextLength = 5000;
+
 /** The message a JSON send describes, or why it cannot be sent. */
 function messageFromFields(type: string, message: string): NewMessage | Outcome {
   switch (type) {
     case String(messageTypes.text):
       if (message.trim() === "") return refuse("Please write a message first.");
+      if ([...message].length > maxTextLength) {
+        return refuse(`A message may be at most ${maxTextLength} characters long.`);
+      }
       return { type: messageTypes.text, body: message, file: null };
     case String(messageTypes.gif):
       if (!isGiphyUrl(message)) return refuse("Only GIFs from Giphy can be sent.");
@@ -165,7 +170,8 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       access: "member",
       // An upload carries its fields in the multipart body, which is read with the picture.
       fields: {
-        message: text({ max: 5000, optional: true, multiline: true }),
+        // Checked with the message, so that a refusal reaches the sender's pending card.
+        message: text({ max: 100_000, optional: true, multiline: true, anyCharacters: true }),
         type: key({ max: 3, optional: true }),
         unique_id: text({ max: 100, optional: true }),
       },
