@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Divider, Text } from "react-native-paper";
 
@@ -23,10 +24,13 @@ export function LoginPage() {
   const loginData = useRef<JsonRecord>({});
   const [busy, setBusy] = useState(false);
 
-  // On every build: a member who is already in goes to the main screen instead.
-  useEffect(() => {
-    redirectIfAuthenticated(context);
-  });
+  // Whenever the screen shows: a member who is already in goes to the main screen instead. (Not
+  // on every render: the button's own busy state ending after a login must not reset the stack.)
+  useFocusEffect(
+    useCallback(() => {
+      redirectIfAuthenticated(context);
+    }, [context]),
+  );
 
   const submit = async () => {
     if (busy) return;
