@@ -1,0 +1,2 @@
+/** The one text the blank app shows: what the bench waits for. */
+export const blankText = "A blank Expo app";

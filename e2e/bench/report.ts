@@ -1,0 +1,174 @@
+import type { LoadFigures } from "./page_loads.ts";
+import type { Timing } from "./service_latency.ts";
+import type { BuildSizes } from "./web_builds.ts";
+
+export type AppName = "client" | "blank";
+export const appNames: AppName[] = ["client", "blank"];
+
+export interface Summary {
+  median: number;
+  min: number;
+  max: number;
+  samples: number[];
+}
+
+export type ServiceFigures =
+  { medianMs: number; p95Ms: number; requests: number; failed: number } | { unavailable: string };
+
+/** What one run measured: the file that later runs are compared with. */
+export interface Results {
+  ranAt: string;
+  setup: Record<string, string | number>;
+  pages: Record<AppName, Record<keyof LoadFigures, Summary>>;
+  sizes: Record<AppName, BuildSizes>;
+  service: Record<string, ServiceFigures>;
+}
+
+/** The value below which the given share of the samples lie (nearest rank). */
+export function percentile(samples: number[], share: number): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
+}
+
+export function summarize(samples: number[]): Summary {
+  return {
+    median: percentile(samples, 0.5),
+    min: Math.min(...samples),
+    max: Math.max(...samples),
+    samples,
+  };
+}
+
+export function summarizeLoads(loads: LoadFigures[]): Record<keyof LoadFigures, Summary> {
+  const keys = Object.keys(loads[0]) as (keyof LoadFigures)[];
+  return Object.fromEntries(
+    keys.map((key) => [key, summarize(loads.map((load) => load[key]))]),
+  ) as Record<keyof LoadFigures, Summary>;
+}
+
+export function summarizeTiming(timing: Timing): ServiceFigures {
+  if ("unavailable" in timing) return timing;
+  return {
+    medianMs: percentile(timing.samplesMs, 0.5),
+    p95Ms: percentile(timing.samplesMs, 0.95),
+    requests: timing.samplesMs.length,
+    failed: timing.failed,
+  };
+}
+
+const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : "–");
+const fineMs = (value: number) => `${value.toFixed(1)} ms`;
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const MB = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : "–");
+
+/** The change from a previous figure, as a signed percentage; empty when there is nothing to compare. */
+function change(now: number | undefined, before: number | undefined): string {
+  if (now === undefined || before === undefined || !(before > 0) || !Number.isFinite(now))
+    return "";
+  const percent = Math.round(((now - before) / before) * 100);
+  return percent === 0 ? "±0%" : `${percent > 0 ? "+" : "−"}${Math.abs(percent)}%`;
+}
+
+const pageRows: [label: string, key: keyof LoadFigures, format: (value: number) => string][] = [
+  ["first visible text", "firstTextMs", ms],
+  ["first contentful paint", "fcpMs", ms],
+  ["long tasks, sum", "longTaskSumMs", ms],
+  ["longest task", "longestTaskMs", ms],
+  ["JS heap after load", "heapBytes", MB],
+];
+
+const sizeRows: [label: string, pick: (sizes: BuildSizes) => { raw: number; gzip: number }][] = [
+  ["entry JavaScript, gzip", (sizes) => sizes.entryJs],
+  ["whole web build, gzip", (sizes) => sizes.build],
+];
+
+/** Lays out rows in columns: the first to the left, the others to the right. */
+function table(rows: string[][]): string {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows
+    .map((row) =>
+      row
+        .map((cell, column) =>
+          column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+        )
+        .join("   ")
+        .trimEnd(),
+    )
+    .join("\n");
+}
+
+const both = (client: string, blank: string) =>
+  client || blank ? `${client || "–"} / ${blank || "–"}` : "";
+
+export function renderReport(results: Results, previous?: Results): string {
+  const { pages, sizes, setup } = results;
+  const changeHeader = previous ? `change since ${previous.ranAt}` : "";
+  const pageTable: string[][] = [
+    ["", "client: median [min–max]", "blank: median [min–max]", "ratio", changeHeader],
+  ];
+  for (const [label, key, format] of pageRows) {
+    const [client, blank] = appNames.map((app) => pages[app][key]);
+    const spread = (s: Summary) => `${format(s.median)} [${format(s.min)}–${format(s.max)}]`;
+    pageTable.push([
+      label,
+      spread(client),
+      spread(blank),
+      ratio(client.median, blank.median),
+      both(
+        change(client.median, previous?.pages.client[key].median),
+        change(blank.median, previous?.pages.blank[key].median),
+      ),
+    ]);
+  }
+  for (const [label, pick] of sizeRows) {
+    const [client, blank] = appNames.map((app) => pick(sizes[app]));
+    const before = appNames.map((app) => (previous ? pick(previous.sizes[app]).gzip : undefined));
+    pageTable.push([
+      label,
+      `${kB(client.gzip)} (${kB(client.raw)} raw)`,
+      `${kB(blank.gzip)} (${kB(blank.raw)} raw)`,
+      ratio(client.gzip, blank.gzip),
+      both(change(client.gzip, before[0]), change(blank.gzip, before[1])),
+    ]);
+  }
+
+  const serviceTable: string[][] = [["", "median", "p95", "failed", changeHeader]];
+  for (const [name, figures] of Object.entries(results.service)) {
+    if ("unavailable" in figures) {
+      serviceTable.push([name, figures.unavailable, "", "", ""]);
+      continue;
+    }
+    const before = previous?.service[name];
+    const old = before && !("unavailable" in before) ? before : undefined;
+    serviceTable.push([
+      name,
+      fineMs(figures.medianMs),
+      fineMs(figures.p95Ms),
+      String(figures.failed),
+      both(change(figures.medianMs, old?.medianMs), change(figures.p95Ms, old?.p95Ms)),
+    ]);
+  }
+
+  const textRatio = pages.client.firstTextMs.median / pages.blank.firstTextMs.median;
+  const lines = [
+    `Start screen ("client", served by the service) against a blank Expo app ("blank", served statically)`,
+    `${setup.browser}, ${setup.cpuSlowdown}× CPU throttling, ${setup.viewport}, ${setup.loadsEach} cold loads each, alternately`,
+    "",
+    table(pageTable),
+    "",
+    `First text: the client takes ${textRatio.toFixed(2)}× the blank app's time (goal: within 1.30×).`,
+    `Entry JavaScript: client ${kB(sizes.client.entryJs.gzip)}, blank ${kB(sizes.blank.entryJs.gzip)} gzip.`,
+    "",
+    `Service on loopback, signed in as ${setup.member}, ${setup.requestsEach} requests each, one at a time`,
+    "",
+    table(serviceTable),
+  ];
+  if (previous) {
+    lines.push(
+      "",
+      "Change: against the previous run (pages: client / blank medians; service: median / p95).",
+    );
+  }
+  return lines.join("\n");
+}

@@ -1,0 +1,87 @@
+// Measures and prints; it fails only when something cannot be measured at all, never on a slow figure.
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { startService } from "../../service/src/server.ts";
+import { launchBrowser } from "../harness/browser.ts";
+import { ensureWebBuild, webDir } from "../harness/web_build.ts";
+import { blankText } from "./blank_app/text.ts";
+import { alternateLoads, cpuSlowdown } from "./page_loads.ts";
+import { appNames, renderReport, summarizeLoads, summarizeTiming, type Results } from "./report.ts";
+import { benchMember, requestsEach, serviceLatency } from "./service_latency.ts";
+import { blankWebDir, buildSizes, ensureBlankBuild, serveStatic } from "./web_builds.ts";
+
+const loadsEach = 7;
+const startScreenText = "Most awaited Dating App is here!";
+const resultsFile = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  "results",
+  "latest.json",
+);
+
+async function measure(): Promise<Results> {
+  ensureWebBuild();
+  ensureBlankBuild();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "pairwell-bench-"));
+  // The client is served by a real service, so that its page carries the deployment settings.
+  const service = await startService({
+    port: 0,
+    host: "127.0.0.1",
+    dataDir,
+    webDir,
+    log: () => {},
+  });
+  const blank = await serveStatic(blankWebDir);
+  const browser = await launchBrowser();
+  try {
+    const loads = await alternateLoads(
+      browser,
+      {
+        client: { url: service.url, text: startScreenText },
+        blank: { url: blank.url, text: blankText },
+      },
+      loadsEach,
+    );
+    const timings = await serviceLatency(service);
+    return {
+      ranAt: new Date().toISOString(),
+      setup: {
+        browser: `Chromium ${browser.version()}`,
+        cpuSlowdown,
+        viewport: "390 × 844",
+        loadsEach,
+        member: benchMember,
+        requestsEach,
+      },
+      pages: { client: summarizeLoads(loads.client), blank: summarizeLoads(loads.blank) },
+      sizes: { client: buildSizes(webDir), blank: buildSizes(blankWebDir) },
+      service: Object.fromEntries(
+        Object.entries(timings).map(([name, timing]) => [name, summarizeTiming(timing)]),
+      ),
+    };
+  } finally {
+    await browser.close();
+    await blank.close();
+    await service.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+function readPrevious(): Results | undefined {
+  try {
+    const previous = JSON.parse(fs.readFileSync(resultsFile, "utf8")) as Results;
+    return appNames.every((app) => previous.pages?.[app] && previous.sizes?.[app])
+      ? previous
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const results = await measure();
+const previous = readPrevious();
+console.log(renderReport(results, previous));
+fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
+fs.writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+console.log(`\nResults: ${resultsFile}`);
