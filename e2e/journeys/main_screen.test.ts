@@ -31,7 +31,8 @@ describeJourneys("main screen", (journey) => {
           .getByLabel(/^Notifications/)
           .first()
           .getAttribute("aria-label")) ?? "";
-      assert.match(bell, /^Notifications(: \d+)?$/);
+      // ava's seeded unread notifications.
+    assert.match(bell, /^Notifications: [1-9]\d*$/);
 
       for (const title of ["Find", "My Profile", "My Photos", "Messenger", "Encounter"]) {
         await page.getByRole("tab", { name: title }).click();

@@ -65,6 +65,12 @@ function isTopmostLanding(routeKey: string): boolean {
   return landings.length === 0 || landings[landings.length - 1].key === routeKey;
 }
 
+function hasMainScreenBelow(routeKey: string): boolean {
+  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  const at = routes.findIndex((route) => route.key === routeKey);
+  return routes.slice(0, Math.max(at, 0)).some((route) => route.name === "/landing");
+}
+
 type Route = { key: string };
 
 function TabBar({
@@ -208,6 +214,9 @@ export function LandingPage() {
           title,
           notificationCount: count,
           onOpenDrawer: () => setDrawerOpen(true),
+          // Back leads only to the main screen below (the drawer's name line); the login screen
+          // left under the first one is no place to go back to.
+          automaticallyImplyLeading: hasMainScreenBelow(routeKey),
         })}
         <View style={styles.body}>{body}</View>
       </View>

@@ -21,6 +21,8 @@ interface MainAppBarProps {
   context: ScreenContext | null;
   /** A screen with a drawer gets the menu button that opens it. */
   onOpenDrawer?: () => void;
+  /** A back arrow when a screen lies below (the default), as phones' app bars do. */
+  automaticallyImplyLeading?: boolean;
   title?: string;
   actionWidgets?: ReactNode[];
   notificationCount?: number;
@@ -53,6 +55,7 @@ function NotificationBell({ context, count }: { context: ScreenContext | null; c
 export function MainAppBar({
   context,
   onOpenDrawer,
+  automaticallyImplyLeading = true,
   title,
   actionWidgets,
   notificationCount = 0,
@@ -63,7 +66,7 @@ export function MainAppBar({
       style={[styles.appBar, { backgroundColor: theme.colors.surface }]}
       accessibilityRole="header"
     >
-      {context?.canGoBack() && (
+      {automaticallyImplyLeading && context?.canGoBack() && (
         <IconButton
           icon="arrow-left"
           style={styles.menu}
@@ -110,6 +113,7 @@ export function mainAppBarWidget(
     actionWidgets?: ReactNode[];
     notificationCount?: number;
     onOpenDrawer?: () => void;
+    automaticallyImplyLeading?: boolean;
   } = {},
 ) {
   return <MainAppBar context={context} {...options} />;
