@@ -174,7 +174,11 @@ export function LandingPage() {
     body = (
       <TabView
         navigationState={{ index, routes: tabs.map((tab) => ({ key: tab.key })) }}
-        onIndexChange={setIndex}
+        onIndexChange={(next) => {
+          // A swipe between pages moves the title along with the bar.
+          setIndex(next);
+          setTabTitle(next, l10n);
+        }}
         initialLayout={{ width: layout.width }}
         tabBarPosition="bottom"
         renderTabBar={(props) => <TabBar {...props} onTab={(i) => setTabTitle(i, l10n)} />}
