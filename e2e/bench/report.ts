@@ -98,8 +98,9 @@ function table(rows: string[][]): string {
     .join("\n");
 }
 
-const both = (client: string, blank: string) =>
-  client || blank ? `${client || "–"} / ${blank || "–"}` : "";
+/** Two changes in one cell, or nothing when neither has a previous figure. */
+const both = (first: string, second: string) =>
+  first || second ? `${first || "–"} / ${second || "–"}` : "";
 
 export function renderReport(results: Results, previous?: Results): string {
   const { pages, sizes, setup } = results;
@@ -116,8 +117,8 @@ export function renderReport(results: Results, previous?: Results): string {
       spread(blank),
       ratio(client.median, blank.median),
       both(
-        change(client.median, previous?.pages.client[key].median),
-        change(blank.median, previous?.pages.blank[key].median),
+        change(client.median, previous?.pages.client[key]?.median),
+        change(blank.median, previous?.pages.blank[key]?.median),
       ),
     ]);
   }
