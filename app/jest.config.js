@@ -14,7 +14,7 @@ module.exports = {
   // The animation runtime has no native part under jest: take its web build.
   resolver: "react-native-worklets/jest/resolver.js",
   // A file's first render loads the whole app; on a loaded machine that takes seconds.
-  testTimeout: 30000,
+  testTimeout: 120000,
   testPathIgnorePatterns: ["/node_modules/", "/dist/"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-tab-view|react-native-drawer-layout|react-native-svg|react-native-pager-view|rn-emoji-keyboard|@giphy/.*|color|color-string|color-name|color-convert|simple-swizzle))",

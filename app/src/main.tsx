@@ -60,10 +60,9 @@ function restartNotice(languageCode: string): string {
 
 const fuzzyBubbles = require("@expo-google-fonts/fuzzy-bubbles/FuzzyBubbles_400Regular.ttf");
 
-// Started as soon as this module runs: the navigator's chunk loads while the stores open.
-let navigatorModule: Promise<typeof import("./app_navigator")> | null = null;
-const loadNavigator = () => (navigatorModule ??= import("./app_navigator"));
-const AppNavigator = lazy(loadNavigator);
+// The navigator's chunk is asked for only once the start screen has been drawn: running it is
+// one long task, which would otherwise hold back the first paint.
+const AppNavigator = lazy(() => import("./app_navigator"));
 
 /**
  * The root. One `LocaleModel` serves the whole app (a test may hand in its own); every
@@ -80,6 +79,11 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
   const catalogue = appLocalizationsDelegate.isSupported(languageCode)
     ? lookupAppLocalizations(languageCode)
     : lookupAppLocalizations("en");
+  const [navigatorWanted, setNavigatorWanted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => setNavigatorWanted(true), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useEffect(() => {
     if (applyTextDirection(catalogue.localeName)) {
       enqueueMessageBar(restartNotice(catalogue.localeName));
@@ -91,9 +95,13 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
       <AppLocalizationsContext.Provider value={catalogue}>
         <View style={styles.root}>
           <StatusBar style="light" />
-          <Suspense fallback={<HomePage context={null} />}>
-            <AppNavigator version={version} />
-          </Suspense>
+          {navigatorWanted ? (
+            <Suspense fallback={<HomePage context={null} />}>
+              <AppNavigator version={version} />
+            </Suspense>
+          ) : (
+            <HomePage context={null} />
+          )}
         </View>
       </AppLocalizationsContext.Provider>
     </LocaleModelContext.Provider>
@@ -122,7 +130,6 @@ export async function startUp(): Promise<void> {
 }
 
 export function main(): void {
-  void loadNavigator();
   const ready = startUp();
   registerRootComponent(() => <Startup ready={ready} />);
 }
