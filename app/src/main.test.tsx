@@ -3,7 +3,11 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import { setDeviceLanguages } from "../test/device";
 import { LocaleModel } from "./common/services/locale_model";
-import { lookupAppLocalizations } from "./l10n/app_localizations";
+import {
+  loadAllAppLocalizations,
+  loadedAppLocalizations,
+  lookupAppLocalizations,
+} from "./l10n/app_localizations";
 import { MyApp, resolveLocale, startUp, supportedLocales } from "./main";
 
 describe("resolveLocale", () => {
@@ -26,6 +30,10 @@ describe("MyApp", () => {
     await startUp();
   });
 
+  test("the stored language's catalogue is loaded before the first drawing", () => {
+    expect(loadedAppLocalizations("de")?.localeName).toBe("de");
+  });
+
   test("lists English first, then the 19 selectable languages", () => {
     expect(supportedLocales).toHaveLength(20);
     expect(supportedLocales.slice(0, 3)).toEqual(["en", "en", "fr"]);
@@ -37,6 +45,7 @@ describe("MyApp", () => {
     render(<MyApp localeModel={model} />);
     expect(await screen.findByText(welcome("de"))).toBeTruthy();
 
+    await loadAllAppLocalizations();
     act(() => model.set("no"));
     expect(await screen.findByText(welcome("no"))).toBeTruthy();
     expect(await AsyncStorage.getItem("locale")).toBe("no");

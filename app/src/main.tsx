@@ -1,5 +1,5 @@
 import { registerRootComponent } from "expo";
-import { useFonts } from "expo-font";
+import { FontDisplay, useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
 import {
   createContext,
@@ -23,6 +23,9 @@ import {
 import {
   AppLocalizationsContext,
   appLocalizationsDelegate,
+  loadAllAppLocalizations,
+  loadAppLocalizations,
+  loadedAppLocalizations,
   lookupAppLocalizations,
 } from "./l10n/app_localizations";
 import { HomePage } from "./screens/home";
@@ -73,15 +76,29 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
   const [localeModel] = useState(() => given ?? new LocaleModel());
   const version = useSyncExternalStore(localeModel.subscribe, localeModel.getSnapshot);
   // Text renders at once in the fallback face; the app's font takes over when it has loaded.
-  useFonts({ [fontFamily]: fuzzyBubbles });
+  useFonts({ [fontFamily]: { uri: fuzzyBubbles, display: FontDisplay.SWAP } });
 
   const languageCode = resolveLocale(getPreferences(), platformLanguageCodes(), supportedLocales);
-  const catalogue = appLocalizationsDelegate.isSupported(languageCode)
-    ? lookupAppLocalizations(languageCode)
-    : lookupAppLocalizations("en");
+  const supported = appLocalizationsDelegate.isSupported(languageCode);
+  // Every catalogue is loaded soon after the first drawing; one that is still on its way shows
+  // in English for that moment, and the app redraws when it arrives.
+  const [, setArrived] = useState(0);
+  const loaded = supported ? loadedAppLocalizations(languageCode) : null;
+  const catalogue = loaded ?? lookupAppLocalizations("en");
+  useEffect(() => {
+    if (supported && !loaded) {
+      void loadAppLocalizations(languageCode).then(() => setArrived((n) => n + 1));
+    }
+  }, [supported, loaded, languageCode]);
+
   const [navigatorWanted, setNavigatorWanted] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(() => setNavigatorWanted(true), 0));
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        setNavigatorWanted(true);
+        void loadAllAppLocalizations();
+      }, 0),
+    );
     return () => cancelAnimationFrame(frame);
   }, []);
   useEffect(() => {
@@ -108,7 +125,7 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
   );
 }
 
-/** Nothing reads the stores before they are open: the root waits for both. */
+/** Nothing reads the preferences before they are open: the root waits for them. */
 function Startup({ ready }: { ready: Promise<void> }) {
   const [started, setStarted] = useState(false);
   useEffect(() => {
@@ -121,9 +138,20 @@ function Startup({ ready }: { ready: Promise<void> }) {
   return started ? <MyApp /> : null;
 }
 
-/** Opens both stores and lists the languages; the root starts only after this. */
+/**
+ * Opens the preference store and lists the languages; the root starts only after this. The
+ * credential store opens alongside (in a browser that is IndexedDB, slow to open): the start
+ * screen draws meanwhile, and every session read begins with `fetchAuthInfo`, which waits for it.
+ */
 export async function startUp(): Promise<void> {
-  await Promise.all([initPreferences(), initAuthStore()]);
+  void initAuthStore();
+  await initPreferences();
+  // The language in force is there before the first drawing.
+  const languageCode = resolveLocale(getPreferences(), platformLanguageCodes(), [
+    "en",
+    ...appLocales.map((l) => l.code),
+  ]);
+  if (appLocalizationsDelegate.isSupported(languageCode)) await loadAppLocalizations(languageCode);
   if (supportedLocales.length === 1) {
     for (const locale of appLocales) supportedLocales.push(locale.code);
   }

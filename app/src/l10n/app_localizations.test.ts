@@ -1,5 +1,10 @@
 import { AppLocalizationsEn } from "./app_localizations_en";
-import { catalogueLanguageCodes, lookupAppLocalizations } from "./app_localizations";
+import {
+  catalogueLanguageCodes,
+  loadAllAppLocalizations,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from "./app_localizations";
 
 const codes = [
   "mr",
@@ -23,7 +28,17 @@ const codes = [
   "zh",
 ];
 
+test("a language's catalogue is there once it has been loaded, English from the start", async () => {
+  expect(lookupAppLocalizations("en").localeName).toBe("en");
+  expect(() => lookupAppLocalizations("sv")).toThrow('"sv" catalogue is not loaded yet');
+  const sv = await loadAppLocalizations("sv");
+  expect(lookupAppLocalizations("sv")).toBe(sv);
+  await expect(loadAppLocalizations("pl")).rejects.toThrow('"pl"');
+});
+
 describe("lookupAppLocalizations", () => {
+  beforeAll(() => loadAllAppLocalizations());
+
   test.each(codes)("%s gives its own immutable catalogue", (code) => {
     const catalogue = lookupAppLocalizations(code);
     expect(catalogue.constructor.name).toBe(
@@ -66,11 +81,18 @@ const argumentKeys: [string, string, string, string][] = [
   ["zh", "距离我的位置 (U)", "错误: E", "向 N 发送礼物"],
 ];
 
-test.each(argumentKeys)("%s joins its argument keys as written", (code, distance, error, gift) => {
-  const catalogue = lookupAppLocalizations(code);
-  expect(catalogue.distanceFromMyLocationDistanceUnit("U")).toBe(distance);
-  expect(catalogue.errorError("E")).toBe(error);
-  expect(catalogue.sendGiftToLocalUserProfileItemName("N")).toBe(gift);
+describe("the keys with an argument", () => {
+  beforeAll(() => loadAllAppLocalizations());
+
+  test.each(argumentKeys)(
+    "%s joins its argument keys as written",
+    (code, distance, error, gift) => {
+      const catalogue = lookupAppLocalizations(code);
+      expect(catalogue.distanceFromMyLocationDistanceUnit("U")).toBe(distance);
+      expect(catalogue.errorError("E")).toBe(error);
+      expect(catalogue.sendGiftToLocalUserProfileItemName("N")).toBe(gift);
+    },
+  );
 });
 
 test("English reads exactly as the screens quote it", () => {
@@ -91,6 +113,7 @@ test("English reads exactly as the screens quote it", () => {
 });
 
 describe("every other language is translated", () => {
+  beforeAll(() => loadAllAppLocalizations());
   const english = new AppLocalizationsEn() as unknown as Record<string, unknown>;
   const plainKeys = Object.keys(english).filter(
     (key) => typeof english[key] === "string" && key !== "localeName",

@@ -1,74 +1,77 @@
 import { createContext, useContext } from "react";
 
-import { AppLocalizationsAr } from "./app_localizations_ar";
-import { AppLocalizationsBn } from "./app_localizations_bn";
-import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
-import { AppLocalizationsEs } from "./app_localizations_es";
-import { AppLocalizationsFr } from "./app_localizations_fr";
-import { AppLocalizationsGu } from "./app_localizations_gu";
-import { AppLocalizationsHi } from "./app_localizations_hi";
-import { AppLocalizationsIt } from "./app_localizations_it";
-import { AppLocalizationsJa } from "./app_localizations_ja";
-import { AppLocalizationsMr } from "./app_localizations_mr";
-import { AppLocalizationsNo } from "./app_localizations_no";
-import { AppLocalizationsPt } from "./app_localizations_pt";
-import { AppLocalizationsRu } from "./app_localizations_ru";
-import { AppLocalizationsSv } from "./app_localizations_sv";
-import { AppLocalizationsTa } from "./app_localizations_ta";
-import { AppLocalizationsTr } from "./app_localizations_tr";
-import { AppLocalizationsVi } from "./app_localizations_vi";
-import { AppLocalizationsZh } from "./app_localizations_zh";
 import { AppLocalizations } from "./catalogue";
 
 // The abstract class lives in its own module because every language class extends it, and this
-// module imports every language class: one file for both would be an import cycle.
+// module loads every language class: one file for both would be an import cycle.
 export { AppLocalizations } from "./catalogue";
 
 type Catalogue = new () => AppLocalizations;
 
-// Tried in this order, by exact comparison of the language code.
-const catalogues: readonly (readonly [string, Catalogue])[] = [
-  ["mr", AppLocalizationsMr],
-  ["no", AppLocalizationsNo],
-  ["ar", AppLocalizationsAr],
-  ["bn", AppLocalizationsBn],
-  ["de", AppLocalizationsDe],
-  ["en", AppLocalizationsEn],
-  ["es", AppLocalizationsEs],
-  ["fr", AppLocalizationsFr],
-  ["gu", AppLocalizationsGu],
-  ["hi", AppLocalizationsHi],
-  ["it", AppLocalizationsIt],
-  ["ja", AppLocalizationsJa],
-  ["pt", AppLocalizationsPt],
-  ["ru", AppLocalizationsRu],
-  ["sv", AppLocalizationsSv],
-  ["ta", AppLocalizationsTa],
-  ["tr", AppLocalizationsTr],
-  ["vi", AppLocalizationsVi],
-  ["zh", AppLocalizationsZh],
-];
+// English is built in; every other language is a chunk of its own, loaded before it is shown,
+// so the start screen's JavaScript carries one catalogue and not nineteen.
+const loaders: Record<string, () => Promise<Catalogue>> = {
+  mr: () => import("./app_localizations_mr").then((m) => m.AppLocalizationsMr),
+  no: () => import("./app_localizations_no").then((m) => m.AppLocalizationsNo),
+  ar: () => import("./app_localizations_ar").then((m) => m.AppLocalizationsAr),
+  bn: () => import("./app_localizations_bn").then((m) => m.AppLocalizationsBn),
+  de: () => import("./app_localizations_de").then((m) => m.AppLocalizationsDe),
+  en: async () => AppLocalizationsEn,
+  es: () => import("./app_localizations_es").then((m) => m.AppLocalizationsEs),
+  fr: () => import("./app_localizations_fr").then((m) => m.AppLocalizationsFr),
+  gu: () => import("./app_localizations_gu").then((m) => m.AppLocalizationsGu),
+  hi: () => import("./app_localizations_hi").then((m) => m.AppLocalizationsHi),
+  it: () => import("./app_localizations_it").then((m) => m.AppLocalizationsIt),
+  ja: () => import("./app_localizations_ja").then((m) => m.AppLocalizationsJa),
+  pt: () => import("./app_localizations_pt").then((m) => m.AppLocalizationsPt),
+  ru: () => import("./app_localizations_ru").then((m) => m.AppLocalizationsRu),
+  sv: () => import("./app_localizations_sv").then((m) => m.AppLocalizationsSv),
+  ta: () => import("./app_localizations_ta").then((m) => m.AppLocalizationsTa),
+  tr: () => import("./app_localizations_tr").then((m) => m.AppLocalizationsTr),
+  vi: () => import("./app_localizations_vi").then((m) => m.AppLocalizationsVi),
+  zh: () => import("./app_localizations_zh").then((m) => m.AppLocalizationsZh),
+};
 
-export const catalogueLanguageCodes: readonly string[] = catalogues.map(([code]) => code);
+/** The catalogue languages, in the order the lookup compares them. */
+export const catalogueLanguageCodes: readonly string[] = Object.keys(loaders);
 
-const made = new Map<string, AppLocalizations>();
+const made = new Map<string, AppLocalizations>([["en", Object.freeze(new AppLocalizationsEn())]]);
 
-export function lookupAppLocalizations(languageCode: string): AppLocalizations {
-  for (const [code, Language] of catalogues) {
-    if (languageCode === code) {
-      let catalogue = made.get(code);
-      if (!catalogue) {
-        catalogue = Object.freeze(new Language());
-        made.set(code, catalogue);
-      }
-      return catalogue;
-    }
-  }
-  throw new Error(
+function unsupported(languageCode: string): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${languageCode}". ` +
       "This is likely an issue with the localizations generation tool.",
   );
+}
+
+/** The catalogue of a language, once loaded; null while it is still on its way. */
+export function loadedAppLocalizations(languageCode: string): AppLocalizations | null {
+  for (const code of catalogueLanguageCodes) {
+    if (languageCode === code) return made.get(code) ?? null;
+  }
+  throw unsupported(languageCode);
+}
+
+export function lookupAppLocalizations(languageCode: string): AppLocalizations {
+  const catalogue = loadedAppLocalizations(languageCode);
+  if (!catalogue) throw new Error(`The "${languageCode}" catalogue is not loaded yet.`);
+  return catalogue;
+}
+
+/** Loads one language's catalogue (at once for English and for one loaded before). */
+export async function loadAppLocalizations(languageCode: string): Promise<AppLocalizations> {
+  const ready = loadedAppLocalizations(languageCode);
+  if (ready) return ready;
+  const Language = await loaders[languageCode]();
+  const catalogue = made.get(languageCode) ?? Object.freeze(new Language());
+  made.set(languageCode, catalogue);
+  return catalogue;
+}
+
+/** Every catalogue, so that a later change of language shows at once. */
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all(catalogueLanguageCodes.map(loadAppLocalizations));
 }
 
 /** The root's first localisation loader: texts come at once, and a rebuild never reloads them. */

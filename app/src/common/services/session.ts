@@ -13,12 +13,19 @@ let token = "";
 /** The member's own record as last stored; read `getAuthInfo()` for a fresh copy. */
 export let userInfo: JsonRecord = {};
 
-export async function initAuthStore(): Promise<void> {
-  if (secureStore === null) secureStore = await openSecureStore([TOKEN_KEY]);
+let opening: Promise<void> | null = null;
+
+/** Opens the credential store once; every later call waits for that same opening. */
+export function initAuthStore(): Promise<void> {
+  opening ??= openSecureStore([TOKEN_KEY]).then((store) => {
+    secureStore = store;
+  });
+  return opening;
 }
 
 function reload(): JsonRecord {
-  token = secureStore?.getString(TOKEN_KEY) ?? "";
+  // Until the credential store is open, the token in memory is all there is.
+  if (secureStore) token = secureStore.getString(TOKEN_KEY) ?? "";
   const stored = preferenceStore()?.getString(USER_INFO_KEY);
   if (stored !== null && stored !== undefined) {
     let first: unknown = null;
@@ -33,7 +40,9 @@ function reload(): JsonRecord {
   return userInfo;
 }
 
+/** Reloads the session; the first call waits until the credential store is open. */
 export async function fetchAuthInfo(): Promise<JsonRecord> {
+  await initAuthStore();
   return reload();
 }
 
@@ -58,9 +67,9 @@ export function getAuthInfo(path?: string, fallback: unknown = ""): unknown {
 }
 
 export async function storeAuthToken(newToken: string): Promise<string> {
-  const written = secureStore?.setString(TOKEN_KEY, newToken);
   token = newToken;
-  await written;
+  if (!secureStore) await initAuthStore();
+  await secureStore?.setString(TOKEN_KEY, newToken);
   return getAuthToken();
 }
 
