@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 
 import { LocaleModel } from "./common/services/locale_model";
 import { initAuthStore } from "./common/services/session";
@@ -159,7 +159,14 @@ export async function startUp(): Promise<void> {
 
 export function main(): void {
   const ready = startUp();
-  registerRootComponent(() => <Startup ready={ready} />);
+  if (Platform.OS === "web") {
+    // The browser mounts a root as soon as it is registered: registering it once the store is
+    // open spares the start screen an empty first pass.
+    void ready.then(() => registerRootComponent(() => <MyApp />));
+  } else {
+    // Phones look the root up when the bundle has run, so it is registered at once.
+    registerRootComponent(() => <Startup ready={ready} />);
+  }
 }
 
 // The canvas colour is slightly translucent: black below it, as on a phone.
