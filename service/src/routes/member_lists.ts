@@ -29,7 +29,7 @@ const endpoints: [path: string, kind: ListKind][] = [
 
 const genderList = Object.fromEntries(genders.map((g) => [String(g.id), g.value]));
 
-/** The specification groups as the filter sheet walks them: item key to its name and options. */
+/** Profile specification groups as the filter sheet walks them: item key to its name and options. */
 const filterGroups: JsonRecord = Object.fromEntries(
   specificationGroups.map((group) => [
     group.key,

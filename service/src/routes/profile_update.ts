@@ -45,7 +45,7 @@ function basicInformation(ctx: ServiceContext, member: Member): JsonRecord {
 const asOptionList = (options: { [id: string]: string }) =>
   Object.entries(options).map(([id, value]) => ({ id, value }));
 
-/** The specification groups as the edit form builds them: each item with its input type and current value. */
+/** Profile specification groups as the edit form builds them: each item with its input type and current value. */
 function editableSpecifications(ctx: ServiceContext, memberId: number): JsonRecord {
   const values = specificationValues(ctx, memberId);
   return Object.fromEntries(
