@@ -146,15 +146,12 @@ function Startup({ ready }: { ready: Promise<void> }) {
 export async function startUp(): Promise<void> {
   void initAuthStore();
   await initPreferences();
-  // The language in force is there before the first drawing.
-  const languageCode = resolveLocale(getPreferences(), platformLanguageCodes(), [
-    "en",
-    ...appLocales.map((l) => l.code),
-  ]);
-  if (appLocalizationsDelegate.isSupported(languageCode)) await loadAppLocalizations(languageCode);
   if (supportedLocales.length === 1) {
     for (const locale of appLocales) supportedLocales.push(locale.code);
   }
+  // The language in force is there before the first drawing.
+  const languageCode = resolveLocale(getPreferences(), platformLanguageCodes(), supportedLocales);
+  if (appLocalizationsDelegate.isSupported(languageCode)) await loadAppLocalizations(languageCode);
 }
 
 export function main(): void {
