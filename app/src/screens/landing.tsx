@@ -13,7 +13,7 @@ import {
 } from "../common/services/app_state";
 import { isLoggedIn, redirectIfUnauthenticated, refreshUserInfo } from "../common/services/auth";
 import { NOTIFICATION_COUNT_BROADCAST, subscribeBroadcast } from "../common/services/broadcast";
-import { navigationRef, type RootStackParamList } from "../common/services/navigation";
+import { rootRoutes, type RootStackParamList } from "../common/services/navigation";
 import type { ScreenContext } from "../common/services/screen_context";
 import { useScreenContext } from "../common/services/use_screen_context";
 import { debugLog, withTimeout } from "../common/services/utils";
@@ -60,13 +60,12 @@ export async function checkUserLoggedIn(context: ScreenContext | null): Promise<
 
 /** Only the topmost main screen refreshes on return, so stacked ones do not ask twice. */
 function isTopmostLanding(routeKey: string): boolean {
-  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
-  const landings = routes.filter((route) => route.name === "/landing");
+  const landings = rootRoutes().filter((route) => route.name === "/landing");
   return landings.length === 0 || landings[landings.length - 1].key === routeKey;
 }
 
 function hasMainScreenBelow(routeKey: string): boolean {
-  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  const routes = rootRoutes();
   const at = routes.findIndex((route) => route.key === routeKey);
   return routes.slice(0, Math.max(at, 0)).some((route) => route.name === "/landing");
 }

@@ -1,28 +1,8 @@
 import { useSyncExternalStore } from "react";
 
-/** A process-wide value that screens read and re-render on. */
-export class SharedValue<T> {
-  private listeners = new Set<() => void>();
+import { SharedValue } from "./shared_value";
 
-  constructor(private current: T) {}
-
-  get value(): T {
-    return this.current;
-  }
-
-  set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): T => this.current;
-}
+export { SharedValue } from "./shared_value";
 
 export function useSharedValue<T>(shared: SharedValue<T>): T {
   return useSyncExternalStore(shared.subscribe, shared.getSnapshot);

@@ -1,7 +1,7 @@
 import { send, type HttpReply, type HttpRequest } from "../../platform/http";
 import { broadcast, NOTIFICATION_COUNT_BROADCAST } from "./broadcast";
 import { isJsonRecord, type JsonRecord } from "./json";
-import { navigationRef, resetStack } from "./navigation";
+import { resetStack, rootRoutes } from "./navigation";
 import { isOpen, type ScreenContext } from "./screen_context";
 import { getAuthToken, logout, storeAuthToken } from "./session";
 import {
@@ -76,8 +76,8 @@ function parseRecord(text: string): JsonRecord | null {
 
 /** Several refused replies in flight leave one login screen, not a stack of them. */
 function showLoginOnce(context: ScreenContext) {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const alone = state?.routes.length === 1 && state.routes[0]?.name === "LoginPage";
+  const routes = rootRoutes();
+  const alone = routes.length === 1 && routes[0]?.name === "LoginPage";
   if (!alone && isOpen(context)) resetStack("LoginPage");
 }
 

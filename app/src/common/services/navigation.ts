@@ -48,3 +48,8 @@ export function resetStack<R extends RouteName>(route: R, params?: RootStackPara
     }),
   );
 }
+
+/** The whole stack's routes, bottom first; none before the navigator is ready. */
+export function rootRoutes(): readonly { key: string; name: string }[] {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+}

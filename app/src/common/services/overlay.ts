@@ -1,42 +1,32 @@
 import type { ReactNode } from "react";
 
+import { SharedValue } from "./shared_value";
+
 export interface OverlayLayer {
   id: number;
   render: () => ReactNode;
 }
 
-type Listener = () => void;
-
-let layers: readonly OverlayLayer[] = [];
+const stack = new SharedValue<readonly OverlayLayer[]>([]);
 let nextId = 1;
-const listeners = new Set<Listener>();
-
-function publish(next: readonly OverlayLayer[]) {
-  layers = next;
-  for (const listener of [...listeners]) listener();
-}
 
 /** Shows a layer above every screen (dialogs, sheets, the incoming call); returns its id. */
 export function showOverlay(render: () => ReactNode): number {
   const id = nextId++;
-  publish([...layers, { id, render }]);
+  stack.value = [...stack.value, { id, render }];
   return id;
 }
 
 /** Closes the layer on top, if any. */
 export function dismissTop(): void {
-  if (layers.length > 0) publish(layers.slice(0, -1));
+  if (stack.value.length > 0) stack.value = stack.value.slice(0, -1);
 }
 
 export function dismissOverlay(id: number): void {
-  if (layers.some((layer) => layer.id === id)) publish(layers.filter((layer) => layer.id !== id));
+  if (stack.value.some((layer) => layer.id === id)) {
+    stack.value = stack.value.filter((layer) => layer.id !== id);
+  }
 }
 
-export function subscribeOverlay(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export function overlayLayers(): readonly OverlayLayer[] {
-  return layers;
-}
+export const subscribeOverlay = stack.subscribe;
+export const overlayLayers = stack.getSnapshot;

@@ -4,6 +4,7 @@ import { openPreferenceStore, type PreferenceStore } from "../../platform/prefer
 import { readDeploymentSettings } from "./deployment_settings";
 import { deepFreeze, isJsonRecord, mergeRecords, type JsonRecord } from "./json";
 import type { RootStackParamList, RouteName } from "./navigation";
+import { SharedValue } from "./shared_value";
 import { isOpen, type ScreenContext } from "./screen_context";
 
 export type { JsonRecord, JsonValue } from "./json";
@@ -193,14 +194,8 @@ export const messageBarColors: Record<MessageType, number> = {
   message: 0xff1b1b23,
 };
 
-let messageBars: readonly MessageBar[] = [];
+const messageBars = new SharedValue<readonly MessageBar[]>([]);
 let nextMessageBar = 1;
-const messageBarListeners = new Set<() => void>();
-
-function publishMessageBars(next: readonly MessageBar[]) {
-  messageBars = next;
-  for (const listener of [...messageBarListeners]) listener();
-}
 
 /** Bars queue: the host shows the first, and the next once it has gone. */
 export function showToastMessage(
@@ -214,7 +209,7 @@ export function showToastMessage(
 
 /** For the root itself, which has no screen of its own. */
 export function enqueueMessageBar(text: string, type: MessageType = "message"): void {
-  publishMessageBars([...messageBars, { id: nextMessageBar++, text, type }]);
+  messageBars.value = [...messageBars.value, { id: nextMessageBar++, text, type }];
 }
 
 export function showSuccessMessage(
@@ -232,17 +227,11 @@ export function showErrorMessage(
 }
 
 export function dismissMessageBar(id: number): void {
-  publishMessageBars(messageBars.filter((bar) => bar.id !== id));
+  messageBars.value = messageBars.value.filter((bar) => bar.id !== id);
 }
 
-export function subscribeMessageBars(listener: () => void): () => void {
-  messageBarListeners.add(listener);
-  return () => messageBarListeners.delete(listener);
-}
-
-export function currentMessageBars(): readonly MessageBar[] {
-  return messageBars;
-}
+export const subscribeMessageBars = messageBars.subscribe;
+export const currentMessageBars = messageBars.getSnapshot;
 
 /** Pushes a screen above the calling one, through a context that is still open. */
 export function navigatePage<R extends RouteName>(
