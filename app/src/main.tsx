@@ -14,12 +14,7 @@ import { Platform, StyleSheet, View } from "react-native";
 
 import { LocaleModel } from "./common/services/locale_model";
 import { initAuthStore } from "./common/services/session";
-import {
-  enqueueMessageBar,
-  getPreferences,
-  initPreferences,
-  platformLanguageCodes,
-} from "./common/services/utils";
+import { enqueueMessageBar, getPreferences, initPreferences } from "./common/services/utils";
 import {
   AppLocalizationsContext,
   appLocalizationsDelegate,
@@ -31,6 +26,7 @@ import {
 import { HomePage } from "./screens/home";
 import { appLocales } from "./support/app_locales";
 import { fontFamily } from "./support/app_theme";
+import { platformLanguageCodes } from "./support/platform_languages";
 import { applyTextDirection } from "./support/text_direction";
 
 /** English first (the fallback of the resolution), then every selectable language. */

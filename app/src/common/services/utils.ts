@@ -1,11 +1,10 @@
-import { getLocales } from "expo-localization";
-
 import { openPreferenceStore, type PreferenceStore } from "../../platform/preferences";
 import { readDeploymentSettings } from "./deployment_settings";
 import { deepFreeze, isJsonRecord, mergeRecords, type JsonRecord } from "./json";
 import type { RootStackParamList, RouteName } from "./navigation";
 import { SharedValue } from "./shared_value";
 import { isOpen, type ScreenContext } from "./screen_context";
+import { platformLanguageCodes } from "../../support/platform_languages";
 
 export type { JsonRecord, JsonValue } from "./json";
 
@@ -85,13 +84,6 @@ export function getPreferences(): string | null {
 
 export async function setPreferences(value: string): Promise<void> {
   await preferences?.setString(LOCALE_KEY, value);
-}
-
-/** The device's language code: expo-localization already splits "en-US" into its parts. */
-export function platformLanguageCodes(): string[] {
-  return getLocales()
-    .map((locale) => locale.languageCode ?? locale.languageTag.split(/[-_]/)[0])
-    .filter((code): code is string => Boolean(code));
 }
 
 export function getCurrentLocale(): string {
