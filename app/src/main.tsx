@@ -1,5 +1,4 @@
 import { registerRootComponent } from "expo";
-import { FontDisplay, useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
 import {
   createContext,
@@ -25,7 +24,7 @@ import {
 } from "./l10n/app_localizations";
 import { HomePage } from "./screens/home";
 import { appLocales } from "./support/app_locales";
-import { fontFamily } from "./support/app_theme";
+import { useAppFont } from "./support/app_font";
 import { platformLanguageCodes } from "./support/platform_languages";
 import { applyTextDirection } from "./support/text_direction";
 
@@ -57,8 +56,6 @@ function restartNotice(languageCode: string): string {
     : "Restart the app to show it from left to right.";
 }
 
-const fuzzyBubbles = require("@expo-google-fonts/fuzzy-bubbles/FuzzyBubbles_400Regular.ttf");
-
 // The navigator's chunk is asked for only once the start screen has been drawn: running it is
 // one long task, which would otherwise hold back the first paint.
 const AppNavigator = lazy(() => import("./app_navigator"));
@@ -71,8 +68,7 @@ const AppNavigator = lazy(() => import("./app_navigator"));
 export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}) {
   const [localeModel] = useState(() => given ?? new LocaleModel());
   const version = useSyncExternalStore(localeModel.subscribe, localeModel.getSnapshot);
-  // Text renders at once in the fallback face; the app's font takes over when it has loaded.
-  useFonts({ [fontFamily]: { uri: fuzzyBubbles, display: FontDisplay.SWAP } });
+  useAppFont();
 
   const languageCode = resolveLocale(getPreferences(), platformLanguageCodes(), supportedLocales);
   const supported = appLocalizationsDelegate.isSupported(languageCode);
