@@ -40,9 +40,11 @@ declare global {
 
 /**
  * Runs in the page before its own scripts. The first visible text is the paint of the text as the browser reports
- * it (Element Timing): each element that comes to hold the text is marked for timing as soon as it is inserted,
- * before it can be painted. A text laid out in a web font that is still loading is not painted yet, so it counts
- * from when the member can read it.
+ * it (Element Timing): each element that comes to hold the text is marked for timing as soon as it is inserted. A
+ * text laid out in a web font that is still loading is not painted yet, so it counts from when the member can read
+ * it. Chromium leaves out some text of a page's very first paint (seen with React Native Web's scroll views), so a
+ * text that was in the document, visible and with its font loaded before the first contentful paint counts from
+ * that paint.
  */
 function watchPage(text: string): void {
   const marks: PageMarks = { firstText: null, longTasks: [] };
@@ -51,25 +53,39 @@ function watchPage(text: string): void {
     for (const entry of list.getEntries()) marks.longTasks.push(entry.duration);
   }).observe({ type: "longtask", buffered: true });
 
+  let readyAt: number | null = null;
   const marker = new MutationObserver(() => {
     if (!document.body?.textContent?.includes(text)) return;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue?.includes(text)) node.parentElement?.setAttribute("elementtiming", "text");
+      const holder = node.parentElement;
+      if (!holder || !node.nodeValue?.includes(text)) continue;
+      holder.setAttribute("elementtiming", "text");
+      if (readyAt !== null || !holder.checkVisibility()) continue;
+      const style = getComputedStyle(holder);
+      if (document.fonts.check(`${style.fontSize} ${style.fontFamily}`))
+        readyAt = performance.now();
     }
   });
   marker.observe(document, { childList: true, subtree: true, characterData: true });
 
   window.pairwellBenchShown = new Promise((resolve) => {
+    const shown = (at: number) => {
+      if (marks.firstText !== null) return;
+      marks.firstText = at;
+      // Watching the page's every change would cost it time that the figures after this would count.
+      marker.disconnect();
+      resolve(at);
+    };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as PerformanceElementTiming[]) {
-        if (marks.firstText !== null) return;
-        marks.firstText = entry.renderTime || entry.startTime;
-        // Watching the page's every change would cost it time that the figures after this would count.
-        marker.disconnect();
-        resolve(marks.firstText);
+        shown(entry.renderTime || entry.startTime);
       }
     }).observe({ type: "element", buffered: true });
+    new PerformanceObserver((list) => {
+      const fcp = list.getEntriesByName("first-contentful-paint")[0];
+      if (fcp && readyAt !== null && readyAt < fcp.startTime) shown(fcp.startTime);
+    }).observe({ type: "paint", buffered: true });
   });
 }
 
