@@ -1,14 +1,6 @@
 import { registerRootComponent } from "expo";
 import { StatusBar } from "expo-status-bar";
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import { LocaleModel } from "./common/services/locale_model";
@@ -56,9 +48,7 @@ function restartNotice(languageCode: string): string {
     : "Restart the app to show it from left to right.";
 }
 
-// The navigator's chunk is asked for only once the start screen has been drawn: running it is
-// one long task, which would otherwise hold back the first paint.
-const AppNavigator = lazy(() => import("./app_navigator"));
+type AppNavigatorComponent = (typeof import("./app_navigator"))["default"];
 
 /**
  * The root. One `LocaleModel` serves the whole app (a test may hand in its own); every
@@ -83,15 +73,32 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
     }
   }, [supported, loaded, languageCode]);
 
-  const [navigatorWanted, setNavigatorWanted] = useState(false);
+  // The navigator's chunk is asked for only once the start screen has been drawn: running it is
+  // one long task, which would otherwise hold back the first paint. It is held in state rather
+  // than behind a suspending lazy component, so the start screen stays as it is until the
+  // navigator replaces it; a chunk that fails to arrive (a network's hiccup) is asked for again.
+  const [AppNavigator, setAppNavigator] = useState<AppNavigatorComponent | null>(null);
   useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = (attempt: number) =>
+      import("./app_navigator").then(
+        ({ default: navigator }) => live && setAppNavigator(() => navigator),
+        () => {
+          if (live) retry = setTimeout(() => load(attempt + 1), Math.min(30, 2 ** attempt) * 1000);
+        },
+      );
     const frame = requestAnimationFrame(() =>
       setTimeout(() => {
-        setNavigatorWanted(true);
+        void load(0);
         void loadAllAppLocalizations();
       }, 0),
     );
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(retry);
+    };
   }, []);
   useEffect(() => {
     if (applyTextDirection(catalogue.localeName)) {
@@ -104,13 +111,7 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
       <AppLocalizationsContext.Provider value={catalogue}>
         <View style={styles.root}>
           <StatusBar style="light" />
-          {navigatorWanted ? (
-            <Suspense fallback={<HomePage context={null} />}>
-              <AppNavigator version={version} />
-            </Suspense>
-          ) : (
-            <HomePage context={null} />
-          )}
+          {AppNavigator ? <AppNavigator version={version} /> : <HomePage context={null} />}
         </View>
       </AppLocalizationsContext.Provider>
     </LocaleModelContext.Provider>
