@@ -1,9 +1,13 @@
 import { NavigationContainer, useIsFocused } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useMemo, useSyncExternalStore } from "react";
-import { StyleSheet, View } from "react-native";
+import { Dimensions, StyleSheet, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from "react-native-safe-area-context";
 
 import { navigationRef, type RootStackParamList } from "./common/services/navigation";
 import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
@@ -52,12 +56,23 @@ function HomeRoute() {
   return <HomePage context={context} offerUpdate={showUpdateBottomSheet} />;
 }
 
+/**
+ * Phones know the safe area before the first drawing; a browser measures it only after, and the
+ * provider would draw nothing until then: a black frame between the start screen and the stack.
+ * There the window with no insets stands in until the measurement arrives.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get("window");
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export default function AppNavigator({ version }: { version: number }) {
   // Rebuilt on every language change, as cheap as it is.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const theme = useMemo(() => buildAppTheme(), [version]);
   return (
-    <SafeAreaProvider style={styles.root}>
+    <SafeAreaProvider style={styles.root} initialMetrics={startMetrics()}>
       <PaperProvider theme={theme.paper}>
         <NavigationContainer
           ref={navigationRef}

@@ -13,6 +13,19 @@ const modes: Record<string, ImageResizeMode> = {
   "scale-down": "contain",
 };
 
+/**
+ * React Native Web draws a picture only after its load event, even one the browser already
+ * holds, unless the picture went through prefetch. Each picture that loads is prefetched once
+ * (from the browser's cache), so that every later view of it (a screen drawn again, a list
+ * scrolled back) shows it at once instead of blank for a moment.
+ */
+const remembered = new Set<string>();
+function remember(uri: string | undefined): void {
+  if (!uri || remembered.has(uri)) return;
+  remembered.add(uri);
+  Image.prefetch(uri).catch(() => remembered.delete(uri));
+}
+
 // The browser keeps its own HTTP cache: a plain image is all the web needs, and it keeps the
 // start screen's JavaScript small.
 export function CachedImage({
@@ -32,7 +45,10 @@ export function CachedImage({
       blurRadius={blurRadius}
       accessibilityLabel={accessibilityLabel}
       accessible={Boolean(accessibilityLabel)}
-      onLoad={onLoad}
+      onLoad={() => {
+        if (typeof source !== "number") remember(source?.uri);
+        onLoad?.();
+      }}
       onError={onError}
     />
   );
