@@ -22,6 +22,8 @@ const modes: Record<string, ImageResizeMode> = {
 const remembered = new Set<string>();
 function remember(uri: string | undefined): void {
   if (!uri || remembered.has(uri)) return;
+  // React Native Web keeps 256 of them; past twice that, ours starts afresh.
+  if (remembered.size >= 512) remembered.clear();
   remembered.add(uri);
   Image.prefetch(uri).catch(() => remembered.delete(uri));
 }
