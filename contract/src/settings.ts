@@ -1,0 +1,37 @@
+/**
+ * The client's configuration record: the built-in values with the deployment's own laid over
+ * them. The deployment's part (the page's settings element, or the phone build's environment)
+ * is a `DeploymentSettings`: any subset of it.
+ */
+export interface Configuration {
+  debug: boolean;
+  appTitle: string;
+  /** The API base URL, ending in "/api/". */
+  apiBaseUrl: string;
+  /** PEM of the service's RSA public key, for the secured fields. */
+  publicKey: string;
+  services: {
+    agora: { appId: string };
+    pusher: {
+      /** 20 lower-case hexadecimal characters. */
+      apiKey: string;
+      cluster: string;
+      wsHost: string;
+      wsPort: number;
+      forceTLS: boolean;
+    };
+    giphy: {
+      enable: boolean;
+      apiKey: string;
+      features: { showEmojis: boolean; showStickers: boolean; showGIFs: boolean };
+    };
+  };
+  social_logins: {
+    google: { enable: boolean; client_id: string };
+    facebook: { enable: boolean };
+  };
+}
+
+type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
+
+export type DeploymentSettings = DeepPartial<Configuration>;
