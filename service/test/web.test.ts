@@ -3,7 +3,7 @@ import fs from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
-import { isLoopback } from "../src/routes/dev.ts";
+import { isLoopback } from "../src/areas/web/dev_routes.ts";
 import { startTestService, type TestService } from "./helpers.ts";
 
 const indexHtml = `<!DOCTYPE html><html><head><title>Pairwell</title></head><body><div id="root"></div></body></html>`;

@@ -2,12 +2,12 @@ import crypto from "node:crypto";
 import { coverName, giftName, photoName, portraitName } from "../artwork/index.ts";
 import { giftArt } from "../artwork/gifts.ts";
 import { Random } from "../artwork/random.ts";
-import type { ServiceContext } from "../context.ts";
-import { insertMember, memberByLogin, type Member } from "../members.ts";
-import { storeNotification } from "../notifications.ts";
-import { personalDetails, specificationItems } from "../profile_options.ts";
-import { countryPhoneCodes } from "../reference_data.ts";
-import { hashPassword } from "../security/passwords.ts";
+import type { ServiceContext } from "../core/context.ts";
+import { insertMember, memberByLogin, type Member } from "../areas/accounts/records.ts";
+import { storeNotification } from "../areas/notifications/notifications.ts";
+import { personalDetails, specificationItems } from "../areas/profiles/options.ts";
+import { countryPhoneCodes } from "../areas/members/reference_data.ts";
+import { hashPassword } from "../core/security/passwords.ts";
 import { cities } from "./cities.ts";
 import type { Seed } from "./index.ts";
 import {

@@ -1,4 +1,4 @@
-import type { ServiceContext } from "../context.ts";
+import type { ServiceContext } from "../core/context.ts";
 import { accountSeed } from "./account.ts";
 import { communitySeed } from "./community.ts";
 import { messengerSeed } from "./messenger.ts";

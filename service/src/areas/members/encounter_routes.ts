@@ -1,0 +1,96 @@
+import type { FastifyPluginAsync, FastifyRequest } from "fastify";
+import type { ServiceContext } from "../../core/context.ts";
+import { ok, refuse } from "../../core/envelope.ts";
+import {
+  memberRecord,
+  memberRecordColumns,
+  memberRecordJoins,
+  notBlockedWithViewer,
+  type MemberRow,
+} from "./records.ts";
+import type { Member } from "../accounts/records.ts";
+import { isOutcome, markOf, otherMember, setMark, type Mark } from "./relations.ts";
+import { endpoint } from "../../core/endpoint.ts";
+
+const uidOf = (request: FastifyRequest) => (request.params as { uid: string }).uid;
+
+function startOfDay(now: number): number {
+  return now - (now % 86_400_000);
+}
+
+function choicesToday(ctx: ServiceContext, memberId: number): number {
+  const row = ctx.db
+    .prepare("SELECT COUNT(*) AS n FROM encounter_choices WHERE member_id = ? AND created_at >= ?")
+    .get(memberId, startOfDay(ctx.now())) as { n: number };
+  return row.n;
+}
+
+const limitReached = "You have met everyone you can meet today. Come back tomorrow for more.";
+
+/** One member at a time whom the viewer has not yet liked, disliked, skipped or blocked, up to a daily limit. */
+export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
+  async function encounters(app) {
+    endpoint(app, ctx, {
+      method: "GET",
+      path: "encounter-data",
+      access: "member",
+      fields: {},
+      handle({ member, origin }) {
+        const left = ctx.settings.encounterDailyLimit - choicesToday(ctx, member.id);
+        if (left <= 0) return ok("", { randomUserData: [], remainingEncounters: 0 });
+        const row = ctx.db
+          .prepare(
+            `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins}
+             WHERE m.id <> @viewer AND m.status = 'active' AND ${notBlockedWithViewer}
+               AND NOT EXISTS (SELECT 1 FROM marks k WHERE k.member_id = @viewer AND k.target_id = m.id)
+             ORDER BY random() LIMIT 1`,
+          )
+          .get({ viewer: member.id }) as MemberRow | undefined;
+        return ok("", {
+          randomUserData: row ? memberRecord(ctx, row, origin) : [],
+          remainingEncounters: left,
+        });
+      },
+    });
+
+    /** A choice of the encounter deck; the message stays empty unless it made a match, to keep the deck quiet. */
+    function choose(member: Member, uid: string, mark: Mark) {
+      const other = otherMember(ctx, member, uid);
+      if (isOutcome(other)) return other;
+      if (choicesToday(ctx, member.id) >= ctx.settings.encounterDailyLimit)
+        return refuse(limitReached);
+      const { mutual } = ctx.db.transaction(() => {
+        ctx.db
+          .prepare(
+            "INSERT INTO encounter_choices (member_id, target_id, created_at) VALUES (?, ?, ?)",
+          )
+          .run(member.id, other.id, ctx.now());
+        // Skipping someone already liked or disliked keeps that mark.
+        if (mark === "skip" && markOf(ctx, member.id, other.id)) return { mutual: false };
+        return setMark(ctx, member, other, mark);
+      })();
+      return ok(mutual ? `You and ${other.first_name} like each other!` : "", {
+        mutualLike: mutual,
+      });
+    }
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "encounters/:uid/:choice/user-encounter-like-dislike",
+      access: "member",
+      fields: {},
+      handle({ member, request }) {
+        const choice = (request.params as { choice: string }).choice;
+        if (choice !== "1" && choice !== "2") return refuse("Choose 1 to like or 2 to dislike.");
+        return choose(member, uidOf(request), choice === "1" ? "like" : "dislike");
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "encounters/:uid/skip-encounter-user",
+      access: "member",
+      fields: {},
+      handle: ({ member, request }) => choose(member, uidOf(request), "skip"),
+    });
+  };
