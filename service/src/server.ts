@@ -16,6 +16,7 @@ import { profileRoutes } from "./areas/profiles/routes.ts";
 import { profileUpdateRoutes } from "./areas/profiles/update_routes.ts";
 import { messengerRoutes } from "./areas/messenger/routes.ts";
 import { messengerCallRoutes } from "./areas/calls/routes.ts";
+import { startRealtime, type Realtime } from "./areas/realtime/publisher.ts";
 import { realtimeRoutes } from "./areas/realtime/routes.ts";
 import { fallback, webRoutes } from "./areas/web/routes.ts";
 import { runSeeds } from "./seed/index.ts";
@@ -52,7 +53,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const spend = db.prepare("INSERT OR IGNORE INTO spent_blocks (hash) VALUES (?)");
   const claimBlock = (block: Buffer) =>
     spend.run(crypto.createHash("sha256").update(block).digest("hex")).changes === 1;
-  const ctx: ServiceContext = {
+  const base: Omit<ServiceContext, "realtime"> = {
     db,
     settings,
     keys,
@@ -67,15 +68,24 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     log,
     unreadNotificationCount: (memberId) => unreadNotificationCount(db, memberId),
   };
+  let realtime: Realtime;
+  try {
+    realtime = startRealtime(base);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const ctx: ServiceContext = { ...base, realtime: realtime.publisher };
 
   let app: FastifyInstance | undefined;
   try {
     ctx.sessions.purgeEnded();
     await runSeeds(ctx);
-    app = await buildApp(ctx);
+    app = await buildApp(ctx, realtime);
     await app.listen({ port: settings.port, host: settings.host });
   } catch (error) {
-    await app?.close();
+    if (app) await app.close();
+    else realtime.server.close();
     db.close();
     throw error;
   }
@@ -94,7 +104,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   };
 }
 
-async function buildApp(ctx: ServiceContext): Promise<FastifyInstance> {
+async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: jsonBodyLimit });
 
   // The client sends the JSON text null for a request without fields, and some clients send no body at all.
@@ -156,7 +166,7 @@ async function buildApp(ctx: ServiceContext): Promise<FastifyInstance> {
   await app.register(profileRoutes(ctx));
   await app.register(profileUpdateRoutes(ctx));
   await app.register(photoRoutes(ctx));
-  await app.register(realtimeRoutes(ctx));
+  await app.register(realtimeRoutes(ctx, realtime));
   await app.register(messengerRoutes(ctx));
   await app.register(messengerCallRoutes(ctx));
   await app.register(devRoutes(ctx));

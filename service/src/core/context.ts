@@ -1,4 +1,5 @@
 import type { Db } from "./db/index.ts";
+import type { ServiceEvents } from "./events.ts";
 import type { KeyPair } from "./security/keys.ts";
 import type { FieldDecrypter } from "./security/secured_fields.ts";
 import type { Sessions } from "./sessions.ts";
@@ -16,16 +17,16 @@ export interface ServiceContext {
   log: (line: string) => void;
   /** The member's unread notifications; the notifications area counts them, until then there are none. */
   unreadNotificationCount: (memberId: number) => number;
-  /** Publishes a realtime event on the member's own channel; set by the realtime area when it starts. */
-  realtime?: RealtimePublisher;
+  /** Publishes a realtime event on the member's own channel. */
+  realtime: RealtimePublisher;
 }
 
 export interface RealtimePublisher {
   /** `exceptSession`: leave out the sockets that this session authorised (the device that caused the event). */
-  publish(
+  publish<E extends keyof ServiceEvents>(
     memberId: number,
-    event: string,
-    data: Record<string, unknown>,
+    event: E,
+    data: ServiceEvents[E],
     options?: { exceptSession?: number },
   ): void;
 }

@@ -1,30 +1,39 @@
-/** The shape of every API reply, and the outcomes that handlers return. */
+/** The shape of every API reply, and the answers that handlers return. */
+import type { Envelope, EnvelopeData, NoPayload } from "@pairwell/contract";
 
 export type JsonRecord = { [key: string]: unknown };
 
-export interface Outcome {
-  reaction: 0 | 1;
+/** A handler's success: its message for the member and the operation's payload under "data". */
+export interface Success<D extends object> {
+  reaction: 1;
   message: string;
-  payload: JsonRecord;
+  payload: D;
 }
 
-export const ok = (message: string, payload: JsonRecord = {}): Outcome => ({
-  reaction: 1,
-  message,
-  payload,
-});
-
-export const refuse = (message: string, payload: JsonRecord = {}): Outcome => ({
-  reaction: 0,
-  message,
-  payload,
-});
-
-export interface Envelope {
-  reaction: 0 | 1;
-  data: JsonRecord & { message: string };
-  client_models?: { notifications: { notificationCount: number } };
+/** A refusal carries only its message. */
+export interface Refusal {
+  reaction: 0;
+  message: string;
 }
+
+/** What a handler answers: its own reply record on success, or a refusal. */
+export type Reply<D extends object = NoPayload> = Success<D> | Refusal;
+
+/**
+ * A success. The payload is checked against the reply type that the handler declares (the inference stops at the
+ * argument), so a misspelt or missing field is a compile error.
+ */
+export function ok(message: string): Success<NoPayload>;
+export function ok<D extends object>(message: string, payload: NoInfer<D>): Success<D>;
+export function ok(message: string, payload: object = {}): Success<object> {
+  return { reaction: 1, message, payload };
+}
+
+export const refuse = (message: string): Refusal => ({ reaction: 0, message });
+
+/** Tells a refusal from the value an operation looked for. */
+export const isRefusal = <T extends object>(value: T | Refusal): value is Refusal =>
+  "reaction" in value && value.reaction === 0;
 
 /** The signed-in member's side of a reply: the unread count, and a new token when the old one nears its end. */
 export interface MemberState {
@@ -32,19 +41,27 @@ export interface MemberState {
   tokenRefreshed?: string;
 }
 
-export function envelope(outcome: Outcome, member?: MemberState): Envelope {
-  const data: Envelope["data"] = { message: outcome.message, ...outcome.payload };
+export function envelope<D extends object>(
+  reply: Reply<D> | Success<EnvelopeData>,
+  member?: MemberState,
+): Envelope<D> {
+  const payload = reply.reaction === 1 ? reply.payload : {};
+  const data = { message: reply.message, ...payload } as D & EnvelopeData;
   if (member?.tokenRefreshed) data.additional = { token_refreshed: member.tokenRefreshed };
-  const reply: Envelope = { reaction: outcome.reaction, data };
+  const answer: Envelope<D> = { reaction: reply.reaction, data };
   if (member)
-    reply.client_models = { notifications: { notificationCount: member.notificationCount } };
-  return reply;
+    answer.client_models = { notifications: { notificationCount: member.notificationCount } };
+  return answer;
 }
 
 export const sessionEndedMessage = "Your session has ended. Please log in again.";
 
-export function sessionEnded(): Envelope {
-  return envelope(refuse(sessionEndedMessage, { auth_info: { authorized: false } }));
+export function sessionEnded(): Envelope<NoPayload> {
+  const data: NoPayload & EnvelopeData = {
+    message: sessionEndedMessage,
+    auth_info: { authorized: false },
+  };
+  return { reaction: 0, data };
 }
 
 /** A refusal of the fields themselves: answered with status 422. */

@@ -107,6 +107,65 @@ export function choices(options: { max: number; maxItems: number }): Field<strin
   };
 }
 
+/** The absent forms a number field may take: a select left without a choice sends "" or "null". */
+const isUnset = (value: unknown) => isAbsent(value) || value === "null";
+
+/** A whole number from `min` to `max`, sent as a number or as its digits; unset reads as undefined. */
+export function wholeNumber(bounds: { min: number; max: number }): Field<number | undefined> {
+  return {
+    read(value, label) {
+      if (isUnset(value)) return { value: undefined };
+      const n =
+        typeof value === "number"
+          ? value
+          : typeof value === "string" && /^-?\d{1,16}$/.test(value.trim())
+            ? Number(value)
+            : NaN;
+      if (!Number.isInteger(n) || n < bounds.min || n > bounds.max) {
+        return {
+          error: `The ${label} must be a whole number from ${bounds.min} to ${bounds.max}.`,
+        };
+      }
+      return { value: n };
+    },
+  };
+}
+
+export const maximumPage = 1_000_000;
+
+/** The page of a paged list, from 1; unset is the first. */
+export function page(): Field<number> {
+  const number = wholeNumber({ min: 1, max: maximumPage });
+  return {
+    read(value, label) {
+      const result = number.read(value, label);
+      return "error" in result ? result : { value: result.value ?? 1 };
+    },
+  };
+}
+
+/** How a path parameter is read; a segment it cannot read is refused with its message, as an unknown member is. */
+export interface Param<T> {
+  read(segment: string): { value: T } | { refusal: string };
+}
+
+/** A segment that must be one of a few words, such as the 1 or 0 of a like. */
+export function oneOf<const T extends string>(words: readonly T[], refusal: string): Param<T> {
+  return {
+    read: (segment) =>
+      (words as readonly string[]).includes(segment) ? { value: segment as T } : { refusal },
+  };
+}
+
+/** A numeric id: digits only. */
+export function numericId(refusal: string): Param<number> {
+  return {
+    read: (segment) => (/^\d{1,15}$/.test(segment) ? { value: Number(segment) } : { refusal }),
+  };
+}
+
+export type ParamSpecs = { [name: string]: Param<unknown> };
+
 const labelOf = (name: string) => name.replace(/_/g, " ");
 
 /**

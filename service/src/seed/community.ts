@@ -3,7 +3,7 @@ import { coverName, giftName, photoName, portraitName } from "../artwork/index.t
 import { giftArt } from "../artwork/gifts.ts";
 import { Random } from "../artwork/random.ts";
 import type { ServiceContext } from "../core/context.ts";
-import { insertMember, memberByLogin, type Member } from "../areas/accounts/records.ts";
+import { insertMember, memberByLogin } from "../areas/accounts/records.ts";
 import { storeNotification } from "../areas/notifications/notifications.ts";
 import { personalDetails, specificationItems } from "../areas/profiles/options.ts";
 import { countryPhoneCodes } from "../areas/members/reference_data.ts";
@@ -21,6 +21,7 @@ import {
   maleNames,
   neutralNames,
 } from "./people.ts";
+import type { Member } from "../core/member.ts";
 
 const communitySize = 220;
 const day = 86_400_000;

@@ -3,7 +3,8 @@ import { codeMatches, liveCode, parseLinkSecret, spendCode, type CodePurpose } f
 import { isUniqueViolation } from "./rules.ts";
 import type { ServiceContext } from "../../core/context.ts";
 import { htmlPage } from "../web/html.ts";
-import { isTaken, memberById, type Member } from "./records.ts";
+import { isTaken } from "./records.ts";
+import { memberById, type Member } from "../../core/member.ts";
 
 const expired = "This link is not valid any more: it was used already, or it has expired.";
 

@@ -1,24 +1,7 @@
 import crypto from "node:crypto";
 import type { Db } from "../../core/db/index.ts";
-import type { JsonRecord } from "../../core/envelope.ts";
-
-export interface Member {
-  id: number;
-  uid: string;
-  username: string;
-  email: string;
-  first_name: string;
-  last_name: string;
-  gender: string;
-  dob: string;
-  country_code: string;
-  mobile_number: string;
-  password_hash: string;
-  status: "active" | "pending";
-  profile_picture: string | null;
-  cover_picture: string | null;
-  created_at: number;
-}
+import { memberById, type Member } from "../../core/member.ts";
+import type { UserInfo } from "@pairwell/contract";
 
 export type NewMember = Pick<
   Member,
@@ -33,10 +16,6 @@ export type NewMember = Pick<
   | "password_hash"
   | "status"
 >;
-
-export function memberById(db: Db, id: number): Member | undefined {
-  return db.prepare("SELECT * FROM members WHERE id = ?").get(id) as Member | undefined;
-}
 
 /** By e-mail address or username, whichever the text is; both compare without case. */
 export function memberByLogin(db: Db, login: string): Member | undefined {
@@ -82,8 +61,18 @@ export function pictureUrl(origin: string, file: string | null, kind: "profile" 
     : `${origin}/media/defaults/${kind}.svg`;
 }
 
-/** The member's own account record, as the client keeps it between runs. */
-export function accountRecord(member: Member, origin: string): JsonRecord {
+/** The member's own account record, as the client keeps it between runs: the wire's keys and the account's details. */
+export interface AccountRecord extends UserInfo {
+  first_name: string;
+  last_name: string;
+  gender: string;
+  dob: string;
+  country_code: string;
+  mobile_number: string;
+  registered_at: string;
+}
+
+export function accountRecord(member: Member, origin: string): AccountRecord {
   return {
     _id: member.id,
     _uid: member.uid,

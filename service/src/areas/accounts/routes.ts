@@ -1,3 +1,12 @@
+import type {
+  LoginReply,
+  LogoutReply,
+  PasswordResetReply,
+  PasswordResetRequestReply,
+  SignUpReply,
+  SignUpSettings,
+  UserAuthInfoReply,
+} from "@pairwell/contract";
 import type { FastifyPluginAsync } from "fastify";
 import {
   codeMatches,
@@ -8,7 +17,7 @@ import {
   spendCode,
 } from "./codes.ts";
 import { sendMail, type ServiceContext } from "../../core/context.ts";
-import { ok, refuse } from "../../core/envelope.ts";
+import { ok, refuse, type Reply } from "../../core/envelope.ts";
 import {
   authInfo,
   checkNewEmail,
@@ -21,7 +30,7 @@ import { insertMember, isTaken, memberByEmail, memberByLogin } from "./records.t
 import { countryPhoneCodes, genders, birthDateBounds } from "../members/reference_data.ts";
 import { hashPassword, verifyPassword } from "../../core/security/passwords.ts";
 import { newCode, newSecret } from "../../core/security/tokens.ts";
-import { endpoint } from "../../core/endpoint.ts";
+import { endpoint, type Answer } from "../../core/endpoint.ts";
 import { accountLinkRoutes } from "./link_routes.ts";
 import { accountSettingsRoutes } from "./settings_routes.ts";
 
@@ -42,7 +51,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       access: "public",
       secured: {},
       fields: { email_or_username: secret(), password: secret() },
-      async handle({ fields, origin }) {
+      async handle({ fields, origin }): Promise<Answer<LoginReply>> {
         const member = memberByLogin(ctx.db, fields.email_or_username);
         const passwordIsRight = await verifyPassword(fields.password, member?.password_hash);
         if (!member || !passwordIsRight) return refuse(wrongCredentials);
@@ -67,7 +76,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "user/prepare-sign-up",
       access: "public",
       fields: {},
-      handle: ({ origin }) =>
+      handle: ({ origin }): Reply<SignUpSettings> =>
         ok("", {
           genders,
           country_phone_codes: countryPhoneCodes,
@@ -95,7 +104,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         repeat_password: secret(),
         accepted_terms: flag(),
       },
-      async handle({ fields, origin }) {
+      async handle({ fields, origin }): Promise<Answer<SignUpReply>> {
         const problems = new FieldProblems();
         if (!/^[A-Za-z0-9_.-]+$/.test(fields.username)) {
           problems.add(
@@ -172,7 +181,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       access: "public",
       secured: {},
       fields: { email: emailField() },
-      handle({ fields }) {
+      handle({ fields }): Reply<PasswordResetRequestReply> {
         const member = memberByEmail(ctx.db, fields.email);
         if (!member || member.status !== "active") {
           return refuse("We could not find a member with this e-mail address.");
@@ -205,7 +214,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         password: passwordField(),
         password_confirmation: secret(),
       },
-      async handle({ fields }) {
+      async handle({ fields }): Promise<Reply<PasswordResetReply>> {
         if (fields.password_confirmation !== fields.password) {
           new FieldProblems()
             .add("password_confirmation", "The passwords do not match.")
@@ -239,7 +248,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "user/logout",
       access: "member",
       fields: {},
-      handle({ session }) {
+      handle({ session }): Reply<LogoutReply> {
         ctx.sessions.revoke(session.id);
         return ok("You have been logged out.");
       },
@@ -250,7 +259,8 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "get-user-auth-info",
       access: "member",
       fields: {},
-      handle: ({ member, origin }) => ok("", { auth_info: authInfo(ctx, member, origin) }),
+      handle: ({ member, origin }): Reply<UserAuthInfoReply> =>
+        ok("", { auth_info: authInfo(ctx, member, origin) }),
     });
 
     await app.register(accountSettingsRoutes(ctx));

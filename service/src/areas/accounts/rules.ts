@@ -1,19 +1,20 @@
 /** Rules that the account operations share. */
 import type { ServiceContext } from "../../core/context.ts";
-import type { JsonRecord } from "../../core/envelope.ts";
+import type { UserAuthInfo } from "@pairwell/contract";
 import { emailPattern, FieldProblems, isPhoneNumber, text } from "../../core/fields.ts";
-import { accountRecord, isTaken, type Member } from "./records.ts";
+import { accountRecord, isTaken } from "./records.ts";
 import {
   birthDateBounds,
   countryPhoneCodes,
   genders,
   isDateText,
 } from "../members/reference_data.ts";
+import type { Member } from "../../core/member.ts";
 
 export const passwordField = () => text({ min: 6, max: 128 });
 
 /** The signed-in member's part of a login, sign-up or account reply. */
-export function authInfo(ctx: ServiceContext, member: Member, origin: string): JsonRecord {
+export function authInfo(ctx: ServiceContext, member: Member, origin: string): UserAuthInfo {
   return {
     authorized: true,
     profile: accountRecord(member, origin),

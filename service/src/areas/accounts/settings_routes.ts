@@ -1,13 +1,21 @@
+import type {
+  ChangePasswordReply,
+  DeleteAccountReply,
+  NotificationSettings,
+  NotificationSettingsReply,
+  NotificationSettingsStoreReply,
+  UpdateEmailReply,
+} from "@pairwell/contract";
 import type { FastifyPluginAsync } from "fastify";
 import { issueCode, linkSecret } from "./codes.ts";
 import { checkNewEmail, passwordField, withUniqueFields } from "./rules.ts";
 import { sendMail, type ServiceContext } from "../../core/context.ts";
-import { ok, refuse, type JsonRecord } from "../../core/envelope.ts";
+import { ok, refuse, type Reply } from "../../core/envelope.ts";
 import { FieldProblems, flag, key, passedThrough, secret, text } from "../../core/fields.ts";
 import { mobileNumberVisibility } from "../members/reference_data.ts";
 import { hashPassword, verifyPassword } from "../../core/security/passwords.ts";
 import { newSecret } from "../../core/security/tokens.ts";
-import { endpoint } from "../../core/endpoint.ts";
+import { endpoint, type Answer } from "../../core/endpoint.ts";
 
 const emailChangeLinkLifetime = 2 * 24 * 3600;
 
@@ -23,15 +31,16 @@ type SettingsRow = { [K in (typeof notificationSwitches)[number]]: number } & {
   display_user_mobile_number: string;
 };
 
-function settingsRecord(ctx: ServiceContext, memberId: number): JsonRecord {
+function settingsRecord(ctx: ServiceContext, memberId: number): NotificationSettings {
   const row = ctx.db
     .prepare("SELECT * FROM member_settings WHERE member_id = ?")
     .get(memberId) as SettingsRow;
-  const record: JsonRecord = {};
-  for (const name of notificationSwitches) record[name] = row[name] === 1;
-  record.display_user_mobile_number = row.display_user_mobile_number;
-  record.user_choice_display_mobile_number = mobileNumberVisibility;
-  return record;
+  const switches = Object.fromEntries(notificationSwitches.map((name) => [name, row[name] === 1]));
+  return {
+    ...(switches as { [K in (typeof notificationSwitches)[number]]: boolean }),
+    display_user_mobile_number: row.display_user_mobile_number,
+    user_choice_display_mobile_number: mobileNumberVisibility,
+  };
 }
 
 const wrongPassword = "The password is incorrect.";
@@ -44,7 +53,8 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
       path: "notification/get-setting-data",
       access: "member",
       fields: {},
-      handle: ({ member }) => ok("", { userSettingData: settingsRecord(ctx, member.id) }),
+      handle: ({ member }): Reply<NotificationSettingsReply> =>
+        ok("", { userSettingData: settingsRecord(ctx, member.id) }),
     });
 
     endpoint(app, ctx, {
@@ -61,7 +71,10 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
         display_user_mobile_number: key({ max: 10, optional: true }),
         user_choice_display_mobile_number: passedThrough(),
       },
-      handle({ fields, member }) {
+      handle({
+        fields,
+        member,
+      }): Reply<NotificationSettingsStoreReply & NotificationSettingsReply> {
         const visibility = fields.display_user_mobile_number;
         if (
           visibility !== "" &&
@@ -103,7 +116,7 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
       access: "member",
       secured: {},
       fields: { password: secret() },
-      async handle({ fields, member }) {
+      async handle({ fields, member }): Promise<Reply<DeleteAccountReply>> {
         if (!(await verifyPassword(fields.password, member.password_hash)))
           return refuse(wrongPassword);
         // Everything of the member hangs on the member's row and goes with it.
@@ -121,7 +134,7 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
         new_email: text({ max: 254 }),
         current_password: secret(),
       },
-      async handle({ fields, member, origin }) {
+      async handle({ fields, member, origin }): Promise<Reply<UpdateEmailReply>> {
         const problems = new FieldProblems();
         if (fields.current_email.toLowerCase() !== member.email.toLowerCase()) {
           problems.add("current_email", "This is not the e-mail address of your account.");
@@ -182,7 +195,7 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
         new_password: passwordField(),
         new_password_confirmation: secret(),
       },
-      async handle({ fields, member }) {
+      async handle({ fields, member }): Promise<Answer<ChangePasswordReply>> {
         if (fields.new_password_confirmation !== fields.new_password) {
           new FieldProblems()
             .add("new_password_confirmation", "The passwords do not match.")

@@ -1,8 +1,8 @@
 /** Calls between two members: the Agora channel each call gets, and how far the call has come. */
-import crypto from "node:crypto";
 import agora from "agora-token";
 import type { Db } from "../../core/db/index.ts";
 import type { Settings } from "../../core/settings.ts";
+import { newUid } from "../../core/uids.ts";
 
 export const callTypes = { audio: 1, video: 2 } as const;
 
@@ -46,7 +46,7 @@ export function startCall(
   callType: number,
   now: number,
 ): CallRow {
-  const channel = `pairwell-${crypto.randomBytes(12).toString("hex")}`;
+  const channel = `pairwell-${newUid()}`;
   const { lastInsertRowid } = db
     .prepare(
       `INSERT INTO calls (channel, caller_id, receiver_id, call_type, status, created_at)

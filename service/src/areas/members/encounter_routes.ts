@@ -1,16 +1,11 @@
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
-import { ok, refuse } from "../../core/envelope.ts";
-import {
-  memberRecord,
-  memberRecordColumns,
-  memberRecordJoins,
-  notBlockedWithViewer,
-  type MemberRow,
-} from "./records.ts";
-import type { Member } from "../accounts/records.ts";
-import { isOutcome, markOf, otherMember, setMark, type Mark } from "./relations.ts";
+import { ok, refuse, isRefusal } from "../../core/envelope.ts";
+import { memberRecord, memberRecordColumns, memberRecordJoins, type MemberRow } from "./records.ts";
+import { isBlockedPairSql } from "./blocked_pairs.ts";
+import { markOf, otherMember, setMark, type Mark } from "./relations.ts";
 import { endpoint } from "../../core/endpoint.ts";
+import type { Member } from "../../core/member.ts";
 
 const uidOf = (request: FastifyRequest) => (request.params as { uid: string }).uid;
 
@@ -41,7 +36,7 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         const row = ctx.db
           .prepare(
             `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins}
-             WHERE m.id <> @viewer AND m.status = 'active' AND ${notBlockedWithViewer}
+             WHERE m.id <> @viewer AND m.status = 'active' AND NOT ${isBlockedPairSql("m.id", "@viewer")}
                AND NOT EXISTS (SELECT 1 FROM marks k WHERE k.member_id = @viewer AND k.target_id = m.id)
              ORDER BY random() LIMIT 1`,
           )
@@ -56,7 +51,7 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     /** A choice of the encounter deck; the message stays empty unless it made a match, to keep the deck quiet. */
     function choose(member: Member, uid: string, mark: Mark) {
       const other = otherMember(ctx, member, uid);
-      if (isOutcome(other)) return other;
+      if (isRefusal(other)) return other;
       if (choicesToday(ctx, member.id) >= ctx.settings.encounterDailyLimit)
         return refuse(limitReached);
       const { mutual } = ctx.db.transaction(() => {

@@ -8,12 +8,8 @@ import {
   type Field,
   type FieldValues,
 } from "../../core/fields.ts";
-import {
-  memberRecordColumns,
-  memberRecordJoins,
-  notBlockedWithViewer,
-  type MemberRow,
-} from "./records.ts";
+import { memberRecordColumns, memberRecordJoins, type MemberRow } from "./records.ts";
+import { isBlockedPairSql } from "./blocked_pairs.ts";
 import {
   checkboxItems,
   maximumHeight,
@@ -171,7 +167,7 @@ export function findMembers(
   const list = lists[kind];
   const params: { [name: string]: string | number } = { viewer: viewer.id };
   const where = ["m.id <> @viewer", "m.status = 'active'"];
-  if (kind !== "blocked_users") where.push(notBlockedWithViewer);
+  if (kind !== "blocked_users") where.push(`NOT ${isBlockedPairSql("m.id", "@viewer")}`);
   if (list.where) where.push(list.where);
   let counter = 0;
   const bind = (value: string | number) => {

@@ -117,30 +117,3 @@ export function memberRecord(ctx: ServiceContext, row: MemberRow, origin: string
     userOnlineStatus: onlineStatus(row.last_active_at, now),
   };
 }
-
-/** Either of the two has blocked the other: then neither sees the other anywhere. */
-export function isBlockedPair(ctx: ServiceContext, a: number, b: number): boolean {
-  return (
-    ctx.db
-      .prepare(
-        `SELECT 1 FROM blocks WHERE (member_id = @a AND blocked_id = @b) OR (member_id = @b AND blocked_id = @a)`,
-      )
-      .get({ a, b }) !== undefined
-  );
-}
-
-/** A SQL condition that holds when the member m and the viewer @viewer are not a blocked pair. */
-export const notBlockedWithViewer = `NOT EXISTS (SELECT 1 FROM blocks b
-  WHERE (b.member_id = @viewer AND b.blocked_id = m.id) OR (b.member_id = m.id AND b.blocked_id = @viewer))`;
-
-const activityGranularity = 60 * 1000;
-
-/** Notes that the member is using the service, at most once a minute, for the online dot others see. */
-export function touchActivity(ctx: ServiceContext, memberId: number): void {
-  const now = ctx.now();
-  ctx.db
-    .prepare(
-      "UPDATE member_profiles SET last_active_at = ? WHERE member_id = ? AND last_active_at < ?",
-    )
-    .run(now, memberId, now - activityGranularity);
-}

@@ -1,9 +1,10 @@
 /** What members do to one another: likes and dislikes, visits, blocks; and who may do it to whom. */
 import type { ServiceContext } from "../../core/context.ts";
-import { refuse, type Outcome } from "../../core/envelope.ts";
-import { isBlockedPair, memberRowByUid, type MemberRow } from "./records.ts";
-import type { Member } from "../accounts/records.ts";
+import { refuse, type Refusal } from "../../core/envelope.ts";
+import { isBlockedPair } from "./blocked_pairs.ts";
+import { memberRowByUid, type MemberRow } from "./records.ts";
 import { addNotification, hasUnread } from "../notifications/notifications.ts";
+import type { Member } from "../../core/member.ts";
 
 export type Mark = "like" | "dislike" | "skip";
 
@@ -13,17 +14,13 @@ export const blockedPairMessage = "This member is not available.";
  * The other member of an action, by uid: absent members, oneself and blocked pairs are refused alike, so that a
  * refusal does not tell who blocked whom.
  */
-export function otherMember(ctx: ServiceContext, member: Member, uid: string): MemberRow | Outcome {
+export function otherMember(ctx: ServiceContext, member: Member, uid: string): MemberRow | Refusal {
   const other = memberRowByUid(ctx.db, uid);
   if (!other) return refuse("This member does not exist.");
   if (other.id === member.id) return refuse("This is your own profile.");
-  if (isBlockedPair(ctx, member.id, other.id)) return refuse(blockedPairMessage);
+  if (isBlockedPair(ctx.db, member.id, other.id)) return refuse(blockedPairMessage);
   return other;
 }
-
-/** Tells a refusal from the value an operation looked for. */
-export const isOutcome = <T extends object>(value: T | Outcome): value is Outcome =>
-  "reaction" in value;
 
 export function markOf(ctx: ServiceContext, memberId: number, targetId: number): Mark | undefined {
   const row = ctx.db

@@ -1,10 +1,11 @@
 /** The other member of a conversation or call, and how a conversation list shows that member. */
 import type { ServiceContext } from "../../core/context.ts";
-import { refuse, type JsonRecord, type Outcome } from "../../core/envelope.ts";
+import { refuse, type JsonRecord, type Refusal } from "../../core/envelope.ts";
 import { fullName, onlineStatus, type MemberRow } from "../members/records.ts";
-import { pictureUrl, type Member } from "../accounts/records.ts";
+import { pictureUrl } from "../accounts/records.ts";
 import { otherMember } from "../members/relations.ts";
 import { timeAgo } from "./conversations.ts";
+import type { Member } from "../../core/member.ts";
 
 /**
  * The partner named in a path, by uid or by numeric id (the client falls back to the id where it holds no uid).
@@ -14,7 +15,7 @@ export function partnerOf(
   ctx: ServiceContext,
   member: Member,
   idOrUid: string,
-): MemberRow | Outcome {
+): MemberRow | Refusal {
   const byUid = ctx.db.prepare("SELECT uid FROM members WHERE uid = ?").pluck().get(idOrUid);
   const byId = /^\d{1,15}$/.test(idOrUid)
     ? ctx.db.prepare("SELECT uid FROM members WHERE id = ?").pluck().get(Number(idOrUid))

@@ -1,10 +1,9 @@
 import multipart from "@fastify/multipart";
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
-import { envelope, ok, refuse, type Outcome } from "../../core/envelope.ts";
+import { envelope, ok, refuse, type Refusal, isRefusal } from "../../core/envelope.ts";
 import { FieldProblems, key, text } from "../../core/fields.ts";
 import { fullName, memberRowById, type MemberRow } from "../members/records.ts";
-import type { Member } from "../accounts/records.ts";
 import {
   answerRequest,
   conversationMessages,
@@ -24,9 +23,9 @@ import {
 import { partnerOf, partnerRecord } from "./partners.ts";
 import { stickerAt, stickerPicture, stickers, stickerUrl } from "./stickers.ts";
 import { addNotification, hasUnread } from "../notifications/notifications.ts";
-import { isOutcome } from "../members/relations.ts";
 import { receivePicture } from "../photos/uploads.ts";
 import { endpoint } from "../../core/endpoint.ts";
+import type { Member } from "../../core/member.ts";
 
 export const chatMessageEvent = "event.user.chat.messages";
 export const messageRequestEvent = "event.user.message.request";
@@ -50,7 +49,7 @@ function isGiphyUrl(text: string): boolean {
 const maxTextLength = 5000;
 
 /** The message a JSON send describes, or why it cannot be sent. */
-function messageFromFields(type: string, message: string): NewMessage | Outcome {
+function messageFromFields(type: string, message: string): NewMessage | Refusal {
   switch (type) {
     case String(messageTypes.text):
       if (message.trim() === "") return refuse("Please write a message first.");
@@ -96,7 +95,7 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         });
       }
       const content = messageContent(message, origin);
-      ctx.realtime?.publish(partner.id, chatMessageEvent, {
+      ctx.realtime.publish(partner.id, chatMessageEvent, {
         toUserUid: member.uid,
         receiverChatUid: received.uid,
         type: message.type,
@@ -122,7 +121,7 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     }
 
     /** The partner of a conversation, refused when the two may not exchange messages. */
-    function partnerFor(member: Member, request: FastifyRequest): MemberRow | Outcome {
+    function partnerFor(member: Member, request: FastifyRequest): MemberRow | Refusal {
       return partnerOf(ctx, member, param(request, "partnerId"));
     }
 
@@ -134,7 +133,7 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       handle({ member, origin }) {
         const partners = conversationPartners(ctx.db, member.id)
           .map((id) => partnerOf(ctx, member, String(id)))
-          .filter((partner): partner is MemberRow => !isOutcome(partner));
+          .filter((partner): partner is MemberRow => !isRefusal(partner));
         return ok("", {
           messengerUsers: partners.map((partner) => partnerRecord(ctx, partner, origin)),
         });
@@ -148,7 +147,7 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       fields: {},
       handle({ member, origin, request }) {
         const partner = partnerFor(member, request);
-        if (isOutcome(partner)) return partner;
+        if (isRefusal(partner)) return partner;
         const now = ctx.now();
         return ok("", {
           userData: {
@@ -177,18 +176,18 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       },
       async handle({ fields, member, origin, request }) {
         const partner = partnerFor(member, request);
-        if (isOutcome(partner)) return partner;
+        if (isRefusal(partner)) return partner;
         if (isDeclinedFor(ctx.db, member.id, partner.id)) {
           return refuse(`${partner.first_name} has declined your message request.`);
         }
-        let message: NewMessage | Outcome;
+        let message: NewMessage | Refusal;
         if (request.isMultipart()) {
           const file = await receivePicture(ctx, request);
           message = typeof file === "string" ? { type: messageTypes.image, body: "", file } : file;
         } else {
           message = messageFromFields(fields.type, fields.message);
         }
-        return isOutcome(message) ? message : send(member, partner, message, origin);
+        return isRefusal(message) ? message : send(member, partner, message, origin);
       },
     });
 
@@ -205,14 +204,14 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
             .throwIfAny();
         }
         const partner = partnerFor(member, request);
-        if (isOutcome(partner)) return partner;
+        if (isRefusal(partner)) return partner;
         const accept = answer === "1";
         if (!answerRequest(ctx.db, member.id, partner.id, accept, ctx.now())) {
           return refuse("There is no message request from this member to answer.");
         }
         // The partner's open conversation follows at once; only an acceptance is worth a toast.
         const notice = accept ? `${member.first_name} accepted your message request.` : "";
-        ctx.realtime?.publish(partner.id, messageRequestEvent, {
+        ctx.realtime.publish(partner.id, messageRequestEvent, {
           toUserUid: member.uid,
           messageRequestStatus: requestStatusFor(ctx.db, partner.id, member.id),
           type: accept ? "message-request-accepted" : "message-request-declined",

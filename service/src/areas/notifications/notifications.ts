@@ -2,7 +2,7 @@
 import crypto from "node:crypto";
 import type { ServiceContext } from "../../core/context.ts";
 import type { Db } from "../../core/db/index.ts";
-import { isBlockedPair } from "../members/records.ts";
+import { isBlockedPair, isBlockedPairSql } from "../members/blocked_pairs.ts";
 
 export type NotificationType = "like" | "visit" | "gift" | "message" | (string & {});
 
@@ -25,9 +25,7 @@ const switches: { [type: string]: string } = {
 export const notificationEvent = "event.user.notification";
 
 /** Notifications of a member from an actor of a blocked pair are kept, but neither shown nor counted. */
-export const notBlockedActor = `(n.actor_id IS NULL OR NOT EXISTS (SELECT 1 FROM blocks b
-  WHERE (b.member_id = n.member_id AND b.blocked_id = n.actor_id)
-     OR (b.member_id = n.actor_id AND b.blocked_id = n.member_id)))`;
+export const notBlockedActor = `(n.actor_id IS NULL OR NOT ${isBlockedPairSql("n.member_id", "n.actor_id")})`;
 
 export function unreadNotificationCount(db: Db, memberId: number): number {
   const row = db
@@ -78,9 +76,9 @@ function wanted(db: Db, memberId: number, type: string): boolean {
 export function addNotification(ctx: ServiceContext, notification: NewNotification): boolean {
   if (!wanted(ctx.db, notification.memberId, notification.type)) return false;
   const { actorId, memberId } = notification;
-  if (actorId !== null && isBlockedPair(ctx, memberId, actorId)) return false;
+  if (actorId !== null && isBlockedPair(ctx.db, memberId, actorId)) return false;
   storeNotification(ctx.db, notification, ctx.now());
-  ctx.realtime?.publish(notification.memberId, notificationEvent, {
+  ctx.realtime.publish(notification.memberId, notificationEvent, {
     type: notification.type,
     notificationMessage: notification.message,
     message: notification.type === "message" ? notification.message : "",

@@ -5,7 +5,7 @@ import path from "node:path";
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 import { drawArtwork, isArtworkName } from "../../artwork/index.ts";
 import type { ServiceContext } from "../../core/context.ts";
-import { envelope, refuse, type Outcome } from "../../core/envelope.ts";
+import { envelope, refuse, type Refusal } from "../../core/envelope.ts";
 
 export const uploadUrl = (origin: string, file: string) =>
   `${origin}/media/uploads/${encodeURIComponent(file)}`;
@@ -44,7 +44,7 @@ const sizeText = (bytes: number) =>
 export async function receivePicture(
   ctx: ServiceContext,
   request: FastifyRequest,
-): Promise<string | Outcome> {
+): Promise<string | Refusal> {
   const limit = ctx.settings.uploadMaxBytes;
   let bytes: Buffer;
   try {

@@ -1,9 +1,10 @@
 import crypto from "node:crypto";
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
-import { ok, refuse, type JsonRecord } from "../../core/envelope.ts";
+import { ok, refuse, type JsonRecord, isRefusal } from "../../core/envelope.ts";
 import { flag, key, text } from "../../core/fields.ts";
 import { memberRecord, memberRowByUid, memberRowByUsername } from "../members/records.ts";
+import { blocksBetween } from "../members/blocked_pairs.ts";
 import { addNotification } from "../notifications/notifications.ts";
 import {
   giftCatalogue,
@@ -14,17 +15,10 @@ import {
   shownSpecifications,
   userProfileData,
 } from "./details.ts";
-import { isOutcome, markOf, otherMember, recordVisit, setMark } from "../members/relations.ts";
+import { markOf, otherMember, recordVisit, setMark } from "../members/relations.ts";
 import { endpoint } from "../../core/endpoint.ts";
 
 const uidOf = (request: FastifyRequest) => (request.params as { uid: string }).uid;
-
-const blocksOf = (ctx: ServiceContext, viewerId: number, otherId: number) => {
-  const has = (a: number, b: number) =>
-    ctx.db.prepare("SELECT 1 FROM blocks WHERE member_id = ? AND blocked_id = ?").get(a, b) !==
-    undefined;
-  return { byThem: has(otherId, viewerId), byMe: has(viewerId, otherId) };
-};
 
 /** Another member's profile (or one's own), likes, gifts, blocks and reports. */
 export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
@@ -39,7 +33,9 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         const row = memberRowByUsername(ctx.db, username);
         if (!row) return refuse("This member does not exist.");
         const own = row.id === member.id;
-        const blocks = own ? { byThem: false, byMe: false } : blocksOf(ctx, member.id, row.id);
+        const blocks = own
+          ? { byThem: false, byMe: false }
+          : blocksBetween(ctx.db, member.id, row.id);
         if (blocks.byThem || blocks.byMe) {
           // Enough for the blocked view and its unblock button, and nothing of the profile itself.
           return ok("", {
@@ -76,7 +72,7 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         const { type } = request.params as { type: string };
         if (type !== "1" && type !== "0") return refuse("Choose 1 to like or 0 to dislike.");
         const other = otherMember(ctx, member, uidOf(request));
-        if (isOutcome(other)) return other;
+        if (isRefusal(other)) return other;
         const wanted = type === "1" ? "like" : "dislike";
         // The same request again takes the mark back.
         const cleared = markOf(ctx, member.id, other.id) === wanted;
@@ -96,7 +92,7 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       fields: { isPrivateGift: flag({ optional: true }), selected_gift: key({ max: 40 }) },
       handle({ fields, member, origin, request }) {
         const other = otherMember(ctx, member, uidOf(request));
-        if (isOutcome(other)) return other;
+        if (isRefusal(other)) return other;
         const gift = ctx.db
           .prepare("SELECT id, name, image FROM gifts WHERE uid = ?")
           .get(fields.selected_gift) as { id: number; name: string; image: string } | undefined;

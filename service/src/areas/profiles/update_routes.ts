@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
 import { ok, refuse, type JsonRecord } from "../../core/envelope.ts";
 import { FieldProblems, key, passedThrough, text, type Field } from "../../core/fields.ts";
-import type { Member } from "../accounts/records.ts";
 import { checkPersonalDetails } from "../accounts/rules.ts";
 import { specificationValues } from "./details.ts";
 import {
@@ -13,6 +12,7 @@ import {
 } from "./options.ts";
 import { birthDateBounds, countryPhoneCodes, genders } from "../members/reference_data.ts";
 import { endpoint } from "../../core/endpoint.ts";
+import type { Member } from "../../core/member.ts";
 
 interface ProfileChoices {
   about_me: string;

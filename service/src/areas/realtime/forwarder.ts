@@ -1,7 +1,7 @@
 import Pusher from "pusher";
 import type { Settings } from "../../core/settings.ts";
 
-export type Forward = (channels: string[], event: string, data: Record<string, unknown>) => void;
+export type Forward = (channels: string[], event: string, data: object) => void;
 
 /**
  * With a Pusher app configured, every event also goes to it through Pusher's HTTP API, so that clients of the

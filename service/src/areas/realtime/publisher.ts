@@ -1,5 +1,5 @@
 import type { RealtimePublisher, ServiceContext } from "../../core/context.ts";
-import { touchActivity } from "../members/records.ts";
+import { touchActivity } from "../../core/member.ts";
 import { memberChannel, publicMemberChannel, realtimeSecret } from "./channels.ts";
 import { pusherForwarder } from "./forwarder.ts";
 import { sessionStillOpen } from "./sessions.ts";
@@ -12,7 +12,7 @@ export interface Realtime {
 }
 
 /** The realtime side of the service: its own Pusher-protocol server, and the forwarding to Pusher when configured. */
-export function startRealtime(ctx: ServiceContext): Realtime {
+export function startRealtime(ctx: Omit<ServiceContext, "realtime">): Realtime {
   const { settings, db } = ctx;
   const secret = realtimeSecret(settings);
   const uidOf = db.prepare("SELECT uid FROM members WHERE id = ?").pluck();
@@ -29,7 +29,7 @@ export function startRealtime(ctx: ServiceContext): Realtime {
     isSessionOpen: (sessionId) => sessionStillOpen(db, sessionId, ctx.now()),
     onActivity: (sessionId) => {
       const memberId = memberOfSession.get(sessionId) as number | undefined;
-      if (memberId !== undefined) touchActivity(ctx, memberId);
+      if (memberId !== undefined) touchActivity(db, memberId, ctx.now());
     },
     log: ctx.log,
   });

@@ -3,14 +3,13 @@ import type { ServiceContext } from "../../core/context.ts";
 import { ok, refuse } from "../../core/envelope.ts";
 import { FieldProblems, text } from "../../core/fields.ts";
 import { channelAuth, memberChannel } from "./channels.ts";
-import { startRealtime } from "./publisher.ts";
+import type { Realtime } from "./publisher.ts";
 import { endpoint } from "../../core/endpoint.ts";
 
 /** The realtime socket under /app/<key>, and the authorisation of a member's subscription to the own channel. */
-export const realtimeRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
-  async function realtime(app) {
-    const { server, publisher, secret } = startRealtime(ctx);
-    ctx.realtime = publisher;
+export const realtimeRoutes = (ctx: ServiceContext, realtime: Realtime): FastifyPluginAsync =>
+  async function realtimeSocket(app) {
+    const { server, secret } = realtime;
     const forwarding = ctx.settings.pusherAppId !== "";
 
     app.server.on("upgrade", (request, socket, head) => {

@@ -94,7 +94,7 @@ export class RealtimeSocketServer {
     return true;
   }
 
-  publish(channel: string, event: string, data: Record_, exceptSession?: number): void {
+  publish(channel: string, event: string, data: object, exceptSession?: number): void {
     const listeners = this.subscribers.get(channel);
     if (!listeners) return;
     const frame = JSON.stringify({ event, channel, data: JSON.stringify(data) });
