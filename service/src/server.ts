@@ -1,7 +1,8 @@
 import crypto from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
-import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import type http from "node:http";
+import Fastify, { type FastifyError, type FastifyHttpOptions, type FastifyInstance } from "fastify";
 import type { ServiceContext } from "./core/context.ts";
 import { openDatabase } from "./core/db/index.ts";
 import { unreadNotificationCount } from "./areas/notifications/notifications.ts";
@@ -105,7 +106,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 }
 
 async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: jsonBodyLimit });
+  const options: FastifyHttpOptions<http.Server> = {
+    logger: false,
+    bodyLimit: jsonBodyLimit,
+    trustProxy: ctx.settings.trustProxy,
+  };
+  const app = Fastify(options);
 
   // The client sends the JSON text null for a request without fields, and some clients send no body at all.
   app.removeContentTypeParser(["application/json"]);

@@ -19,6 +19,11 @@ export interface Settings {
   /** Seconds a replaced token still works, for the replies already on their way. */
   tokenGracePeriod: number;
   devOrigin: string;
+  /**
+   * Whose X-Forwarded-Proto and X-Forwarded-Host headers tell a request's scheme and host: false (nobody's), true
+   * (any proxy's), or the proxies' addresses and ranges separated by commas.
+   */
+  trustProxy: boolean | string;
   pusherKey: string;
   pusherCluster: string;
   agoraAppId: string;
@@ -69,6 +74,16 @@ const asSwitch: Reader<boolean> = (text, name) => {
   throw new Error(`${name} must be "true" or "false", not "${text}"`);
 };
 
+const asProxies: Reader<boolean | string> = (text, name) => {
+  const value = text.trim();
+  if (/^[0-9A-Fa-f.:/]+(\s*,\s*[0-9A-Fa-f.:/]+)*$/.test(value) && /[.:]/.test(value)) return value;
+  try {
+    return asSwitch(value, name);
+  } catch {
+    throw new Error(`${name} must be true, false or a list of proxy addresses, not "${text}"`);
+  }
+};
+
 const asUrl: Reader<string> = (text, name) => {
   if (text === "") return "";
   let url: URL;
@@ -114,6 +129,7 @@ export const settingSources: {
   },
   tokenGracePeriod: { env: "PAIRWELL_TOKEN_GRACE_PERIOD", fallback: "60", read: asSeconds },
   devOrigin: { env: "PAIRWELL_DEV_ORIGIN", fallback: "http://localhost:8081", read: asUrl },
+  trustProxy: { env: "PAIRWELL_TRUST_PROXY", fallback: "", read: asProxies },
   pusherKey: { env: "PAIRWELL_PUSHER_KEY", fallback: "5c1a7d3e9b20c4f86a1d", read: asText },
   pusherCluster: { env: "PAIRWELL_PUSHER_CLUSTER", fallback: "eu", read: asText },
   agoraAppId: { env: "PAIRWELL_AGORA_APP_ID", fallback: "", read: asText },

@@ -4,7 +4,7 @@ import { giftArt } from "../artwork/gifts.ts";
 import { Random } from "../artwork/random.ts";
 import type { ServiceContext } from "../core/context.ts";
 import { insertMember, memberByLogin } from "../areas/accounts/records.ts";
-import { storeNotification } from "../areas/notifications/notifications.ts";
+import { storeNotification, type NotificationType } from "../areas/notifications/notifications.ts";
 import { personalDetails, specificationItems } from "../areas/profiles/options.ts";
 import { countryPhoneCodes } from "../areas/members/reference_data.ts";
 import { hashPassword } from "../core/security/passwords.ts";
@@ -225,7 +225,13 @@ function seedRelations(
   const demoIds = new Set(everyone.slice(0, demoCount).map((s) => s.member.id));
   // The demo members' notifications of the last two days stay unread, so that their bells show a count.
   const unreadWindow = 2 * day;
-  const notify = (to: Member, from: Member, type: string, message: string, at: number) => {
+  const notify = (
+    to: Member,
+    from: Member,
+    type: NotificationType,
+    message: string,
+    at: number,
+  ) => {
     const read = !demoIds.has(to.id) || now - at > unreadWindow;
     storeNotification(
       db,

@@ -16,18 +16,11 @@ import { mobileNumberVisibility } from "../members/reference_data.ts";
 import { hashPassword, verifyPassword } from "../../core/security/passwords.ts";
 import { newSecret } from "../../core/security/tokens.ts";
 import { endpoint, type Answer } from "../../core/endpoint.ts";
+import { notificationSettings, type NotificationSetting } from "../notifications/notifications.ts";
 
 const emailChangeLinkLifetime = 2 * 24 * 3600;
 
-const notificationSwitches = [
-  "show_visitor_notification",
-  "show_like_notification",
-  "show_gift_notification",
-  "show_message_notification",
-  "show_user_login_notification",
-] as const;
-
-type SettingsRow = { [K in (typeof notificationSwitches)[number]]: number } & {
+type SettingsRow = { [K in NotificationSetting]: number } & {
   display_user_mobile_number: string;
 };
 
@@ -35,9 +28,9 @@ function settingsRecord(ctx: ServiceContext, memberId: number): NotificationSett
   const row = ctx.db
     .prepare("SELECT * FROM member_settings WHERE member_id = ?")
     .get(memberId) as SettingsRow;
-  const switches = Object.fromEntries(notificationSwitches.map((name) => [name, row[name] === 1]));
+  const switches = Object.fromEntries(notificationSettings.map((name) => [name, row[name] === 1]));
   return {
-    ...(switches as { [K in (typeof notificationSwitches)[number]]: boolean }),
+    ...(switches as { [K in NotificationSetting]: boolean }),
     display_user_mobile_number: row.display_user_mobile_number,
     user_choice_display_mobile_number: mobileNumberVisibility,
   };
@@ -89,7 +82,7 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
             .throwIfAny();
         }
         ctx.db.transaction(() => {
-          for (const name of notificationSwitches) {
+          for (const name of notificationSettings) {
             const value = fields[name];
             if (value === undefined) continue;
             ctx.db

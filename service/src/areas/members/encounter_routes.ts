@@ -1,13 +1,13 @@
-import type { FastifyPluginAsync, FastifyRequest } from "fastify";
+import type { EncounterChoiceReply, EncounterReply } from "@pairwell/contract";
+import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
-import { ok, refuse, isRefusal } from "../../core/envelope.ts";
+import { isRefusal, ok, refuse, type Reply } from "../../core/envelope.ts";
+import { oneOf } from "../../core/fields.ts";
 import { memberRecord, memberRecordColumns, memberRecordJoins, type MemberRow } from "./records.ts";
 import { isBlockedPairSql } from "./blocked_pairs.ts";
 import { markOf, otherMember, setMark, type Mark } from "./relations.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import type { Member } from "../../core/member.ts";
-
-const uidOf = (request: FastifyRequest) => (request.params as { uid: string }).uid;
 
 function startOfDay(now: number): number {
   return now - (now % 86_400_000);
@@ -20,6 +20,9 @@ function choicesToday(ctx: ServiceContext, memberId: number): number {
   return row.n;
 }
 
+/** Our service says whether a like made a match. */
+type Choice = EncounterChoiceReply & { mutualLike: boolean };
+
 const limitReached = "You have met everyone you can meet today. Come back tomorrow for more.";
 
 /** One member at a time whom the viewer has not yet liked, disliked, skipped or blocked, up to a daily limit. */
@@ -30,7 +33,7 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "encounter-data",
       access: "member",
       fields: {},
-      handle({ member, origin }) {
+      handle({ member, origin }): Reply<EncounterReply & { remainingEncounters: number }> {
         const left = ctx.settings.encounterDailyLimit - choicesToday(ctx, member.id);
         if (left <= 0) return ok("", { randomUserData: [], remainingEncounters: 0 });
         const row = ctx.db
@@ -49,7 +52,7 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     });
 
     /** A choice of the encounter deck; the message stays empty unless it made a match, to keep the deck quiet. */
-    function choose(member: Member, uid: string, mark: Mark) {
+    function choose(member: Member, uid: string, mark: Mark): Reply<Choice> {
       const other = otherMember(ctx, member, uid);
       if (isRefusal(other)) return other;
       if (choicesToday(ctx, member.id) >= ctx.settings.encounterDailyLimit)
@@ -72,13 +75,11 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     endpoint(app, ctx, {
       method: "POST",
       path: "encounters/:uid/:choice/user-encounter-like-dislike",
+      params: { choice: oneOf(["1", "2"], "Choose 1 to like or 2 to dislike.") },
       access: "member",
       fields: {},
-      handle({ member, request }) {
-        const choice = (request.params as { choice: string }).choice;
-        if (choice !== "1" && choice !== "2") return refuse("Choose 1 to like or 2 to dislike.");
-        return choose(member, uidOf(request), choice === "1" ? "like" : "dislike");
-      },
+      handle: ({ member, params }) =>
+        choose(member, params.uid, params.choice === "1" ? "like" : "dislike"),
     });
 
     endpoint(app, ctx, {
@@ -86,6 +87,6 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "encounters/:uid/skip-encounter-user",
       access: "member",
       fields: {},
-      handle: ({ member, request }) => choose(member, uidOf(request), "skip"),
+      handle: ({ member, params }) => choose(member, params.uid, "skip"),
     });
   };

@@ -1,6 +1,7 @@
+import type { FilterSpecificationGroup, MemberListPath, MemberListReply } from "@pairwell/contract";
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
-import { ok, type JsonRecord } from "../../core/envelope.ts";
+import { ok, type Reply } from "../../core/envelope.ts";
 import { formatMoment, memberRecord } from "./records.ts";
 import {
   basicFilterData,
@@ -15,7 +16,7 @@ import { genders } from "./reference_data.ts";
 import { endpoint } from "../../core/endpoint.ts";
 
 /** The endpoint of each list, and the name the reply gives its kind. */
-const endpoints: [path: string, kind: ListKind][] = [
+const endpoints: [path: MemberListPath, kind: ListKind][] = [
   ["find-matches-data", "find_matches"],
   ["get-featured-user-data", "featured_users"],
   ["random-user", "random_users"],
@@ -30,7 +31,7 @@ const endpoints: [path: string, kind: ListKind][] = [
 const genderList = Object.fromEntries(genders.map((g) => [String(g.id), g.value]));
 
 /** Profile specification groups as the filter sheet walks them: item key to its name and options. */
-const filterGroups: JsonRecord = Object.fromEntries(
+const filterGroups: Record<string, FilterSpecificationGroup> = Object.fromEntries(
   specificationGroups.map((group) => [
     group.key,
     {
@@ -66,7 +67,7 @@ export const memberListRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         path,
         access: "member",
         fields: filterFields,
-        handle({ fields, member, origin }) {
+        handle({ fields, member, origin }): Reply<MemberListReply> {
           const found = findMembers(ctx, viewerOf(ctx, member.id), kind, fields);
           const records = found.rows.map((row) => {
             const record = memberRecord(ctx, row, origin);
@@ -74,8 +75,8 @@ export const memberListRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
             if (kind === "blocked_users") record.user_blocked = true;
             return record;
           });
-          const data: JsonRecord = {
-            [kind === "find_matches" ? "filterData" : "usersData"]: records,
+          const data: MemberListReply = {
+            ...(kind === "find_matches" ? { filterData: records } : { usersData: records }),
             totalCount: found.total,
             userRequestType: kind,
             basicFilterData: basicFilterData(fields, genderList),

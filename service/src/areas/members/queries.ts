@@ -1,10 +1,12 @@
 /** The member lists: which members each list holds, narrowed by the search filters, a page at a time. */
+import type { BasicFilterData } from "@pairwell/contract";
 import type { ServiceContext } from "../../core/context.ts";
 import {
-  FieldProblems,
   choices,
   key,
+  page,
   text,
+  wholeNumber,
   type Field,
   type FieldValues,
 } from "../../core/fields.ts";
@@ -21,32 +23,32 @@ import { maximumAge, minimumAge } from "./reference_data.ts";
 export const pageSize = 20;
 
 const filterText = () => text({ max: 100, optional: true });
-const filterNumber = () => key({ max: 10, optional: true });
+const filterKey = () => key({ max: 10, optional: true });
 const filterChoices = () => choices({ max: 40, maxItems: 100 });
 
 /** Every filter a list request may carry, with the page number. */
 export const filterFields = {
-  page: filterNumber(),
+  page: page(),
   name: filterText(),
   username: filterText(),
-  looking_for: filterNumber(),
-  min_age: filterNumber(),
-  max_age: filterNumber(),
-  distance: filterNumber(),
-  min_height: filterNumber(),
-  max_height: filterNumber(),
+  looking_for: filterKey(),
+  min_age: wholeNumber({ min: 0, max: 200 }),
+  max_age: wholeNumber({ min: 0, max: 200 }),
+  distance: wholeNumber({ min: 0, max: 40_000 }),
+  min_height: wholeNumber({ min: 0, max: 300 }),
+  max_height: wholeNumber({ min: 0, max: 300 }),
   ...Object.fromEntries(personalDetails.map((d) => [d.filter, filterChoices()])),
   ...Object.fromEntries(checkboxItems.map((i) => [i.key, filterChoices()])),
-} as { [name: string]: Field<string | string[]> } & {
-  page: Field<string>;
+} as { [name: string]: Field<string | string[] | number | undefined> } & {
+  page: Field<number>;
   name: Field<string>;
   username: Field<string>;
   looking_for: Field<string>;
-  min_age: Field<string>;
-  max_age: Field<string>;
-  distance: Field<string>;
-  min_height: Field<string>;
-  max_height: Field<string>;
+  min_age: Field<number | undefined>;
+  max_age: Field<number | undefined>;
+  distance: Field<number | undefined>;
+  min_height: Field<number | undefined>;
+  max_height: Field<number | undefined>;
 };
 
 export type Filters = FieldValues<typeof filterFields>;
@@ -120,25 +122,6 @@ export interface ListPage {
 /** The absent forms a select may send back. */
 const isUnset = (value: string) => value === "" || value === "null";
 
-function wholeNumber(
-  problems: FieldProblems,
-  field: string,
-  value: string,
-  min: number,
-  max: number,
-) {
-  if (isUnset(value)) return undefined;
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < min || n > max) {
-    problems.add(
-      field,
-      `The ${field.replace(/_/g, " ")} must be a whole number from ${min} to ${max}.`,
-    );
-    return undefined;
-  }
-  return n;
-}
-
 /** A yyyy-MM-dd birthday bound: born on or before this date means at least `years` old. */
 function bornYearsAgo(now: number, years: number): string {
   const date = new Date(now);
@@ -155,14 +138,8 @@ export function findMembers(
   kind: ListKind,
   filters: Filters,
 ): ListPage {
-  const problems = new FieldProblems();
-  const page = wholeNumber(problems, "page", filters.page, 1, 1_000_000) ?? 1;
-  const minAge = wholeNumber(problems, "min_age", filters.min_age, 0, 200);
-  const maxAge = wholeNumber(problems, "max_age", filters.max_age, 0, 200);
-  const distance = wholeNumber(problems, "distance", filters.distance, 0, 40_000);
-  const minHeight = wholeNumber(problems, "min_height", filters.min_height, 0, 300);
-  const maxHeight = wholeNumber(problems, "max_height", filters.max_height, 0, 300);
-  problems.throwIfAny();
+  const { page, min_age: minAge, max_age: maxAge, distance } = filters;
+  const { min_height: minHeight, max_height: maxHeight } = filters;
 
   const list = lists[kind];
   const params: { [name: string]: string | number } = { viewer: viewer.id };
@@ -244,15 +221,18 @@ function shuffleSeed(viewerId: number, now: number): number {
 }
 
 /** The filter values as the filter sheet shows them again, and the choices it offers. */
-export function basicFilterData(filters: Filters, genderList: { [id: string]: string }) {
+export function basicFilterData(
+  filters: Filters,
+  genderList: { [id: string]: string },
+): BasicFilterData & { minHeight: number; maxHeight: number } {
   const ages = Array.from({ length: maximumAge - minimumAge + 1 }, (_, i) => minimumAge + i);
   return {
     name: filters.name,
     username: filters.username,
     looking_for: isUnset(filters.looking_for) ? "all" : filters.looking_for,
-    min_age: isUnset(filters.min_age) ? minimumAge : filters.min_age,
-    max_age: isUnset(filters.max_age) ? maximumAge : filters.max_age,
-    distance: filters.distance,
+    min_age: filters.min_age === undefined ? minimumAge : String(filters.min_age),
+    max_age: filters.max_age === undefined ? maximumAge : String(filters.max_age),
+    distance: filters.distance === undefined ? "" : String(filters.distance),
     minAgeList: ages,
     maxAgeList: ages,
     minHeight: minimumHeight,

@@ -1,7 +1,7 @@
 /** The record of another member that lists, encounters, notifications, profiles and conversations hand out. */
 import type { ServiceContext } from "../../core/context.ts";
 import type { Db } from "../../core/db/index.ts";
-import type { JsonRecord } from "../../core/envelope.ts";
+import type { MemberListItem } from "@pairwell/contract";
 import { pictureUrl } from "../accounts/records.ts";
 import { genders } from "./reference_data.ts";
 
@@ -89,8 +89,27 @@ export function formatMoment(ms: number): string {
 export const fullName = (row: Pick<MemberRow, "first_name" | "last_name">): string =>
   `${row.first_name} ${row.last_name}`.trim();
 
-/** The member record under every key name the client reads it by. */
-export function memberRecord(ctx: ServiceContext, row: MemberRow, origin: string): JsonRecord {
+/** Another member under every key name the client reads it by: a list's card, the encounter, the profile's header. */
+export interface MemberCard extends MemberListItem {
+  id: number;
+  _id: number;
+  _uid: string;
+  username: string;
+  fullName: string;
+  userFullName: string;
+  userAge: number;
+  gender_text: string;
+  profileImage: string;
+  userImageUrl: string;
+  coverImage: string;
+  userCoverUrl: string;
+  detailString: string;
+  countryName: string;
+  isPremiumUser: boolean;
+  isVerified: boolean;
+}
+
+export function memberRecord(ctx: ServiceContext, row: MemberRow, origin: string): MemberCard {
   const now = ctx.now();
   const age = ageOn(row.dob, now);
   const name = fullName(row);

@@ -1,7 +1,7 @@
 /** Conversations between two members: the message request of their first contact, and each one's messages. */
-import crypto from "node:crypto";
 import type { Db } from "../../core/db/index.ts";
-import type { JsonRecord } from "../../core/envelope.ts";
+import { newUid } from "../../core/uids.ts";
+import type { MessageRecord } from "@pairwell/contract";
 import { uploadUrl } from "../photos/uploads.ts";
 import { stickers, stickerUrl } from "./stickers.ts";
 
@@ -99,8 +99,6 @@ export interface MessageRow {
   created_at: number;
 }
 
-const newUid = () => crypto.randomBytes(12).toString("hex");
-
 /** Stores the sender's and the receiver's copy; the caller holds the transaction. */
 export function storeMessage(
   db: Db,
@@ -194,7 +192,7 @@ export function messageRecord(
   partnerId: number,
   origin: string,
   now: number,
-): JsonRecord {
+): MessageRecord & { user_id: number } {
   return {
     chat_id: row.uid,
     type: row.type,

@@ -1,6 +1,7 @@
 /** The other member of a conversation or call, and how a conversation list shows that member. */
 import type { ServiceContext } from "../../core/context.ts";
-import { refuse, type JsonRecord, type Refusal } from "../../core/envelope.ts";
+import type { ConversationRecord } from "@pairwell/contract";
+import { refuse, type Refusal } from "../../core/envelope.ts";
 import { fullName, onlineStatus, type MemberRow } from "../members/records.ts";
 import { pictureUrl } from "../accounts/records.ts";
 import { otherMember } from "../members/relations.ts";
@@ -30,7 +31,11 @@ export function partnerOf(
 const presence = (row: MemberRow, now: number) => onlineStatus(row.last_active_at, now) || 3;
 
 /** The partner as the conversation list and the conversation read it. */
-export function partnerRecord(ctx: ServiceContext, row: MemberRow, origin: string): JsonRecord {
+export function partnerRecord(
+  ctx: ServiceContext,
+  row: MemberRow,
+  origin: string,
+): ConversationRecord {
   const now = ctx.now();
   return {
     user_id: row.id,

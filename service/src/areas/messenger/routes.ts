@@ -1,8 +1,18 @@
 import multipart from "@fastify/multipart";
-import type { FastifyPluginAsync, FastifyRequest } from "fastify";
+import type {
+  ConversationsReply,
+  MessageRecord,
+  DeleteAllMessagesReply,
+  DeleteMessageReply,
+  MessageRequestReply,
+  SendMessageReply,
+  StickersReply,
+  UserMessagesReply,
+} from "@pairwell/contract";
+import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
-import { envelope, ok, refuse, type Refusal, isRefusal } from "../../core/envelope.ts";
-import { FieldProblems, key, text } from "../../core/fields.ts";
+import { envelope, isRefusal, ok, refuse, type Refusal, type Reply } from "../../core/envelope.ts";
+import { FieldProblems, key, numericId, text } from "../../core/fields.ts";
 import { fullName, memberRowById, type MemberRow } from "../members/records.ts";
 import {
   answerRequest,
@@ -30,9 +40,6 @@ import type { Member } from "../../core/member.ts";
 export const chatMessageEvent = "event.user.chat.messages";
 export const messageRequestEvent = "event.user.message.request";
 
-const param = (request: FastifyRequest, name: string) =>
-  (request.params as { [name: string]: string })[name];
-
 /** Whether a GIF's address is one of Giphy's: GIFs come from its picker, and nothing else is fetched for them. */
 function isGiphyUrl(text: string): boolean {
   try {
@@ -47,6 +54,16 @@ function isGiphyUrl(text: string): boolean {
 }
 
 const maxTextLength = 5000;
+
+const messageGone = "This message is not there any more.";
+
+/** Our service's reply to a send also gives the stored message whole. */
+type Sent = SendMessageReply & {
+  storedData: MessageRecord & { messageRequestStatus: string | null };
+};
+
+/** Our service answers a request's answer with the status that follows. */
+type RequestAnswered = MessageRequestReply & { messageRequestStatus: string | null };
 
 /** The message a JSON send describes, or why it cannot be sent. */
 function messageFromFields(type: string, message: string): NewMessage | Refusal {
@@ -79,7 +96,12 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       limits: { fileSize: ctx.settings.uploadMaxBytes, files: 1, fields: 10, parts: 11 },
     });
     /** Stores a message and tells the receiver, on the realtime channel and in the notifications. */
-    function send(member: Member, partner: MemberRow, message: NewMessage, origin: string) {
+    function send(
+      member: Member,
+      partner: MemberRow,
+      message: NewMessage,
+      origin: string,
+    ): Reply<Sent> {
       const now = ctx.now();
       const { sent, received } = ctx.db.transaction(() =>
         storeMessage(ctx.db, member.id, partner.id, message, now),
@@ -120,17 +142,12 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       });
     }
 
-    /** The partner of a conversation, refused when the two may not exchange messages. */
-    function partnerFor(member: Member, request: FastifyRequest): MemberRow | Refusal {
-      return partnerOf(ctx, member, param(request, "partnerId"));
-    }
-
     endpoint(app, ctx, {
       method: "GET",
       path: "messenger/get-user-conversations",
       access: "member",
       fields: {},
-      handle({ member, origin }) {
+      handle({ member, origin }): Reply<ConversationsReply> {
         const partners = conversationPartners(ctx.db, member.id)
           .map((id) => partnerOf(ctx, member, String(id)))
           .filter((partner): partner is MemberRow => !isRefusal(partner));
@@ -145,8 +162,8 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "messenger/:partnerId/get-user-messages",
       access: "member",
       fields: {},
-      handle({ member, origin, request }) {
-        const partner = partnerFor(member, request);
+      handle({ member, origin, params }): Reply<UserMessagesReply> {
+        const partner = partnerOf(ctx, member, params.partnerId);
         if (isRefusal(partner)) return partner;
         const now = ctx.now();
         return ok("", {
@@ -174,8 +191,8 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         type: key({ max: 3, optional: true }),
         unique_id: text({ max: 100, optional: true }),
       },
-      async handle({ fields, member, origin, request }) {
-        const partner = partnerFor(member, request);
+      async handle({ fields, member, origin, params, request }): Promise<Reply<Sent>> {
+        const partner = partnerOf(ctx, member, params.partnerId);
         if (isRefusal(partner)) return partner;
         if (isDeclinedFor(ctx.db, member.id, partner.id)) {
           return refuse(`${partner.first_name} has declined your message request.`);
@@ -196,14 +213,14 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "messenger/:partnerId/process-accept-decline-message-request",
       access: "member",
       fields: { message_request_status: key({ max: 1 }) },
-      handle({ fields, member, request }) {
+      handle({ fields, member, params }): Reply<RequestAnswered> {
         const answer = fields.message_request_status;
         if (answer !== "1" && answer !== "2") {
           new FieldProblems()
             .add("message_request_status", "Please accept (1) or deny (2) the request.")
             .throwIfAny();
         }
-        const partner = partnerFor(member, request);
+        const partner = partnerOf(ctx, member, params.partnerId);
         if (isRefusal(partner)) return partner;
         const accept = answer === "1";
         if (!answerRequest(ctx.db, member.id, partner.id, accept, ctx.now())) {
@@ -231,12 +248,12 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     endpoint(app, ctx, {
       method: "POST",
       path: "messenger/:chatId/:partnerId/delete-message",
+      params: { partnerId: numericId(messageGone) },
       access: "member",
       fields: {},
-      handle({ member, request }) {
-        const partnerId = Number(param(request, "partnerId"));
-        const count = deleteMessages(ctx.db, member.id, partnerId, param(request, "chatId"));
-        if (count === 0) return refuse("This message is not there any more.");
+      handle({ member, params }): Reply<DeleteMessageReply> {
+        const count = deleteMessages(ctx.db, member.id, params.partnerId, params.chatId);
+        if (count === 0) return refuse(messageGone);
         return ok("The message has been deleted.");
       },
     });
@@ -244,18 +261,18 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     endpoint(app, ctx, {
       method: "POST",
       path: "messenger/:partnerId/delete-all-messages",
+      params: { partnerId: numericId("This member does not exist.") },
       access: "member",
       fields: { to_user_id: key({ max: 20 }) },
-      handle({ fields, member, request }) {
-        const partnerId = param(request, "partnerId");
-        if (!/^\d{1,15}$/.test(partnerId)) return refuse("This member does not exist.");
-        if (fields.to_user_id !== partnerId) {
+      handle({ fields, member, params }): Reply<DeleteAllMessagesReply> {
+        const { partnerId } = params;
+        if (fields.to_user_id !== String(partnerId)) {
           new FieldProblems()
             .add("to_user_id", "This is not the member of this conversation.")
             .throwIfAny();
         }
-        deleteMessages(ctx.db, member.id, Number(partnerId));
-        const partner = memberRowById(ctx.db, Number(partnerId));
+        deleteMessages(ctx.db, member.id, partnerId);
+        const partner = memberRowById(ctx.db, partnerId);
         return ok(
           partner
             ? `Your conversation with ${fullName(partner)} has been deleted.`
@@ -269,7 +286,7 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "messenger/fetch-stickers",
       access: "member",
       fields: {},
-      handle: ({ origin }) =>
+      handle: ({ origin }): Reply<StickersReply> =>
         ok("", {
           stickers: stickers.map((sticker) => ({
             name: sticker.name,
@@ -279,8 +296,8 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         }),
     });
 
-    app.get("/media/stickers/:file", (request, reply) => {
-      const match = /^([a-z]+)\.png$/.exec(param(request, "file"));
+    app.get<{ Params: { file: string } }>("/media/stickers/:file", (request, reply) => {
+      const match = /^([a-z]+)\.png$/.exec(request.params.file);
       const sticker = match && stickers.find((s) => s.name === match[1]);
       if (!sticker) return reply.code(404).send(envelope(refuse("There is no such sticker.")));
       return reply

@@ -1,10 +1,26 @@
 /** Notifications: stored per member, counted on every reply, and announced on the member's realtime channel. */
-import crypto from "node:crypto";
 import type { ServiceContext } from "../../core/context.ts";
 import type { Db } from "../../core/db/index.ts";
+import { newUid } from "../../core/uids.ts";
 import { isBlockedPair, isBlockedPairSql } from "../members/blocked_pairs.ts";
 
-export type NotificationType = "like" | "visit" | "gift" | "message" | (string & {});
+/**
+ * Every type of notification, in the order of the settings screen, with the settings switch that silences it. Only
+ * a message's event carries its text as "message": the client lights the messenger tab's dot for events that do.
+ */
+export const notificationTypes = {
+  visit: { setting: "show_visitor_notification", lightsMessenger: false },
+  like: { setting: "show_like_notification", lightsMessenger: false },
+  gift: { setting: "show_gift_notification", lightsMessenger: false },
+  message: { setting: "show_message_notification", lightsMessenger: true },
+  login: { setting: "show_user_login_notification", lightsMessenger: false },
+} as const;
+
+export type NotificationType = keyof typeof notificationTypes;
+
+export type NotificationSetting = (typeof notificationTypes)[NotificationType]["setting"];
+
+export const notificationSettings = Object.values(notificationTypes).map((t) => t.setting);
 
 export interface NewNotification {
   memberId: number;
@@ -12,15 +28,6 @@ export interface NewNotification {
   type: NotificationType;
   message: string;
 }
-
-/** The settings switch that silences a type; types without one are always delivered. */
-const switches: { [type: string]: string } = {
-  like: "show_like_notification",
-  visit: "show_visitor_notification",
-  gift: "show_gift_notification",
-  message: "show_message_notification",
-  login: "show_user_login_notification",
-};
 
 export const notificationEvent = "event.user.notification";
 
@@ -48,7 +55,7 @@ export function storeNotification(
     `INSERT INTO notifications (uid, member_id, actor_id, type, message, created_at, read_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   ).run(
-    crypto.randomBytes(12).toString("hex"),
+    newUid(),
     notification.memberId,
     notification.actorId,
     notification.type,
@@ -58,9 +65,8 @@ export function storeNotification(
   );
 }
 
-function wanted(db: Db, memberId: number, type: string): boolean {
-  const column = switches[type];
-  if (!column) return true;
+function wanted(db: Db, memberId: number, type: NotificationType): boolean {
+  const column = notificationTypes[type].setting;
   const row = db
     .prepare(`SELECT ${column} AS wanted FROM member_settings WHERE member_id = ?`)
     .get(memberId) as { wanted: number } | undefined;
@@ -69,9 +75,7 @@ function wanted(db: Db, memberId: number, type: string): boolean {
 
 /**
  * Notifies a member, unless the member has switched this type off or the actor is of a blocked pair; returns
- * whether it was delivered. The event
- * leaves its "message" empty except for messages, because the client lights the messenger tab's dot for events
- * whose "message" holds a text.
+ * whether it was delivered.
  */
 export function addNotification(ctx: ServiceContext, notification: NewNotification): boolean {
   if (!wanted(ctx.db, notification.memberId, notification.type)) return false;
@@ -81,7 +85,7 @@ export function addNotification(ctx: ServiceContext, notification: NewNotificati
   ctx.realtime.publish(notification.memberId, notificationEvent, {
     type: notification.type,
     notificationMessage: notification.message,
-    message: notification.type === "message" ? notification.message : "",
+    message: notificationTypes[notification.type].lightsMessenger ? notification.message : "",
     showNotification: true,
     getNotificationList: {
       notificationCount: unreadNotificationCount(ctx.db, notification.memberId),
@@ -91,7 +95,12 @@ export function addNotification(ctx: ServiceContext, notification: NewNotificati
 }
 
 /** Whether the actor has a notification of this type for the member that is still unread. */
-export function hasUnread(db: Db, memberId: number, actorId: number, type: string): boolean {
+export function hasUnread(
+  db: Db,
+  memberId: number,
+  actorId: number,
+  type: NotificationType,
+): boolean {
   return (
     db
       .prepare(

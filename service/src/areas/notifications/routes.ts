@@ -1,7 +1,12 @@
+import type {
+  NotificationListReply,
+  NotificationRecord,
+  ReadAllNotificationsReply,
+} from "@pairwell/contract";
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
-import { FieldProblems, key } from "../../core/fields.ts";
-import { ok, type JsonRecord } from "../../core/envelope.ts";
+import { page } from "../../core/fields.ts";
+import { ok, type Reply } from "../../core/envelope.ts";
 import { formatMoment } from "../members/records.ts";
 import { pictureUrl } from "../accounts/records.ts";
 import { notBlockedActor } from "./notifications.ts";
@@ -24,8 +29,17 @@ interface NotificationRow {
   cover_picture: string | null;
 }
 
-function notificationRecord(row: NotificationRow, origin: string): JsonRecord {
-  const record: JsonRecord = {
+/** A notification, with its own id, type and read state besides what the list shows. */
+interface Notification extends NotificationRecord {
+  _uid: string;
+  type: string;
+  created_at: string;
+  is_read: boolean;
+  fullName?: string;
+}
+
+function notificationRecord(row: NotificationRow, origin: string): Notification {
+  const record: Notification = {
     _uid: row.uid,
     type: row.type,
     message: row.message,
@@ -33,17 +47,17 @@ function notificationRecord(row: NotificationRow, origin: string): JsonRecord {
     created_at: new Date(row.created_at).toISOString(),
     is_read: row.read_at !== null,
   };
-  if (row.actor_id !== null) {
-    Object.assign(record, {
-      userId: row.actor_id,
-      userUID: row.actor_uid,
-      username: row.username,
-      fullName: `${row.first_name} ${row.last_name}`,
-      userImageUrl: pictureUrl(origin, row.profile_picture, "profile"),
-      userCoverUrl: pictureUrl(origin, row.cover_picture, "cover"),
-    });
-  }
-  return record;
+  // The actor's columns are there whenever the actor is.
+  if (row.actor_id === null) return record;
+  return {
+    ...record,
+    userId: row.actor_id,
+    userUID: row.actor_uid ?? "",
+    username: row.username ?? "",
+    fullName: `${row.first_name} ${row.last_name}`,
+    userImageUrl: pictureUrl(origin, row.profile_picture, "profile"),
+    userCoverUrl: pictureUrl(origin, row.cover_picture, "cover"),
+  };
 }
 
 /** The notification list, newest first, and marking it read. */
@@ -53,12 +67,9 @@ export const notificationRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       method: "GET",
       path: "notifications/notification-list",
       access: "member",
-      fields: { page: key({ max: 10, optional: true }) },
-      handle({ fields, member, origin }) {
-        const page = fields.page === "" ? 1 : Number(fields.page);
-        if (!Number.isInteger(page) || page < 1) {
-          new FieldProblems().add("page", "The page must be a whole number from 1.").throwIfAny();
-        }
+      fields: { page: page() },
+      handle({ fields, member, origin }): Reply<NotificationListReply> {
+        const { page } = fields;
         const where = `n.member_id = @member AND ${notBlockedActor}`;
         const { total } = ctx.db
           .prepare(`SELECT COUNT(*) AS total FROM notifications n WHERE ${where}`)
@@ -75,7 +86,10 @@ export const notificationRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
             limit: notificationPageSize,
             offset: (page - 1) * notificationPageSize,
           }) as NotificationRow[];
-        const paginationData: JsonRecord = {
+        const paginationData: NotificationListReply["paginationData"] & {
+          current_page: number;
+          per_page: number;
+        } = {
           total,
           current_page: page,
           per_page: notificationPageSize,
@@ -92,7 +106,7 @@ export const notificationRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "notifications/read-all-notification",
       access: "member",
       fields: {},
-      handle({ member }) {
+      handle({ member }): Reply<ReadAllNotificationsReply> {
         ctx.db
           .prepare("UPDATE notifications SET read_at = ? WHERE member_id = ? AND read_at IS NULL")
           .run(ctx.now(), member.id);

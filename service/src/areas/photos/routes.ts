@@ -1,8 +1,14 @@
-import crypto from "node:crypto";
 import multipart from "@fastify/multipart";
+import type {
+  DeletePhotoReply,
+  UploadedPhotosReply,
+  UploadImageReply,
+  UploadPhotoReply,
+} from "@pairwell/contract";
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
-import { ok, refuse } from "../../core/envelope.ts";
+import { ok, refuse, type Reply } from "../../core/envelope.ts";
+import { newUid } from "../../core/uids.ts";
 import { photoRecords } from "../profiles/details.ts";
 import { receivePicture, sweepDiscardedFiles, uploadRoutes, uploadUrl } from "./uploads.ts";
 import { endpoint } from "../../core/endpoint.ts";
@@ -20,7 +26,8 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "uploaded-photos",
       access: "member",
       fields: {},
-      handle: ({ member, origin }) => ok("", { userPhotos: photoRecords(ctx, member.id, origin) }),
+      handle: ({ member, origin }): Reply<UploadedPhotosReply> =>
+        ok("", { userPhotos: photoRecords(ctx, member.id, origin) }),
     });
 
     endpoint(app, ctx, {
@@ -28,10 +35,10 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "upload-photos",
       access: "member",
       fields: {},
-      async handle({ member, origin, request }) {
+      async handle({ member, origin, request }): Promise<Reply<UploadPhotoReply>> {
         const file = await receivePicture(ctx, request);
         if (typeof file !== "string") return file;
-        const uid = crypto.randomBytes(12).toString("hex");
+        const uid = newUid();
         ctx.db
           .prepare("INSERT INTO photos (uid, member_id, file, created_at) VALUES (?, ?, ?, ?)")
           .run(uid, member.id, file, ctx.now());
@@ -52,7 +59,7 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         path,
         access: "member",
         fields: {},
-        async handle({ member, origin, request }) {
+        async handle({ member, origin, request }): Promise<Reply<UploadImageReply>> {
           const file = await receivePicture(ctx, request);
           if (typeof file !== "string") return file;
           ctx.db.prepare(`UPDATE members SET ${column} = ? WHERE id = ?`).run(file, member.id);
@@ -73,8 +80,8 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: ":uid/delete-photos",
       access: "member",
       fields: {},
-      async handle({ member, request }) {
-        const { uid } = request.params as { uid: string };
+      async handle({ member, params }): Promise<Reply<DeletePhotoReply>> {
+        const { uid } = params;
         const photo = ctx.db
           .prepare("SELECT id, file FROM photos WHERE uid = ? AND member_id = ?")
           .get(uid, member.id) as { id: number; file: string } | undefined;

@@ -1,6 +1,12 @@
 /** A member's profile as the profile page shows it: facts, specifications, photos and gifts. */
 import type { ServiceContext } from "../../core/context.ts";
-import type { JsonRecord } from "../../core/envelope.ts";
+import type {
+  GiftCatalogueItem,
+  PhotoRecord,
+  ProfileFacts,
+  ProfileSpecificationGroup,
+  ReceivedGift,
+} from "@pairwell/contract";
 import { formatMoment, fullName, genderLabel } from "../members/records.ts";
 import { personalDetails, specificationGroups } from "./options.ts";
 import { uploadUrl } from "../photos/uploads.ts";
@@ -44,7 +50,7 @@ export function userProfileData(
   ctx: ServiceContext,
   memberId: number,
   viewerId: number,
-): JsonRecord {
+): ProfileFacts {
   const row = ctx.db
     .prepare(
       `SELECT m.id, m.dob, m.gender, m.country_code, m.mobile_number, p.about_me, p.preferred_language,
@@ -55,7 +61,7 @@ export function userProfileData(
        WHERE m.id = ?`,
     )
     .get(memberId) as ProfileRow;
-  const data: JsonRecord = {
+  const data: ProfileFacts = {
     isVerified: row.is_verified,
     country_name: row.country_name ?? "",
     gender_text: genderLabel(row.gender),
@@ -88,7 +94,10 @@ export function specificationValues(ctx: ServiceContext, memberId: number): Map<
 }
 
 /** Group key to its title and its items' labels and shown values (empty when not given). */
-export function shownSpecifications(ctx: ServiceContext, memberId: number): JsonRecord {
+export function shownSpecifications(
+  ctx: ServiceContext,
+  memberId: number,
+): Record<string, ProfileSpecificationGroup> {
   const values = specificationValues(ctx, memberId);
   return Object.fromEntries(
     specificationGroups.map((group) => [
@@ -104,7 +113,7 @@ export function shownSpecifications(ctx: ServiceContext, memberId: number): Json
   );
 }
 
-export function photoRecords(ctx: ServiceContext, memberId: number, origin: string): JsonRecord[] {
+export function photoRecords(ctx: ServiceContext, memberId: number, origin: string): PhotoRecord[] {
   const rows = ctx.db
     .prepare("SELECT uid, file FROM photos WHERE member_id = ? ORDER BY id")
     .all(memberId) as { uid: string; file: string }[];
@@ -115,7 +124,10 @@ export function photoRecords(ctx: ServiceContext, memberId: number, origin: stri
   }));
 }
 
-export function giftCatalogue(ctx: ServiceContext, origin: string): JsonRecord[] {
+export function giftCatalogue(
+  ctx: ServiceContext,
+  origin: string,
+): (GiftCatalogueItem & { name: string })[] {
   const rows = ctx.db.prepare("SELECT uid, name, image FROM gifts ORDER BY id").all() as {
     uid: string;
     name: string;
@@ -141,7 +153,14 @@ interface ReceivedGiftRow {
   last_name: string | null;
 }
 
-export function receivedGiftRecord(row: ReceivedGiftRow, origin: string): JsonRecord {
+/** A received gift, with its id, name and moment besides what the profile shows. */
+export interface ReceivedGiftRecord extends ReceivedGift {
+  _uid: string;
+  giftName: string;
+  formattedCreatedAt: string;
+}
+
+export function receivedGiftRecord(row: ReceivedGiftRow, origin: string): ReceivedGiftRecord {
   return {
     _uid: row.uid,
     giftName: row.name,
@@ -161,7 +180,7 @@ export function receivedGifts(
   memberId: number,
   viewerId: number,
   origin: string,
-): JsonRecord[] {
+): ReceivedGiftRecord[] {
   const rows = ctx.db
     .prepare(
       `SELECT mg.uid, g.image, g.name, mg.is_private, mg.created_at, mg.sender_id, s.first_name, s.last_name

@@ -1,9 +1,22 @@
-import crypto from "node:crypto";
-import type { FastifyPluginAsync, FastifyRequest } from "fastify";
+import type {
+  BlockReply,
+  LikeReply,
+  ProfileDetailsReply,
+  ReportReply,
+  SendGiftReply,
+  UnblockReply,
+} from "@pairwell/contract";
+import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
-import { ok, refuse, type JsonRecord, isRefusal } from "../../core/envelope.ts";
-import { flag, key, text } from "../../core/fields.ts";
-import { memberRecord, memberRowByUid, memberRowByUsername } from "../members/records.ts";
+import { isRefusal, ok, refuse, type Reply } from "../../core/envelope.ts";
+import { flag, key, oneOf, text } from "../../core/fields.ts";
+import { newUid } from "../../core/uids.ts";
+import {
+  memberRecord,
+  memberRowByUid,
+  memberRowByUsername,
+  type MemberCard,
+} from "../members/records.ts";
 import { blocksBetween } from "../members/blocked_pairs.ts";
 import { addNotification } from "../notifications/notifications.ts";
 import {
@@ -14,11 +27,24 @@ import {
   receivedGifts,
   shownSpecifications,
   userProfileData,
+  type ReceivedGiftRecord,
 } from "./details.ts";
 import { markOf, otherMember, recordVisit, setMark } from "../members/relations.ts";
 import { endpoint } from "../../core/endpoint.ts";
 
-const uidOf = (request: FastifyRequest) => (request.params as { uid: string }).uid;
+/** A blocked pair sees only what the blocked view and its unblock button need, nothing of the profile itself. */
+type BlockedProfile = Pick<ProfileDetailsReply, "isBlockUser" | "blockByMeUser"> & {
+  userData: Pick<ProfileDetailsReply["userData"], "userUId">;
+};
+
+/** Our service's record of the profile: the member card, and each gift with its id and moment. */
+type Profile = ProfileDetailsReply & {
+  userData: MemberCard;
+  userGiftData: ReceivedGiftRecord[];
+};
+
+/** Our service answers a like with the mark it left: { like } when set, nothing when taken back. */
+type Liked = LikeReply & { userLikeData: { like?: 0 | 1 } };
 
 /** Another member's profile (or one's own), likes, gifts, blocks and reports. */
 export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
@@ -28,9 +54,8 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "profile/:username/read-profile-details",
       access: "member",
       fields: {},
-      handle({ member, origin, request }) {
-        const { username } = request.params as { username: string };
-        const row = memberRowByUsername(ctx.db, username);
+      handle({ member, origin, params }): Reply<Profile | BlockedProfile> {
+        const row = memberRowByUsername(ctx.db, params.username);
         if (!row) return refuse("This member does not exist.");
         const own = row.id === member.id;
         const blocks = own
@@ -45,7 +70,7 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           });
         }
         if (!own) recordVisit(ctx, member, row);
-        const data: JsonRecord = {
+        const data: Profile = {
           isBlockUser: false,
           blockByMeUser: false,
           userData: memberRecord(ctx, row, origin),
@@ -66,12 +91,12 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     endpoint(app, ctx, {
       method: "POST",
       path: ":uid/:type/user-like-dislike",
+      params: { type: oneOf(["1", "0"], "Choose 1 to like or 0 to dislike.") },
       access: "member",
       fields: {},
-      handle({ member, request }) {
-        const { type } = request.params as { type: string };
-        if (type !== "1" && type !== "0") return refuse("Choose 1 to like or 0 to dislike.");
-        const other = otherMember(ctx, member, uidOf(request));
+      handle({ member, params }): Reply<Liked> {
+        const { type } = params;
+        const other = otherMember(ctx, member, params.uid);
         if (isRefusal(other)) return other;
         const wanted = type === "1" ? "like" : "dislike";
         // The same request again takes the mark back.
@@ -90,15 +115,20 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: ":uid/send-gift",
       access: "member",
       fields: { isPrivateGift: flag({ optional: true }), selected_gift: key({ max: 40 }) },
-      handle({ fields, member, origin, request }) {
-        const other = otherMember(ctx, member, uidOf(request));
+      handle({
+        fields,
+        member,
+        origin,
+        params,
+      }): Reply<SendGiftReply & { userGiftData: ReceivedGiftRecord }> {
+        const other = otherMember(ctx, member, params.uid);
         if (isRefusal(other)) return other;
         const gift = ctx.db
           .prepare("SELECT id, name, image FROM gifts WHERE uid = ?")
           .get(fields.selected_gift) as { id: number; name: string; image: string } | undefined;
         if (!gift) return refuse("Please choose a gift from the list.");
         const isPrivate = fields.isPrivateGift === true;
-        const uid = crypto.randomBytes(12).toString("hex");
+        const uid = newUid();
         const now = ctx.now();
         ctx.db.transaction(() => {
           ctx.db
@@ -136,7 +166,7 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "block-user",
       access: "member",
       fields: { block_user_id: text({ max: 40 }) },
-      handle({ fields, member }) {
+      handle({ fields, member }): Reply<BlockReply> {
         const other = memberRowByUid(ctx.db, fields.block_user_id);
         if (!other) return refuse("This member does not exist.");
         if (other.id === member.id) return refuse("You cannot block yourself.");
@@ -154,8 +184,8 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: ":uid/unblock-user-data",
       access: "member",
       fields: {},
-      handle({ member, request }) {
-        const other = memberRowByUid(ctx.db, uidOf(request));
+      handle({ member, params }): Reply<UnblockReply> {
+        const other = memberRowByUid(ctx.db, params.uid);
         if (!other) return refuse("This member does not exist.");
         const { changes } = ctx.db
           .prepare("DELETE FROM blocks WHERE member_id = ? AND blocked_id = ?")
@@ -170,8 +200,8 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: ":uid/report-user",
       access: "member",
       fields: { report_reason: text({ min: 3, max: 2000, multiline: true }) },
-      handle({ fields, member, request }) {
-        const other = memberRowByUid(ctx.db, uidOf(request));
+      handle({ fields, member, params }): Reply<ReportReply> {
+        const other = memberRowByUid(ctx.db, params.uid);
         if (!other) return refuse("This member does not exist.");
         if (other.id === member.id) return refuse("You cannot report yourself.");
         ctx.db

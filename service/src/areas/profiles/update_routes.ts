@@ -1,6 +1,15 @@
+import type {
+  BasicInformation,
+  BasicSettingsReply,
+  CitySearchReply,
+  EditableSpecificationGroup,
+  ProfileSettingsReply,
+  ProfileUpdateForm,
+  StoreCityReply,
+} from "@pairwell/contract";
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
-import { ok, refuse, type JsonRecord } from "../../core/envelope.ts";
+import { ok, refuse, type Reply } from "../../core/envelope.ts";
 import { FieldProblems, key, passedThrough, text, type Field } from "../../core/fields.ts";
 import { checkPersonalDetails } from "../accounts/rules.ts";
 import { specificationValues } from "./details.ts";
@@ -29,7 +38,7 @@ const profileChoices = (ctx: ServiceContext, memberId: number) =>
     )
     .get(memberId) as ProfileChoices;
 
-function basicInformation(ctx: ServiceContext, member: Member): JsonRecord {
+function basicInformation(ctx: ServiceContext, member: Member): BasicInformation {
   return {
     first_name: member.first_name,
     last_name: member.last_name,
@@ -46,7 +55,10 @@ const asOptionList = (options: { [id: string]: string }) =>
   Object.entries(options).map(([id, value]) => ({ id, value }));
 
 /** Profile specification groups as the edit form builds them: each item with its input type and current value. */
-function editableSpecifications(ctx: ServiceContext, memberId: number): JsonRecord {
+function editableSpecifications(
+  ctx: ServiceContext,
+  memberId: number,
+): Record<string, EditableSpecificationGroup> {
   const values = specificationValues(ctx, memberId);
   return Object.fromEntries(
     specificationGroups.map((group) => [
@@ -85,7 +97,7 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "profile/prepare-profile-update",
       access: "member",
       fields: {},
-      handle({ member }) {
+      handle({ member }): Reply<ProfileUpdateForm> {
         const bounds = birthDateBounds(ctx.now());
         return ok("", {
           basicInformation: basicInformation(ctx, member),
@@ -122,7 +134,7 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         work_status: choiceField(),
         education: choiceField(),
       },
-      handle({ fields, member }) {
+      handle({ fields, member }): Reply<BasicSettingsReply> {
         const problems = new FieldProblems();
         checkPersonalDetails(ctx, problems, {
           gender: ["gender", fields.gender],
@@ -170,7 +182,7 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "update-profile-settings",
       access: "member",
       fields: specificationFields,
-      handle({ fields, member }) {
+      handle({ fields, member }): Reply<ProfileSettingsReply> {
         const problems = new FieldProblems();
         const values = new Map<string, string | null>();
         for (const item of specificationItems) {
@@ -203,7 +215,7 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "search-static-cities",
       access: "member",
       fields: { search_query: text({ max: 100, optional: true }) },
-      handle({ fields }) {
+      handle({ fields }): Reply<CitySearchReply> {
         const query = fields.search_query.trim();
         if (query === "") return ok("", { search_result: [] });
         const prefix = `${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
@@ -228,7 +240,7 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "store-city",
       access: "member",
       fields: { selected_city_id: key({ max: 12 }) },
-      handle({ fields, member }) {
+      handle({ fields, member }): Reply<StoreCityReply> {
         const city = ctx.db
           .prepare("SELECT id, name, country_name FROM cities WHERE id = ?")
           .get(fields.selected_city_id) as

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
-import { ok, refuse } from "../../core/envelope.ts";
+import { ok, refuse, type Reply } from "../../core/envelope.ts";
 import { FieldProblems, text } from "../../core/fields.ts";
 import { channelAuth, memberChannel } from "./channels.ts";
 import type { Realtime } from "./publisher.ts";
@@ -24,7 +24,7 @@ export const realtimeRoutes = (ctx: ServiceContext, realtime: Realtime): Fastify
       path: "realtime/auth",
       access: "member",
       fields: { socket_id: text({ max: 40 }), channel_name: text({ max: 200 }) },
-      handle({ fields, member, session }) {
+      handle({ fields, member, session }): Reply<{ auth: string }> {
         if (!/^\d+\.\d+$/.test(fields.socket_id)) {
           new FieldProblems().add("socket_id", "The socket id is not valid.").throwIfAny();
         }

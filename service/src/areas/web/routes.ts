@@ -2,6 +2,7 @@ import fs from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import fastifyStatic from "@fastify/static";
+import type { DeploymentSettings } from "@pairwell/contract";
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
 import { envelope, refuse } from "../../core/envelope.ts";
@@ -15,15 +16,27 @@ const assetsDir = path.resolve(
   "assets",
 );
 
-/** The client's deployment settings, laid over its built-in configuration. */
-export function deploymentConfig(ctx: ServiceContext): Record<string, unknown> {
+type PusherSettings = NonNullable<NonNullable<DeploymentSettings["services"]>["pusher"]>;
+
+/** Where a page came from: its scheme (as Fastify tells it, forwarded only behind a trusted proxy), host and port. */
+export interface PageAddress {
+  protocol: string;
+  hostname: string;
+  port: number | null;
+}
+
+/**
+ * The client's deployment settings, laid over its built-in configuration. Without a public address the realtime
+ * socket is the page's own: a page that came over https keeps to TLS, on its own host and port.
+ */
+export function deploymentConfig(ctx: ServiceContext, page: PageAddress): DeploymentSettings {
   const { settings } = ctx;
-  const pusher: Record<string, unknown> = {
+  const pusher: PusherSettings = {
     apiKey: settings.pusherKey,
     cluster: settings.pusherCluster,
     forceTLS: false,
   };
-  const config: Record<string, unknown> = {
+  const config: DeploymentSettings = {
     publicKey: ctx.keys.publicKeyPem,
     services: {
       pusher,
@@ -38,9 +51,16 @@ export function deploymentConfig(ctx: ServiceContext): Record<string, unknown> {
     pusher.wsHost = url.hostname;
     pusher.wsPort = Number(url.port || (secure ? 443 : 80));
     pusher.forceTLS = secure;
+  } else if (page.protocol === "https" && isHostName(page.hostname)) {
+    pusher.wsHost = page.hostname;
+    pusher.wsPort = page.port ?? 443;
+    pusher.forceTLS = true;
   }
   return config;
 }
+
+const isHostName = (text: string) =>
+  /^[A-Za-z0-9.-]{1,253}$/.test(text) || /^\[[0-9A-Fa-f:.]+\]$/.test(text);
 
 /** Writes the settings into the page just before </head>, safe inside a script element. */
 export function withConfig(indexHtml: string, config: unknown): string {
@@ -67,7 +87,7 @@ const privacy = htmlPage("Privacy policy", [
 
 /** The client's page, with this deployment's settings written in; a short notice while it is not built. */
 export function indexPage(ctx: ServiceContext) {
-  return async function sendIndex(_request: FastifyRequest, reply: FastifyReply) {
+  return async function sendIndex(request: FastifyRequest, reply: FastifyReply) {
     let html: string;
     try {
       html = await fs.readFile(path.join(ctx.settings.webDir, "index.html"), "utf8");
@@ -77,7 +97,7 @@ export function indexPage(ctx: ServiceContext) {
     return reply
       .type("text/html; charset=utf-8")
       .header("cache-control", "no-cache")
-      .send(withConfig(html, deploymentConfig(ctx)));
+      .send(withConfig(html, deploymentConfig(ctx, request)));
   };
 }
 
