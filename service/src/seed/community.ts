@@ -1,4 +1,4 @@
-import crypto from "node:crypto";
+import { newUid } from "../core/uids.ts";
 import { coverName, giftName, photoName, portraitName } from "../artwork/index.ts";
 import { giftArt } from "../artwork/gifts.ts";
 import { Random } from "../artwork/random.ts";
@@ -9,7 +9,7 @@ import { personalDetails, specificationItems } from "../areas/profiles/options.t
 import { countryPhoneCodes } from "../areas/members/reference_data.ts";
 import { hashPassword } from "../core/security/passwords.ts";
 import { cities } from "./cities.ts";
-import type { Seed } from "./index.ts";
+import type { Seed } from "./seed.ts";
 import {
   aboutClosings,
   aboutMiddles,
@@ -195,8 +195,6 @@ function seedCommunity(ctx: ServiceContext, passwordHash: string): void {
 
   seedRelations(ctx, r, everyone, demoCount, giftIds);
 }
-
-const newUid = () => crypto.randomBytes(12).toString("hex");
 
 /** Likes, dislikes, visits, gifts and blocks among the members, with the notifications they caused. */
 function seedRelations(

@@ -7,7 +7,7 @@ import {
 } from "../areas/messenger/conversations.ts";
 import { stickers } from "../areas/messenger/stickers.ts";
 import { storeNotification } from "../areas/notifications/notifications.ts";
-import type { Seed } from "./index.ts";
+import type { Seed } from "./seed.ts";
 
 const minute = 60 * 1000;
 const hour = 60 * minute;

@@ -1,4 +1,4 @@
-import crypto from "node:crypto";
+import { newUid } from "../../core/uids.ts";
 import type { Db } from "../../core/db/index.ts";
 import { memberById, type Member } from "../../core/member.ts";
 import type { UserInfo } from "@pairwell/contract";
@@ -41,7 +41,7 @@ export function isTaken(
 
 /** Inserts a member with default settings; the caller holds the transaction. */
 export function insertMember(db: Db, member: NewMember, now: number): Member {
-  const uid = crypto.randomBytes(12).toString("hex");
+  const uid = newUid();
   const { lastInsertRowid } = db
     .prepare(
       `INSERT INTO members (uid, username, email, first_name, last_name, gender, dob, country_code, mobile_number,
@@ -62,13 +62,10 @@ export function pictureUrl(origin: string, file: string | null, kind: "profile" 
 }
 
 /** The member's own account record, as the client keeps it between runs: the wire's keys and the account's details. */
-export interface AccountRecord extends UserInfo {
-  first_name: string;
-  last_name: string;
-  gender: string;
-  dob: string;
-  country_code: string;
-  mobile_number: string;
+export interface AccountRecord
+  extends
+    UserInfo,
+    Pick<Member, "first_name" | "last_name" | "gender" | "dob" | "country_code" | "mobile_number"> {
   registered_at: string;
 }
 
