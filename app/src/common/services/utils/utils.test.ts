@@ -1,14 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { setDeviceLanguages } from "../../../test/device";
+import { setDeviceLanguages } from "../../../../test/device";
 
-type Utils = typeof import("./utils");
+type Utils = typeof import(".");
 
 /** A fresh module, as after a restart of the app (the storage mock keeps its data). */
 function freshUtils(): Utils {
   let utils!: Utils;
   jest.isolateModules(() => {
-    utils = require("./utils");
+    utils = require(".");
   });
   return utils;
 }
