@@ -129,8 +129,8 @@ export type ReportReply = NoPayload;
 export interface BasicInformation {
   first_name: string;
   last_name: string;
-  gender?: OptionId;
-  preferred_language?: OptionId;
+  gender?: OptionId | null;
+  preferred_language?: OptionId | null;
   country_code?: string;
   /** Shown in the mobile number field. */
   mobile_number_without_country_code?: string;
@@ -139,9 +139,9 @@ export interface BasicInformation {
   about_me?: string;
   /** yyyy-MM-dd. */
   birthday?: string;
-  education?: OptionId;
-  relationship_status?: OptionId;
-  work_status?: OptionId;
+  education?: OptionId | null;
+  relationship_status?: OptionId | null;
+  work_status?: OptionId | null;
 }
 
 /** One field of a specification tab. */
@@ -152,8 +152,8 @@ export interface EditableSpecificationItem {
   /** "select" or "textbox"; any other value gives no field. */
   input_type: string;
   options?: OptionCollection;
-  /** The chosen option id, or the text of a text item. */
-  selected_options?: string;
+  /** The chosen option id, or the text of a text item; null or absent: none yet. */
+  selected_options?: string | null;
 }
 
 export interface EditableSpecificationGroup {
@@ -185,8 +185,8 @@ export type BasicSettingsFields = BasicInformation;
 
 export type BasicSettingsReply = NoPayload;
 
-/** POST "update-profile-settings": item name to its value. */
-export type ProfileSettingsFields = Record<string, string>;
+/** POST "update-profile-settings": item name to its value (null: none). */
+export type ProfileSettingsFields = Record<string, string | null>;
 
 export type ProfileSettingsReply = NoPayload;
 

@@ -1,7 +1,7 @@
-/** Records that several areas of the wire share. */
+/** Records that several areas of the wire share. A key that is absent and a key that holds null read alike. */
 
 /** The payload of a reply whose caller reads nothing but "data.message". */
-export type NoPayload = Record<string, never>;
+export type NoPayload = Record<never, never>;
 
 /** An option id: the service may send it as a number; the client sends back its text. */
 export type OptionId = string | number;
