@@ -83,6 +83,12 @@ module.exports = defineConfig([
     rules: { "import/no-restricted-paths": ["error", { zones: importZones }] },
   },
   {
+    // Replies and settings are outside input: read them as unknown and narrow them.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: { "@typescript-eslint/no-explicit-any": "error" },
+  },
+  {
     // Tests reach the libraries' own mocks and load modules afresh with require.
     files: ["**/*.test.{ts,tsx}", "test/**"],
     rules: { "@typescript-eslint/no-require-imports": "off" },

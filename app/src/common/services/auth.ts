@@ -6,6 +6,8 @@ import type { JsonRecord } from "./json";
 import { fetchAuthInfo, isLoggedIn, storeAuthToken, storeUserInfo, userInfo } from "./session";
 import { navigatePage } from "./utils";
 
+export { readUserInfo } from "./auth_records";
+
 // The stores live in `session`, below the transport, which reads the token from them.
 export {
   fetchAuthInfo,
