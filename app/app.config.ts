@@ -45,11 +45,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     "expo-localization",
     "expo-font",
     "expo-web-browser",
-    // Playback only, in the foreground: no microphone permission, no background audio mode or service.
+    // Playback in the foreground only: no background audio mode or service. The microphone's
+    // description stays as the image picker declares it (calls will need it), not removed here.
     [
       "expo-audio",
       {
-        microphonePermission: false,
         recordAudioAndroid: false,
         enableBackgroundRecording: false,
         enableBackgroundPlayback: false,
