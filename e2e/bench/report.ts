@@ -1,4 +1,5 @@
 import type { LoadFigures } from "./page_loads.ts";
+import type { LoadFigures as ServiceLoad } from "./load.ts";
 import type { Timing } from "./service_latency.ts";
 import type { BuildSizes } from "./web_builds.ts";
 
@@ -22,6 +23,7 @@ export interface Results {
   pages: Record<AppName, Record<keyof LoadFigures, Summary>>;
   sizes: Record<AppName, BuildSizes>;
   service: Record<string, ServiceFigures>;
+  load: Record<string, ServiceLoad>;
 }
 
 /** The value below which the given share of the samples lie (nearest rank). */

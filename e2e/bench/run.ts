@@ -9,6 +9,7 @@ import { ensureWebBuild, webDir } from "../harness/web_build.ts";
 import { blankText } from "./blank_app/text.ts";
 import { alternateLoads, cpuSlowdown } from "./page_loads.ts";
 import { appNames, renderReport, summarizeLoads, summarizeTiming, type Results } from "./report.ts";
+import { loadRun, renderLoad } from "./load.ts";
 import { benchMember, requestsEach, serviceLatency } from "./service_latency.ts";
 import { blankWebDir, buildSizes, ensureBlankBuild, serveStatic } from "./web_builds.ts";
 
@@ -44,6 +45,7 @@ async function measure(): Promise<Results> {
       loadsEach,
     );
     const timings = await serviceLatency(service);
+    const load = await loadRun(service);
     return {
       ranAt: new Date().toISOString(),
       setup: {
@@ -59,6 +61,7 @@ async function measure(): Promise<Results> {
       service: Object.fromEntries(
         Object.entries(timings).map(([name, timing]) => [name, summarizeTiming(timing)]),
       ),
+      load,
     };
   } finally {
     await browser.close();
@@ -82,6 +85,7 @@ function readPrevious(): Results | undefined {
 const results = await measure();
 const previous = readPrevious();
 console.log(renderReport(results, previous));
+console.log(`\n${renderLoad(results.load)}`);
 fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
 fs.writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
 console.log(`\nResults: ${resultsFile}`);
