@@ -55,7 +55,8 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   return null;
 }
 
-function toTransportReply(reply: HttpReply): TransportReply {
+/** The reply as the protocol reads it: its body decoded by its charset, or marked as undecodable. */
+export function toTransportReply(reply: HttpReply): TransportReply {
   const body = decodeBody(reply.bytes, reply.contentType);
   return { status: reply.status, body: body ?? latin1(reply.bytes), decoded: body !== null };
 }
