@@ -5,7 +5,7 @@ import type { HttpReply } from "../src/platform/http/types";
 /** One seed for every generated run, so that a failure reproduces; fast-check prints the failing case. */
 export const fuzzSeed = 0x15_2026;
 
-const huge = "ä".repeat(200_000);
+const huge = "ä".repeat(50_000);
 
 /**
  * Nesting deeper than any recursive reader's stack: a list inside a list, 20,000 times. Only as text,

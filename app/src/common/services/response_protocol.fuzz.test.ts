@@ -6,19 +6,29 @@ import {
   fuzzSeed,
   httpReply,
 } from "../../../test/arbitrary_replies";
-import { fakeContext, takeMessageBars } from "../../../test/context";
+import { fakeContext } from "../../../test/context";
 import type { HttpReply } from "../../platform/http/types";
 import { NOTIFICATION_COUNT_BROADCAST, subscribeBroadcast } from "./broadcast";
 import { _thenProcessing, toTransportReply } from "./data_transport";
 import { isJsonRecord } from "./json";
-import { readReply } from "./response_protocol";
+import { readReply, type TransportReply } from "./response_protocol";
 import * as session from "./session";
-import { getItemValue, initPreferences } from "./utils";
+import { currentMessageBars, dismissMessageBar, getItemValue, initPreferences } from "./utils";
 
+let stored: jest.SpyInstance;
 beforeAll(async () => {
   await initPreferences();
   await session.initAuthStore();
+  stored = jest.spyOn(session, "storeAuthToken").mockResolvedValue("");
 });
+afterAll(() => stored.mockRestore());
+
+/** The bars a reply showed, cleared again; no screen is drawn here, so no host redraws. */
+function takeBars(): string[] {
+  const bars = currentMessageBars();
+  for (const bar of bars) dismissMessageBar(bar.id);
+  return bars.map((bar) => bar.text);
+}
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
@@ -47,8 +57,7 @@ const regressions: [name: string, reply: HttpReply][] = [
 ];
 
 /** The token at the path the protocol stores from, when it is one. */
-function offeredToken(reply: HttpReply): string | null {
-  const transport = toTransportReply(reply);
+function offeredToken(transport: TransportReply): string | null {
   let envelope: unknown = null;
   try {
     envelope = JSON.parse(transport.body);
@@ -69,7 +78,9 @@ function checkProtocol(reply: HttpReply): void {
   const unsubscribe = subscribeBroadcast(NOTIFICATION_COUNT_BROADCAST, (count) =>
     counts.push(count),
   );
-  const stored = jest.spyOn(session, "storeAuthToken").mockResolvedValue("");
+  stored.mockClear();
+  // The debug lines of 10,000 replies, huge bodies among them, would otherwise be kept to the end.
+  jest.mocked(console.log).mockClear();
   const called: [string, unknown][] = [];
   let thrown: unknown = null;
   try {
@@ -85,9 +96,8 @@ function checkProtocol(reply: HttpReply): void {
   } finally {
     unsubscribe();
   }
-  const tokens = stored.mock.calls.map(([token]) => token);
-  stored.mockRestore();
-  const bars = takeMessageBars();
+  const tokens = stored.mock.calls.map(([token]) => token as unknown);
+  const bars = takeBars();
 
   // Only the failure of a status other than 200 and 422 ends the request in its error.
   if (thrown !== null) {
@@ -95,14 +105,14 @@ function checkProtocol(reply: HttpReply): void {
     expect(String(thrown)).toMatch(/^Error: DataTransport: Request Failed /);
   }
   for (const count of counts) expect(Number.isInteger(count) && (count as number) >= 0).toBe(true);
-  const offered = offeredToken(reply);
+  const offered = offeredToken(transport);
   expect(tokens).toEqual(offered === null || read.case === "no-reply" ? [] : [offered]);
   for (const [name, value] of called) {
     if (name === "error") expect(typeof value).toBe("string");
     else expect(isJsonRecord(value)).toBe(true);
     if (name === "success") expect(reply.status === 200 && read.case === "success").toBe(true);
   }
-  for (const [, text] of bars) expect(typeof text).toBe("string");
+  for (const text of bars) expect(typeof text).toBe("string");
 }
 
 describe("the response protocol survives any reply", () => {
