@@ -19,7 +19,7 @@ import {
 export type Envelope = JsonRecord;
 export type ReplyCallback = (envelope: Envelope) => void;
 
-const SOMETHING_WENT_WRONG = "Something went wrong";
+export const SOMETHING_WENT_WRONG = "Something went wrong";
 const FAILED = "DataTransport: Request Failed ";
 
 /** The fixed headers, with the token read at this very moment. */
