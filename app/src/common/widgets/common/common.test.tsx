@@ -45,7 +45,7 @@ describe("the app bar", () => {
 
 describe("dialogs and sheets", () => {
   beforeEach(() => {
-    Object.assign(fakeStore, { availability: 1, update: "completes", updates: 0 });
+    Object.assign(fakeStore, { availability: 1, update: "completed", updates: 0 });
   });
   afterEach(() => {
     act(() => {
@@ -111,10 +111,15 @@ describe("dialogs and sheets", () => {
     fakeStore.availability = new Error("no Google Play");
     await act(() => checkForUpdate(fakeContext(), showUpdateBottomSheet));
     expect(screen.queryByText("Update App?")).toBeNull();
-    fakeStore.availability = 2;
-    fakeStore.update = "cancelled";
+    fakeStore.availability = 3;
     await act(() => checkForUpdate(fakeContext(), showUpdateBottomSheet));
-    await act(async () => fireEvent.press(screen.getByText("Update")));
+    expect(screen.queryByText("Update App?")).toBeNull();
+    fakeStore.availability = 2;
+    for (const outcome of ["cancelled", "failed"] as const) {
+      fakeStore.update = outcome;
+      await act(() => checkForUpdate(fakeContext(), showUpdateBottomSheet));
+      await act(async () => fireEvent.press(screen.getByText("Update")));
+    }
     expect(takeMessageBars()).toEqual([]);
   });
 });
