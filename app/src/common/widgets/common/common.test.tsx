@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { BackHandler, Text } from "react-native";
 
 import { fakeStore } from "../../../platform/store_update/fake";
 import { renderApp, renderWithProviders } from "../../../../test/render";
@@ -102,6 +102,23 @@ describe("dialogs and sheets", () => {
       }
       expect(fakeStore.updates).toBe(updates);
       expect(takeMessageBars()).toEqual(bars);
+    },
+  );
+
+  test.each(["a tap beside it", "the back key"])(
+    "the update sheet closes by %s, and nothing updates",
+    async (how) => {
+      const back = jest.spyOn(BackHandler, "addEventListener");
+      await renderApp();
+      fakeStore.availability = 2;
+      await act(() => checkForUpdate(fakeContext(), showUpdateBottomSheet));
+      expect(screen.getByText("Update App?")).toBeTruthy();
+      if (how === "the back key") act(() => void back.mock.calls.at(-1)?.[1]());
+      else
+        fireEvent.press(screen.getByTestId("update-sheet-scrim", { includeHiddenElements: true }));
+      expect(screen.queryByText("Update App?")).toBeNull();
+      expect(fakeStore.updates).toBe(0);
+      back.mockRestore();
     },
   );
 
