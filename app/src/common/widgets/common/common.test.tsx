@@ -113,10 +113,13 @@ describe("dialogs and sheets", () => {
       fakeStore.availability = 2;
       await act(() => checkForUpdate(fakeContext(), showUpdateBottomSheet));
       expect(screen.getByText("Update App?")).toBeTruthy();
+      // The screen under the sheet is out of a screen reader's reach meanwhile.
+      expect(screen.queryByText("Most awaited Dating App is here!")).toBeNull();
       if (how === "the back key") act(() => void back.mock.calls.at(-1)?.[1]());
       else
         fireEvent.press(screen.getByTestId("update-sheet-scrim", { includeHiddenElements: true }));
       expect(screen.queryByText("Update App?")).toBeNull();
+      expect(screen.getByText("Most awaited Dating App is here!")).toBeTruthy();
       expect(fakeStore.updates).toBe(0);
       back.mockRestore();
     },
