@@ -26,8 +26,12 @@ async function assertFillsWindow(page: Page): Promise<void> {
 
 /** The tab page on show lies inside the window (not drawn off to one side). */
 async function assertPageInView(page: Page): Promise<void> {
-  const box = await page.getByText("قريبًا").first().boundingBox();
-  assert.ok(box && box.x >= 0 && box.x + box.width <= 390, `page text at ${JSON.stringify(box)}`);
+  // The search tab stays mounted while hidden: one of the pages' texts is the one on show.
+  const boxes = await Promise.all(
+    (await page.getByText("قريبًا").all()).map((text) => text.boundingBox()),
+  );
+  const inView = boxes.filter((box) => box && box.x >= 0 && box.x + box.width <= 390);
+  assert.equal(inView.length, 1, `page texts at ${JSON.stringify(boxes)}`);
 }
 
 const selectedTab = (page: Page) =>
@@ -48,9 +52,13 @@ describeJourneys("Arabic", (journey) => {
       await page.getByLabel(ar.emailOrUsername).fill("ava");
       await checkAccessibility(page, "the login screen in Arabic");
       // The form mirrors: its icons stand at the right, beside the text.
-      const field = await page.getByLabel(ar.emailOrUsername).boundingBox();
-      const icon = await page.locator('[aria-hidden="true"]').first().boundingBox();
-      assert.ok(field && icon && icon.x > field.x + field.width / 2, "the icon is on the right");
+      const iconSide = await page.getByLabel(ar.emailOrUsername).evaluate((input) => {
+        let box = input.parentElement;
+        while (box && !box.querySelector('[aria-hidden="true"]')) box = box.parentElement;
+        const icon = box?.querySelector('[aria-hidden="true"]')?.getBoundingClientRect();
+        return icon ? (icon.left > window.innerWidth / 2 ? "right" : "left") : "none";
+      });
+      assert.equal(iconSide, "right");
       await page.getByLabel(ar.password).fill(demoPassword);
       await page.getByLabel(ar.password).press("Enter");
 
