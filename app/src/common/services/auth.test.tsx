@@ -166,6 +166,8 @@ describe("the guards and a refused session", () => {
       expect(stack()).toEqual(["LoginPage"]);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(isLoggedIn()).toBe(false);
+      // The login fields show their hints a moment after they appear.
+      await settle(100);
     },
   );
 });
