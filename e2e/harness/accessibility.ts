@@ -36,8 +36,8 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   });
   for (const finding of findings.filter((f) => f.rule === "color-contrast")) {
     process.stdout.write(
-      `# axe on ${screen}: colour contrast of fixed colours on ${finding.nodes.length} node(s)\n` +
-        finding.nodes.map((node) => `#   ${node}\n`).join(""),
+      `axe on ${screen}: colour contrast of fixed colours on ${finding.nodes.length} node(s)\n` +
+        finding.nodes.map((node) => `  ${node}\n`).join(""),
     );
   }
   const failing = findings.filter(
