@@ -32,6 +32,8 @@ const languages = {
     showPhoto: "Show profile photo",
     changePhoto: "Change profile photo",
     aboutUs: "About us",
+    /** Where a tap lands beside the open drawer. */
+    beside: 370,
   },
   ar: {
     register: "إنشاء حساب",
@@ -49,6 +51,7 @@ const languages = {
     showPhoto: "عرض صورة الملف الشخصي",
     changePhoto: "تغيير صورة الملف الشخصي",
     aboutUs: "من نحن",
+    beside: 20,
   },
 };
 type Texts = (typeof languages)["en"];
@@ -66,7 +69,7 @@ const openMenu = async (page: Page, t: Texts) => {
   await page.getByLabel(t.openMenu).click();
   await page.waitForTimeout(400);
 };
-const fromMenu = (name: string, entry: keyof Texts): Shot => ({
+const fromMenu = (name: string, entry: Exclude<keyof Texts, "beside">): Shot => ({
   name,
   reach: async (page, t) => {
     await openMenu(page, t);
@@ -126,7 +129,7 @@ const screens: Shot[] = [
     },
     leave: back,
   },
-  { name: "drawer", reach: openMenu, leave: (page) => page.mouse.click(20, 20) },
+  { name: "drawer", reach: openMenu, leave: (page, t) => page.mouse.click(t.beside, 400) },
   fromMenu("users_list", "featured"),
   fromMenu("change_password", "changePassword"),
   fromMenu("change_email", "changeEmail"),
