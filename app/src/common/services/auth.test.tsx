@@ -166,8 +166,6 @@ describe("the guards and a refused session", () => {
       expect(stack()).toEqual(["LoginPage"]);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(isLoggedIn()).toBe(false);
-      // The login fields show their hints a moment after they appear.
-      await settle(100);
     },
   );
 });

@@ -10,7 +10,7 @@ import {
   useState,
   type ReactNode,
 } from "react";
-import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from "react-native";
+import { TextInput as NativeTextInput, Pressable, StyleSheet, View } from "react-native";
 import { Divider, HelperText, Menu, Text, TextInput } from "react-native-paper";
 
 import { dateFieldBounds, formatDate, textAfterPick } from "../services/date_rules";
@@ -163,7 +163,12 @@ export function InputField(props: InputFieldProps) {
       ref={inner}
       label={showLabel ? <Text style={styles.label}>{label}</Text> : undefined}
       accessibilityLabel={label}
-      placeholder={hint}
+      // The hint goes straight to the input: the toolkit's own shows it only after a delay.
+      render={
+        hint === undefined
+          ? undefined
+          : (inputProps) => <NativeTextInput {...inputProps} placeholder={hint} />
+      }
       value={text}
       onChangeText={(next) => {
         setOwn(next);

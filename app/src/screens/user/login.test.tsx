@@ -109,7 +109,8 @@ describe("the login screen", () => {
     });
     fireEvent.changeText(username, "ava");
     fireEvent.changeText(password, "pairwell-demo");
-    await act(async () => fireEvent(password, "submitEditing"));
+    fireEvent(password, "submitEditing");
+    await waitFor(() => expect(screen.getByRole("button", { name: "Login" })).toBeEnabled());
     expect(server.requests).toHaveLength(1);
     expect(takeMessageBars()).toEqual([["error", "Wrong password"]]);
   });

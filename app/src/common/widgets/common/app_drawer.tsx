@@ -8,6 +8,7 @@ import type { ParamlessRoute } from "../../services/navigation";
 import type { ScreenContext } from "../../services/screen_context";
 import { navigatePage } from "../../services/utils";
 import { CachedImage, cachedImageSource } from "../../../platform/image";
+import { useLayoutDirection } from "../layout_direction";
 import { DecorativeIcon } from "./icons";
 
 const icon = require("../../../../assets/images/icon.png");
@@ -86,6 +87,9 @@ export function AppDrawer({
 }) {
   const l10n = AppLocalizations.of();
   const theme = useTheme();
+  // A name in Latin letters still starts where the page's lines start.
+  const { mirrored } = useLayoutDirection();
+  const lineStart = mirrored ? styles.mirroredText : null;
   const {
     full_name: fullName,
     username,
@@ -139,9 +143,9 @@ export function AppDrawer({
             navigatePage(context, "/landing", { initialNotificationCount: 0, initialTabIndex: 1 })
           }
         >
-          <Text style={styles.name}>{`${fullName} (${username})`}</Text>
+          <Text style={[styles.name, lineStart]}>{`${fullName} (${username})`}</Text>
         </Pressable>
-        <Text>{email}</Text>
+        <Text style={lineStart}>{email}</Text>
       </View>
       {drawerLists.map(([requestUrl, iconName, label], index) => (
         <DrawerEntry
@@ -189,6 +193,7 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32, borderRadius: 6 },
   avatar: { width: 72, height: 72, borderRadius: 36 },
   name: { fontSize: 16, fontWeight: "bold" },
+  mirroredText: { textAlign: "right" },
   entry: { minHeight: 56, justifyContent: "center", paddingHorizontal: 16, paddingVertical: 8 },
   entryRow: { flexDirection: "row", alignItems: "center", gap: 16 },
   entryLabel: { flexShrink: 1 },
