@@ -116,7 +116,8 @@ describe("dialogs and sheets", () => {
       expect(screen.getByText("Update App?")).toBeTruthy();
       // The screen under the sheet is out of a screen reader's reach meanwhile.
       expect(screen.queryByText("Most awaited Dating App is here!")).toBeNull();
-      if (how === "the back key") act(() => void back.mock.calls.at(-1)?.[1]());
+      if (how === "the back key")
+        act(() => void back.mock.calls.at(-1)?.[1]({ type: "hardwareBackPress", timeStamp: 0 }));
       else
         fireEvent.press(screen.getByTestId("update-sheet-scrim", { includeHiddenElements: true }));
       expect(screen.queryByText("Update App?")).toBeNull();
