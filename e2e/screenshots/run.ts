@@ -174,7 +174,7 @@ try {
     for (const shot of screens) {
       await shot.reach(page, texts);
       // Transitions and pictures settle, and no button shows the pointer's hover.
-      await page.mouse.move(195, 600);
+      await page.mouse.move(-1, -1);
       await page.waitForTimeout(600);
       await page.screenshot({ path: path.join(dir, `${shot.name}.png`) });
       process.stdout.write(`docs/screens/${code}/${shot.name}.png\n`);
