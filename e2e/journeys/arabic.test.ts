@@ -24,14 +24,20 @@ async function assertFillsWindow(page: Page): Promise<void> {
   assert.deepEqual(box, { width: 390, scrollWidth: 390, scrollX: 0 });
 }
 
-/** The tab page on show lies inside the window (not drawn off to one side). */
+/** The tab page on show comes to rest inside the window (not drawn off to one side). */
 async function assertPageInView(page: Page): Promise<void> {
-  // The search tab stays mounted while hidden: one of the pages' texts is the one on show.
-  const boxes = await Promise.all(
-    (await page.getByText("قريبًا").all()).map((text) => text.boundingBox()),
-  );
-  const inView = boxes.filter((box) => box && box.x >= 0 && box.x + box.width <= 390);
-  assert.equal(inView.length, 1, `page texts at ${JSON.stringify(boxes)}`);
+  // The search tab stays mounted while hidden: one of the pages' texts is the one on show. The
+  // pager slides there, so its place is read until it rests.
+  let boxes: unknown[] = [];
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const found = await Promise.all(
+      (await page.getByText("قريبًا").all()).map((text) => text.boundingBox()),
+    );
+    boxes = found;
+    if (found.filter((box) => box && box.x >= 0 && box.x + box.width <= 390).length === 1) return;
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`no page text rests in the window: ${JSON.stringify(boxes)}`);
 }
 
 const selectedTab = (page: Page) =>
