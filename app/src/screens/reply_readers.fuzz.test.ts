@@ -1,4 +1,4 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 
 import { anyValue, envelopeLike, fuzzSeed } from "../../test/arbitrary_replies";
 import { readLoginSession, readProfile, readUserInfo } from "../common/services/auth_records";
