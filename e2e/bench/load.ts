@@ -66,6 +66,22 @@ export async function loadRun(service: RunningService): Promise<Record<string, L
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 
+/** Whether sending, the one write here, fell behind the reads: SQLite takes one writer at a time. */
+function writerVerdict(figures: Record<string, LoadFigures>): string {
+  const rate = (f: LoadFigures | undefined) =>
+    f && !("unavailable" in f) ? f.requestsPerSecond : null;
+  const reads = [
+    rate(figures["find-matches-data"]),
+    rate(figures["profile/<username>/read-profile-details"]),
+  ];
+  const write = rate(figures["messenger/<partner id>/send-message"]);
+  if (write === null || reads.some((r) => r === null)) return "";
+  const slowestRead = Math.min(...(reads as number[]));
+  return write < 0.8 * slowestRead
+    ? "  Sending falls behind the reads: SQLite's single writer is its limit."
+    : "  Sending keeps pace with the reads: the one thread of the service, not SQLite's single writer, is the limit here.";
+}
+
 export function renderLoad(figures: Record<string, LoadFigures>): string {
   const lines = [
     `Under load (${loadConnections} connections, ${loadSeconds} s each, loopback):`,
@@ -74,8 +90,7 @@ export function renderLoad(figures: Record<string, LoadFigures>): string {
         ? `  ${name}: ${f.unavailable}`
         : `  ${name}: ${Math.round(f.requestsPerSecond)} requests/s, p50 ${ms(f.p50Ms)}, p99 ${ms(f.p99Ms)}, ${f.errors} errors of ${f.requests}`,
     ),
-    // Reads run on one thread beside each other; every message is a write, and SQLite takes one writer at a time.
-    "  Sending a message writes to SQLite, which takes one writer at a time: that write is its limit.",
+    writerVerdict(figures),
   ];
-  return lines.join("\n");
+  return lines.filter((line) => line !== "").join("\n");
 }
