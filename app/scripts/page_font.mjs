@@ -2,6 +2,7 @@
 // JavaScript still loads, so the start screen's first text is drawn at once, and no bundle
 // carries a font loader (src/support/app_font.web.ts). Browsers get it as WOFF2, a third of the
 // TTF that phones keep.
+import { Buffer } from "node:buffer";
 import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";

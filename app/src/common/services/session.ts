@@ -27,17 +27,19 @@ function reload(): JsonRecord {
   // Until the credential store is open, the token in memory is all there is.
   if (secureStore) token = secureStore.getString(TOKEN_KEY) ?? "";
   const stored = preferenceStore()?.getString(USER_INFO_KEY);
-  if (stored !== null && stored !== undefined) {
-    let first: unknown = null;
-    try {
-      const decoded: unknown = JSON.parse(stored);
-      first = Array.isArray(decoded) ? decoded[0] : null;
-    } catch {
-      first = null;
-    }
-    userInfo = isJsonRecord(first) ? first : {};
-  }
+  if (stored !== null && stored !== undefined) userInfo = storedRecord(stored);
   return userInfo;
+}
+
+/** The record stored as the first element of a list; empty when the text holds none. */
+function storedRecord(stored: string): JsonRecord {
+  try {
+    const decoded: unknown = JSON.parse(stored);
+    const first: unknown = Array.isArray(decoded) ? decoded[0] : null;
+    return isJsonRecord(first) ? first : {};
+  } catch {
+    return {};
+  }
 }
 
 /** Reloads the session; the first call waits until the credential store is open. */
@@ -49,6 +51,16 @@ export async function fetchAuthInfo(): Promise<JsonRecord> {
 export function getAuthToken(): string {
   reload();
   return token;
+}
+
+/**
+ * Whether a session may be stored, answered before the credential store has opened: every login
+ * stores the member's record beside the token, and logout empties it. The start screen shows
+ * its buttons at once when none can be; `isLoggedIn` stays the answer once the store is open.
+ */
+export function mayHoldSession(): boolean {
+  const stored = preferenceStore()?.getString(USER_INFO_KEY);
+  return Boolean(stored) && Object.keys(storedRecord(stored ?? "")).length > 0;
 }
 
 export function isLoggedIn(): boolean {

@@ -14,6 +14,7 @@ import { AppItemProgressIndicator } from "./branding";
 export { MessageBarHost } from "./message_bar_host";
 export { AppBackgroundImage, AppItemProgressIndicator, AppLogo } from "./branding";
 export { AppDrawer, drawerLists, logoutSequence } from "./app_drawer";
+export { showUpdateBottomSheet } from "./update_sheet";
 
 const PRIMARY = cssColor(primaryColor);
 
@@ -256,50 +257,6 @@ export function InfoItemWidget({ label, value }: { label?: string | null; value?
   );
 }
 
-function UpdateSheet({ id, update }: { id: () => number; update: () => void }) {
-  const close = () => dismissOverlay(id());
-  return (
-    <View style={styles.sheetScrim}>
-      <View style={styles.sheet} accessibilityViewIsModal>
-        <Text style={styles.sheetTitle} accessibilityRole="header">
-          Update App?
-        </Text>
-        <Text style={styles.sheetText}>{"There's a newer version of the app available "}</Text>
-        <View style={styles.sheetButtons}>
-          <Button
-            mode="contained"
-            buttonColor={PRIMARY}
-            textColor="#ffffff"
-            labelStyle={styles.bold}
-            onPress={close}
-          >
-            Maybe later
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor="#2e7d32"
-            textColor="#ffffff"
-            labelStyle={styles.bold}
-            onPress={() => {
-              close();
-              update();
-            }}
-          >
-            Update
-          </Button>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-/** Offers a newer store version; its texts are fixed English in every language. */
-export function showUpdateBottomSheet(context: ScreenContext | null, update: () => void): void {
-  let id = 0;
-  id = showOverlay(() => <UpdateSheet id={() => id} update={update} />);
-  void context;
-}
-
 const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 12 },
   title: { flex: 1, opacity: 0.6, alignItems: "flex-start" },
@@ -313,16 +270,4 @@ const styles = StyleSheet.create({
   infoLabel: { fontSize: 14 },
   infoDivider: { height: StyleSheet.hairlineWidth, alignSelf: "stretch", marginVertical: 4 },
   infoValue: { fontSize: 18 },
-  sheetScrim: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.5)" },
-  sheet: {
-    height: 200,
-    padding: 16,
-    backgroundColor: "#ffffff",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 12,
-  },
-  sheetTitle: { color: "#000000", fontSize: 20, fontWeight: "bold", textAlign: "center" },
-  sheetText: { color: PRIMARY, fontSize: 16, fontWeight: "bold", textAlign: "center" },
-  sheetButtons: { flexDirection: "row", justifyContent: "space-evenly", alignSelf: "stretch" },
 });
