@@ -16,7 +16,11 @@ function deploymentSettings(): Record<string, unknown> {
   put("pusher", "cluster", env.PAIRWELL_PUSHER_CLUSTER);
   put("pusher", "wsHost", env.PAIRWELL_PUSHER_HOST);
   put("pusher", "wsPort", env.PAIRWELL_PUSHER_PORT ? Number(env.PAIRWELL_PUSHER_PORT) : undefined);
-  put("pusher", "forceTLS", env.PAIRWELL_PUSHER_TLS ? env.PAIRWELL_PUSHER_TLS === "true" : undefined);
+  put(
+    "pusher",
+    "forceTLS",
+    env.PAIRWELL_PUSHER_TLS ? env.PAIRWELL_PUSHER_TLS === "true" : undefined,
+  );
   put("agora", "appId", env.PAIRWELL_AGORA_APP_ID);
   put("giphy", "apiKey", env.PAIRWELL_GIPHY_KEY);
   put("giphy", "enable", env.PAIRWELL_GIPHY_KEY ? true : undefined);
@@ -36,6 +40,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: "app.pairwell.client", supportsTablet: false },
   android: { package: "app.pairwell.client" },
   web: { bundler: "metro", output: "single", favicon: "./assets/images/icon.png" },
-  plugins: ["expo-secure-store", "expo-localization", "expo-font", "expo-web-browser"],
+  plugins: [
+    "expo-secure-store",
+    "expo-localization",
+    "expo-font",
+    "expo-web-browser",
+    // Playback in the foreground only: no background audio mode or service. The microphone's
+    // description stays as the image picker declares it (calls will need it), not removed here.
+    [
+      "expo-audio",
+      {
+        recordAudioAndroid: false,
+        enableBackgroundRecording: false,
+        enableBackgroundPlayback: false,
+      },
+    ],
+    "expo-image",
+    "expo-status-bar",
+  ],
   extra: { pairwell: deploymentSettings() },
 });

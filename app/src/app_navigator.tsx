@@ -18,7 +18,8 @@ import {
 } from "react-native-safe-area-context";
 
 import { startRoute } from "./common/services/app_state";
-import { navigationRef, type RootStackParamList } from "./common/services/navigation";
+import type { RootStackParamList } from "./common/services/navigation";
+import { navigationRef } from "./common/services/navigation_ref";
 import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
 import { useScreenContext } from "./common/services/use_screen_context";
 import { AppItemProgressIndicator } from "./common/widgets/common/branding";
