@@ -1,5 +1,10 @@
 import { execFileSync } from "node:child_process";
-import { chromium, type Browser, type BrowserContext } from "playwright-core";
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from "playwright-core";
 
 /** Debian's Chromium: the setting PAIRWELL_CHROMIUM, else `chromium` or `chromium-browser` on PATH. */
 export function findChromium(): string {
@@ -33,6 +38,15 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized browser context that opens the service's pages by their path. */
-export function phoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
-  return browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, hasTouch: true });
+export function phoneContext(
+  browser: Browser,
+  baseURL: string,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    ...options,
+  });
 }

@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
 import { fileURLToPath } from "node:url";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { startService, type RunningService } from "../../service/src/server.ts";
 import { launchBrowser, phoneContext } from "./browser.ts";
 import { ensureWebBuild, webBuildUnavailable, webDir } from "./web_build.ts";
@@ -16,7 +16,7 @@ const artifactsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 
 export interface JourneyKit {
   service: RunningService;
   /** A page in a browser context of its own (its own storage: one member per context). */
-  openPage(): Promise<Page>;
+  openPage(options?: BrowserContextOptions): Promise<Page>;
   /** Two members signed in, each in a context of their own. */
   twoMembers(first: string, second: string): Promise<[Page, Page]>;
 }
@@ -48,8 +48,8 @@ export function describeJourneys(title: string, define: (journey: JourneyDefiner
     define((name, body) => {
       test(name, async () => {
         const contexts: BrowserContext[] = [];
-        const openPage = async () => {
-          const context = await phoneContext(browser, service.url);
+        const openPage = async (options?: BrowserContextOptions) => {
+          const context = await phoneContext(browser, service.url, options);
           contexts.push(context);
           return context.newPage();
         };
