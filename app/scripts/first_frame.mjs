@@ -85,6 +85,8 @@ for (const [, uri] of frame.html.matchAll(/"(\/assets\/[^"]+)"/g)) {
     throw new Error(`The first frame names ${uri}, which the export lacks`);
 }
 
+// A press on a drawn button before the app has started is kept for the app, which opens its screen
+// once it can (src/support/first_frame.web.ts).
 // Decided in the page before it is drawn: a stored session or another language in force means
 // that parts of the drawn screen would be wrong, and they stay hidden until the app draws its own.
 // The same reading as the app's: the "locale" preference, else the browser's first supported
@@ -95,7 +97,10 @@ l=s.getItem("locale"),langs=navigator.languages&&navigator.languages.length?navi
 flags=[];if(!l){l="en";for(var i=0;i<langs.length;i++){var c=String(langs[i]).split(/[-_]/)[0];if(codes.indexOf(c)>=0){l=c;break}}}
 if(l!=="en")flags.push("language");var u=s.getItem("userInfo"),r=u&&JSON.parse(u);
 if(Array.isArray(r)&&r[0]&&typeof r[0]==="object"&&Object.keys(r[0]).length)flags.push("session");
-if(flags.length)document.documentElement.setAttribute("data-start",flags.join(" "))}catch(e){}})();`.replace(
+if(flags.length)document.documentElement.setAttribute("data-start",flags.join(" "))}catch(e){}
+var p=window.pairwellStart={live:true,press:null};document.addEventListener("click",function(e){
+var b=e.target&&e.target.closest&&e.target.closest("#start-actions [role=button][id]");
+if(b&&p.live&&!p.press){p.press=b.id;b.setAttribute("aria-busy","true")}},true)})();`.replace(
     /\n/g,
     "",
   );

@@ -80,6 +80,21 @@ describeJourneys("start screen", (journey) => {
   );
 
   journey(
+    "a press on the drawn Login before any script has run opens the login screen",
+    async ({ openPage }) => {
+      const page = await openPage();
+      // The scripts arrive late, as on a slow network.
+      await page.route("**/_expo/static/js/**", async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await page.goto("/", { waitUntil: "commit" });
+      await page.getByRole("button", { name: "Login", exact: true }).click();
+      await page.getByLabel("Email or Username").waitFor();
+    },
+  );
+
+  journey(
     "with a stored session the page ends with Let's Go and never shows the other buttons",
     async ({ openPage }) => {
       const page = await openPage();

@@ -13,18 +13,22 @@ import {
 } from "../common/widgets/common/branding";
 import { AppLocalizations } from "../l10n/app_localizations";
 import { fontFamily, primaryColor } from "../support/app_theme";
+import { earlyPress } from "../support/first_frame";
 
 function StartButton({
+  id,
   label,
   busy,
   onPress,
 }: {
+  id: string;
   label: string;
   busy: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
+      nativeID={id}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ busy }}
@@ -36,6 +40,19 @@ function StartButton({
 }
 
 type StartTarget = "/landing" | "LoginPage" | "RegisterPage";
+
+// Each button by the id it has on the page, where a press may come before the app has started.
+const buttonIds: Record<StartTarget, string> = {
+  "/landing": "start-lets-go",
+  LoginPage: "start-login",
+  RegisterPage: "start-register",
+};
+
+function pressedOnPage(): StartTarget | null {
+  const id = earlyPress();
+  const found = Object.entries(buttonIds).find(([, buttonId]) => buttonId === id);
+  return found ? (found[0] as StartTarget) : null;
+}
 
 function openTarget(context: ScreenContext, target: StartTarget): void {
   if (target === "/landing") {
@@ -62,8 +79,8 @@ export function HomePage({
   const l10n = AppLocalizations.of();
   const [reloaded, setReloaded] = useState(() => !mayHoldSession());
   // A press before the navigator has arrived waits for it; the button says it is busy meanwhile.
-  const pending = useRef<StartTarget | null>(null);
-  const [waiting, setWaiting] = useState<StartTarget | null>(null);
+  const [waiting, setWaiting] = useState<StartTarget | null>(pressedOnPage);
+  const pending = useRef<StartTarget | null>(waiting);
   const busy = (target: StartTarget) => !context && waiting === target;
 
   useEffect(() => {
@@ -94,13 +111,24 @@ export function HomePage({
     actions = <AppItemProgressIndicator />;
   } else if (isLoggedIn()) {
     actions = (
-      <StartButton label={l10n.letsGo} busy={busy("/landing")} onPress={() => open("/landing")} />
+      <StartButton
+        id={buttonIds["/landing"]}
+        label={l10n.letsGo}
+        busy={busy("/landing")}
+        onPress={() => open("/landing")}
+      />
     );
   } else {
     actions = (
       <>
-        <StartButton label="Login" busy={busy("LoginPage")} onPress={() => open("LoginPage")} />
         <StartButton
+          id={buttonIds.LoginPage}
+          label="Login"
+          busy={busy("LoginPage")}
+          onPress={() => open("LoginPage")}
+        />
+        <StartButton
+          id={buttonIds.RegisterPage}
           label={l10n.register}
           busy={busy("RegisterPage")}
           onPress={() => open("RegisterPage")}

@@ -7,3 +7,7 @@ export function runWebRoot(_app: ComponentType, _languageCode: string, _session:
 }
 
 export function releaseFirstFrame(): void {}
+
+export function earlyPress(): string | null {
+  return null;
+}

@@ -1,5 +1,7 @@
 import {
   createContext,
+  lazy,
+  Suspense,
   useContext,
   useEffect,
   useId,
@@ -14,7 +16,9 @@ import { Divider, HelperText, Menu, Text, TextInput } from "react-native-paper";
 import { dateFieldBounds, formatDate, textAfterPick } from "../services/date_rules";
 import type { Validator } from "../services/form_checks";
 import { selectedOption, selectOptions } from "../services/select_options";
-import DatePickerSheet from "./date_picker_sheet";
+
+// The date picker and its languages load when a date field first opens it, not with every form.
+const DatePickerSheet = lazy(() => import("./date_picker_sheet"));
 
 interface RegisteredField {
   save(): void;
@@ -292,13 +296,15 @@ export function DateTimeInputPicker({
         validator={validator}
       />
       {open && (
-        <DatePickerSheet
-          locale={locale}
-          opening={bounds.opening}
-          first={bounds.first}
-          last={bounds.last}
-          onClose={close}
-        />
+        <Suspense fallback={null}>
+          <DatePickerSheet
+            locale={locale}
+            opening={bounds.opening}
+            first={bounds.first}
+            last={bounds.last}
+            onClose={close}
+          />
+        </Suspense>
       )}
     </>
   );
