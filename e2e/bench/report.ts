@@ -126,6 +126,22 @@ function table(rows: string[][]): string {
 const both = (first: string, second: string) =>
   first || second ? `${first || "–"} / ${second || "–"}` : "";
 
+/** One figure of both apps: medians with their spread, the ratio, and the change since before. */
+function comparedRow(
+  label: string,
+  [client, blank]: Summary[],
+  format: (value: number) => string,
+  before?: (Summary | undefined)[],
+): string[] {
+  return [
+    label,
+    spread(client, format),
+    spread(blank, format),
+    ratio(client.median, blank.median),
+    both(change(client.median, before?.[0]?.median), change(blank.median, before?.[1]?.median)),
+  ];
+}
+
 export function renderReport(results: Results, previous?: Results): string {
   const { pages, sizes, setup } = results;
   const changeHeader = previous ? `change since ${previous.ranAt}` : "";
@@ -133,17 +149,15 @@ export function renderReport(results: Results, previous?: Results): string {
     ["", "client: median [min–max]", "blank: median [min–max]", "ratio", changeHeader],
   ];
   for (const [label, key, format] of pageRows) {
-    const [client, blank] = appNames.map((app) => pages[app][key]);
-    pageTable.push([
-      label,
-      spread(client, format),
-      spread(blank, format),
-      ratio(client.median, blank.median),
-      both(
-        change(client.median, previous?.pages.client[key]?.median),
-        change(blank.median, previous?.pages.blank[key]?.median),
+    const before = previous && appNames.map((app) => previous.pages[app][key]);
+    pageTable.push(
+      comparedRow(
+        label,
+        appNames.map((app) => pages[app][key]),
+        format,
+        before,
       ),
-    ]);
+    );
   }
   for (const [label, pick] of sizeRows) {
     const [client, blank] = appNames.map((app) => pick(sizes[app]));
@@ -207,28 +221,18 @@ function lighthouseReport(results: Results, previous?: Results): string[] {
     ["", "client: median [min–max]", "blank: median [min–max]", "ratio", changeHeader],
   ];
   for (const [label, key, format] of lighthouseRows) {
-    const [client, blank] = appNames.map((app) => lighthouse[app][key]);
-    rows.push([
-      label,
-      spread(client, format),
-      spread(blank, format),
-      ratio(client.median, blank.median),
-      both(
-        change(client.median, previous?.lighthouse?.client[key]?.median),
-        change(blank.median, previous?.lighthouse?.blank[key]?.median),
+    const before = appNames.map((app) => previous?.lighthouse?.[app][key]);
+    rows.push(
+      comparedRow(
+        label,
+        appNames.map((app) => lighthouse[app][key]),
+        format,
+        before,
       ),
-    ]);
+    );
   }
-  rows.push([
-    "slow 4G: ready",
-    spread(slow4G.client, ms),
-    spread(slow4G.blank, ms),
-    ratio(slow4G.client.median, slow4G.blank.median),
-    both(
-      change(slow4G.client.median, previous?.slow4G?.client.median),
-      change(slow4G.blank.median, previous?.slow4G?.blank.median),
-    ),
-  ]);
+  const before = appNames.map((app) => previous?.slow4G?.[app]);
+  rows.push(comparedRow("slow 4G: ready", [slow4G.client, slow4G.blank], ms, before));
 
   const client = lighthouse.client;
   const blank = lighthouse.blank;
