@@ -1,14 +1,6 @@
 import { NavigationContainer, useIsFocused } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useMemo,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from "react";
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import {
@@ -22,60 +14,30 @@ import type { RootStackParamList } from "./common/services/navigation";
 import { navigationRef } from "./common/services/navigation_ref";
 import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
 import { useScreenContext } from "./common/services/use_screen_context";
-import { AppItemProgressIndicator } from "./common/widgets/common/branding";
 import { MessageBarHost } from "./common/widgets/common/message_bar_host";
+import { ProfileImageView } from "./common/widgets/common/profile_image_view";
 import { showUpdateBottomSheet } from "./common/widgets/common/update_sheet";
+import { AboutPage } from "./screens/about";
+import { LandingPage } from "./screens/landing";
+import { NotificationListPage } from "./screens/notification_list";
+import { ProfileImageUpdatePage } from "./screens/profile_image_update";
+import { ChangeEmailPage } from "./screens/user/change_email";
+import { ChangePasswordPage } from "./screens/user/change_password";
+import { ForgotPasswordPage } from "./screens/user/forgot_password";
 import { LoginPage } from "./screens/user/login";
+import { RegisterPage } from "./screens/user/register";
+import { UserSettingsPage } from "./screens/user/user_settings";
+import { UsersListRoute } from "./screens/users_list";
 import { themeChangeDuration } from "./support/app_theme";
 import { buildAppTheme } from "./support/material_theme";
 
-// Everything past the start screen: the navigation stack with the login screen, the Material
-// theme, the overlay layers and the message bars. The entry loads it in a chunk of its own once
-// the start screen has been drawn. Every other screen is a chunk of its own too, loaded when it
-// is first opened, so that none of them adds to what the start and login screens need.
+// Everything past the start screen: the navigation stack with its routes, the Material theme,
+// the overlay layers and the message bars. The entry loads it in a chunk of its own once the
+// start screen has been drawn. The screens stay in this one chunk: the web export moves every
+// module that two loaded-later chunks share (the toolkit, navigation) into a chunk that the
+// page loads before the start screen, which would undo what this chunk spares the first paint.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** A screen loaded on first use; a spinner holds its place meanwhile. */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<AppItemProgressIndicator />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
-
-/** The screens loaded on first use, by route. */
-const lazyScreens = {
-  "/landing": lazyScreen(() => import("./screens/landing").then((m) => m.LandingPage)),
-  RegisterPage: lazyScreen(() => import("./screens/user/register").then((m) => m.RegisterPage)),
-  ForgotPasswordPage: lazyScreen(() =>
-    import("./screens/user/forgot_password").then((m) => m.ForgotPasswordPage),
-  ),
-  AboutPage: lazyScreen(() => import("./screens/about").then((m) => m.AboutPage)),
-  NotificationListPage: lazyScreen(() =>
-    import("./screens/notification_list").then((m) => m.NotificationListPage),
-  ),
-  ProfileImageView: lazyScreen(() =>
-    import("./common/widgets/common/profile_image_view").then((m) => m.ProfileImageView),
-  ),
-  UsersListPage: lazyScreen(() => import("./screens/users_list").then((m) => m.UsersListRoute)),
-  ProfileImageUpdatePage: lazyScreen(() =>
-    import("./screens/profile_image_update").then((m) => m.ProfileImageUpdatePage),
-  ),
-  ChangePasswordPage: lazyScreen(() =>
-    import("./screens/user/change_password").then((m) => m.ChangePasswordPage),
-  ),
-  ChangeEmailPage: lazyScreen(() =>
-    import("./screens/user/change_email").then((m) => m.ChangeEmailPage),
-  ),
-  UserSettingsPage: lazyScreen(() =>
-    import("./screens/user/user_settings").then((m) => m.UserSettingsPage),
-  ),
-} satisfies Partial<Record<keyof RootStackParamList, ComponentType<object>>>;
 
 /**
  * The start route: the start screen itself is drawn above the stack from the first frame on
@@ -116,43 +78,45 @@ function useAppTheme(version: number) {
 /** The navigation stack, below the start screen. */
 export function AppStack({ version }: { version: number }) {
   const theme = useAppTheme(version);
+  // A dialog, sheet or call screen above the stack is all a screen reader should reach.
+  const covered = useSyncExternalStore(subscribeOverlay, overlayLayers, overlayLayers).length > 0;
   return (
     <SafeAreaProvider style={StyleSheet.absoluteFill} initialMetrics={startMetrics()}>
       <PaperProvider theme={theme.paper}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme.navigation}
-          documentTitle={{ formatter: () => "Pairwell" }}
+        <View
+          style={styles.root}
+          aria-hidden={covered}
+          importantForAccessibility={covered ? "no-hide-descendants" : "auto"}
         >
-          <Stack.Navigator
-            initialRouteName="/home"
-            screenOptions={{ headerShown: false, animationDuration: themeChangeDuration }}
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme.navigation}
+            documentTitle={{ formatter: () => "Pairwell" }}
           >
-            <Stack.Screen name="/home" component={HomeRoute} />
-            <Stack.Screen
-              name="/landing"
-              component={lazyScreens["/landing"]}
-              initialParams={{ initialNotificationCount: 0, initialTabIndex: 2 }}
-            />
-            <Stack.Screen name="LoginPage" component={LoginPage} />
-            <Stack.Screen name="RegisterPage" component={lazyScreens.RegisterPage} />
-            <Stack.Screen name="ForgotPasswordPage" component={lazyScreens.ForgotPasswordPage} />
-            <Stack.Screen name="AboutPage" component={lazyScreens.AboutPage} />
-            <Stack.Screen
-              name="NotificationListPage"
-              component={lazyScreens.NotificationListPage}
-            />
-            <Stack.Screen name="ProfileImageView" component={lazyScreens.ProfileImageView} />
-            <Stack.Screen name="UsersListPage" component={lazyScreens.UsersListPage} />
-            <Stack.Screen
-              name="ProfileImageUpdatePage"
-              component={lazyScreens.ProfileImageUpdatePage}
-            />
-            <Stack.Screen name="ChangePasswordPage" component={lazyScreens.ChangePasswordPage} />
-            <Stack.Screen name="ChangeEmailPage" component={lazyScreens.ChangeEmailPage} />
-            <Stack.Screen name="UserSettingsPage" component={lazyScreens.UserSettingsPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName="/home"
+              screenOptions={{ headerShown: false, animationDuration: themeChangeDuration }}
+            >
+              <Stack.Screen name="/home" component={HomeRoute} />
+              <Stack.Screen
+                name="/landing"
+                component={LandingPage}
+                initialParams={{ initialNotificationCount: 0, initialTabIndex: 2 }}
+              />
+              <Stack.Screen name="LoginPage" component={LoginPage} />
+              <Stack.Screen name="RegisterPage" component={RegisterPage} />
+              <Stack.Screen name="ForgotPasswordPage" component={ForgotPasswordPage} />
+              <Stack.Screen name="AboutPage" component={AboutPage} />
+              <Stack.Screen name="NotificationListPage" component={NotificationListPage} />
+              <Stack.Screen name="ProfileImageView" component={ProfileImageView} />
+              <Stack.Screen name="UsersListPage" component={UsersListRoute} />
+              <Stack.Screen name="ProfileImageUpdatePage" component={ProfileImageUpdatePage} />
+              <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
+              <Stack.Screen name="ChangeEmailPage" component={ChangeEmailPage} />
+              <Stack.Screen name="UserSettingsPage" component={UserSettingsPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </View>
       </PaperProvider>
     </SafeAreaProvider>
   );

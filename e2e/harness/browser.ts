@@ -37,7 +37,10 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized browser context that opens the service's pages by their path. */
+/**
+ * A phone-sized browser context that opens the service's pages by their path, in a language
+ * (English unless the options name another).
+ */
 export function phoneContext(
   browser: Browser,
   baseURL: string,
@@ -47,6 +50,7 @@ export function phoneContext(
     baseURL,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
+    locale: "en-US",
     ...options,
   });
 }

@@ -8,6 +8,8 @@ import { startService, type RunningService } from "../../service/src/server.ts";
 import { launchBrowser, phoneContext } from "./browser.ts";
 import { ensureWebBuild, webBuildUnavailable, webDir } from "./web_build.ts";
 
+export { checkAccessibility } from "./accessibility.ts";
+
 export const demoPassword = "pairwell-demo";
 
 const artifactsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "artifacts");
@@ -15,7 +17,10 @@ const artifactsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 
 /** What a journey is handed: the service it runs against, and a way to open phone-sized pages. */
 export interface JourneyKit {
   service: RunningService;
-  /** A page in a browser context of its own (its own storage: one member per context). */
+  /**
+   * A page in a browser context of its own (its own storage: one member per context); the options
+   * name the browser's language (English unless given) or turn its scripts off.
+   */
   openPage(options?: BrowserContextOptions): Promise<Page>;
   /** Two members signed in, each in a context of their own. */
   twoMembers(first: string, second: string): Promise<[Page, Page]>;

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { describeJourneys, signIn } from "../harness/index.ts";
+import { checkAccessibility, describeJourneys, signIn } from "../harness/index.ts";
 
 declare global {
   interface Window {
@@ -45,6 +45,15 @@ describeJourneys("start screen", (journey) => {
     await page.goto("/");
     assert.equal(await page.locator("script#pairwell-config").count(), 1);
     await page.getByText("Most awaited Dating App is here!").waitFor();
+    await page.getByRole("button", { name: "Register" }).waitFor();
+    await checkAccessibility(page, "the start screen");
+
+    // Registration is still to come: it names itself and leads back.
+    await page.getByRole("button", { name: "Register" }).click();
+    await page.getByRole("heading", { name: "Register" }).waitFor();
+    await checkAccessibility(page, "the registration screen");
+    await page.getByLabel("Back").click();
+    await page.getByRole("button", { name: "Register" }).waitFor();
   });
 
   journey("with no session the buttons are there before any script runs", async ({ openPage }) => {

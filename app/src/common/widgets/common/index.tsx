@@ -9,12 +9,15 @@ import { isNotificationListOpen, useSharedValue } from "../../services/app_state
 import { dismissOverlay, showOverlay } from "../../services/overlay";
 import type { ScreenContext } from "../../services/screen_context";
 import { cssColor, navigatePage } from "../../services/utils";
+import { useLayoutDirection } from "../layout_direction";
 import { AppItemProgressIndicator } from "./branding";
+import { DecorativeIcon, decorative } from "./icons";
 
 export { MessageBarHost } from "./message_bar_host";
 export { AppBackgroundImage, AppItemProgressIndicator, AppLogo } from "./branding";
 export { AppDrawer, drawerLists, logoutSequence } from "./app_drawer";
 export { showUpdateBottomSheet } from "./update_sheet";
+export { DecorativeIcon, decorative } from "./icons";
 
 const PRIMARY = cssColor(primaryColor);
 
@@ -36,7 +39,7 @@ function NotificationBell({ context, count }: { context: ScreenContext | null; c
   return (
     <View>
       <IconButton
-        icon="bell"
+        icon={decorative("bell")}
         accessibilityLabel={shown ? `${l10n.notifications}: ${count}` : l10n.notifications}
         onPress={() => navigatePage(context, "NotificationListPage")}
       />
@@ -62,30 +65,34 @@ export function MainAppBar({
   notificationCount = 0,
 }: MainAppBarProps) {
   const theme = useTheme();
+  const l10n = AppLocalizations.of();
+  const { direction, mirrored } = useLayoutDirection();
+  // The leading button sits snug against the edge it starts from, and keeps its gap to the title.
+  const leading = mirrored ? styles.leadingMirrored : styles.leading;
   return (
     <View
       style={[styles.appBar, { backgroundColor: theme.colors.surface }]}
-      accessibilityRole="header"
+      accessibilityRole="toolbar"
     >
       {automaticallyImplyLeading && context?.canGoBack() && (
         <IconButton
-          icon="arrow-left"
-          style={styles.menu}
-          accessibilityLabel="Back"
+          icon={decorative("arrow-left", direction)}
+          style={leading}
+          accessibilityLabel={l10n.back}
           onPress={() => context.navigation.goBack()}
         />
       )}
       {onOpenDrawer && (
         <IconButton
-          icon="menu"
-          style={styles.menu}
-          accessibilityLabel="Open navigation menu"
+          icon={decorative("menu")}
+          style={leading}
+          accessibilityLabel={l10n.openNavigationMenu}
           onPress={onOpenDrawer}
         />
       )}
       <View style={styles.title}>
         {title !== undefined ? (
-          <Text variant="titleLarge" numberOfLines={1}>
+          <Text variant="titleLarge" numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
         ) : (
@@ -200,6 +207,7 @@ export function AppCachedNetworkImage({
   fit?: ImageFit;
   accessibilityLabel?: string;
 }) {
+  const l10n = AppLocalizations.of();
   const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
   const box: StyleProp<ViewStyle> = { width: width ?? "100%", height: height ?? "100%" };
   return (
@@ -220,12 +228,12 @@ export function AppCachedNetworkImage({
         </View>
       )}
       {state === "failed" && (
-        <View style={styles.centred}>
-          <IconButton
-            icon="alert-circle-outline"
-            accessibilityLabel="Image not available"
-            disabled
-          />
+        <View
+          style={styles.centred}
+          accessibilityRole="image"
+          accessibilityLabel={l10n.imageNotAvailable}
+        >
+          <DecorativeIcon source="alert-circle-outline" size={24} />
         </View>
       )}
     </View>
@@ -233,12 +241,13 @@ export function AppCachedNetworkImage({
 }
 
 export function PremiumBadgeWidget({ size }: { size: number }) {
+  const l10n = AppLocalizations.of();
   return (
     <CachedImage
       source={premiumBadge()}
       style={{ width: size, height: size }}
       fit="contain"
-      accessibilityLabel="Premium"
+      accessibilityLabel={l10n.premium}
     />
   );
 }
@@ -260,7 +269,8 @@ export function InfoItemWidget({ label, value }: { label?: string | null; value?
 const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 12 },
   title: { flex: 1, opacity: 0.6, alignItems: "flex-start" },
-  menu: { opacity: 0.6, marginLeft: -8 },
+  leading: { opacity: 0.6, marginLeft: -8, marginRight: 8 },
+  leadingMirrored: { opacity: 0.6, marginRight: -8, marginLeft: 8 },
   logoTitle: { width: 150, height: 40 },
   actions: { flexDirection: "row", alignItems: "center", opacity: 0.6 },
   badge: { position: "absolute", top: 4, right: 4, color: "#ffffff" },

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from "react-native";
+import { useEffect } from "react";
+import { BackHandler, Pressable, StyleSheet, View } from "react-native";
 import { Button, Text } from "react-native-paper";
 
 import { primaryColor } from "../../../support/app_theme";
@@ -12,9 +13,25 @@ const PRIMARY = cssColor(primaryColor);
 
 function UpdateSheet({ id, update }: { id: () => number; update: () => void }) {
   const close = () => dismissOverlay(id());
+  // As a bottom sheet does: the back key closes it (and goes no further back).
+  useEffect(() => {
+    const back = BackHandler.addEventListener("hardwareBackPress", () => {
+      dismissOverlay(id());
+      return true;
+    });
+    return () => back.remove();
+  }, [id]);
   return (
     <View style={styles.sheetScrim}>
-      <View style={styles.sheet} accessibilityViewIsModal>
+      {/* A tap beside the sheet closes it; screen readers have "Maybe later" for that. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        focusable={false}
+        aria-hidden
+        testID="update-sheet-scrim"
+      />
+      <View style={styles.sheet} accessibilityViewIsModal aria-modal>
         <Text style={styles.sheetTitle} accessibilityRole="header">
           Update App?
         </Text>
