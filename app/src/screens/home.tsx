@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { startRoute, useSharedValue } from "../common/services/app_state";
+import { overlayLayers, subscribeOverlay } from "../common/services/overlay";
 import type { ScreenContext } from "../common/services/screen_context";
 import { fetchAuthInfo, isLoggedIn, mayHoldSession } from "../common/services/session";
 import { checkForUpdate } from "../common/services/update_service";
@@ -188,10 +189,13 @@ const styles = StyleSheet.create({
 export function StartScreen() {
   const route = useSharedValue(startRoute);
   const shown = route === null || route.focused;
+  // A dialog or sheet above it is all a screen reader should reach.
+  const covered = useSyncExternalStore(subscribeOverlay, overlayLayers, overlayLayers).length > 0;
   return (
     <View
       style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
-      aria-hidden={!shown}
+      aria-hidden={!shown || covered}
+      importantForAccessibility={!shown || covered ? "no-hide-descendants" : "auto"}
       pointerEvents={shown ? "auto" : "none"}
     >
       <HomePage context={route?.context ?? null} offerUpdate={route?.offerUpdate} />
