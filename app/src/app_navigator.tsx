@@ -15,11 +15,11 @@ import { useScreenContext } from "./common/services/use_screen_context";
 import { showUpdateBottomSheet } from "./common/widgets/common";
 import { MessageBarHost } from "./common/widgets/common/message_bar_host";
 import { ProfileImageView } from "./common/widgets/common/profile_image_view";
+import { loadedScreen } from "./common/widgets/loaded_screen";
 import { AboutPage } from "./screens/about";
 import { HomePage } from "./screens/home";
 import { LandingPage } from "./screens/landing";
 import { NotificationListPage } from "./screens/notification_list";
-import { ProfileImageUpdatePage } from "./screens/profile_image_update";
 import { ChangeEmailPage } from "./screens/user/change_email";
 import { ChangePasswordPage } from "./screens/user/change_password";
 import { ForgotPasswordPage } from "./screens/user/forgot_password";
@@ -35,6 +35,20 @@ import { buildAppTheme } from "./support/material_theme";
 // chunk of its own, while the start screen shows.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The profile screens arrive in chunks of their own, when first opened.
+const ProfileDetailsRoute = loadedScreen(
+  async () => (await import("./screens/profile_details")).ProfileDetailsRoute,
+);
+const ProfileUpdatePage = loadedScreen(
+  async () => (await import("./screens/profile_update")).ProfileUpdatePage,
+);
+const ProfileImageUpdatePage = loadedScreen(
+  async () => (await import("./screens/profile_image_update")).ProfileImageUpdatePage,
+);
+const AbuseReportRoute = loadedScreen(
+  async () => (await import("./screens/user/abuse_report")).AbuseReportRoute,
+);
 
 function OverlayHost() {
   const layers = useSyncExternalStore(subscribeOverlay, overlayLayers);
@@ -94,7 +108,14 @@ export default function AppNavigator({ version }: { version: number }) {
             <Stack.Screen name="ForgotPasswordPage" component={ForgotPasswordPage} />
             <Stack.Screen name="AboutPage" component={AboutPage} />
             <Stack.Screen name="NotificationListPage" component={NotificationListPage} />
-            <Stack.Screen name="ProfileImageView" component={ProfileImageView} />
+            <Stack.Screen
+              name="ProfileImageView"
+              component={ProfileImageView}
+              options={{ animation: "fade", animationDuration: 300 }}
+            />
+            <Stack.Screen name="ProfileDetailsPage" component={ProfileDetailsRoute} />
+            <Stack.Screen name="ProfileUpdatePage" component={ProfileUpdatePage} />
+            <Stack.Screen name="AbuseReportPage" component={AbuseReportRoute} />
             <Stack.Screen name="UsersListPage" component={UsersListRoute} />
             <Stack.Screen name="ProfileImageUpdatePage" component={ProfileImageUpdatePage} />
             <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
