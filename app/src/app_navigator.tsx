@@ -19,6 +19,7 @@ import { loadedScreen } from "./common/widgets/loaded_screen";
 import { AboutPage } from "./screens/about";
 import { HomePage } from "./screens/home";
 import { LandingPage } from "./screens/landing";
+import { MessengerChatListPage } from "./screens/messenger/messenger_chat_list";
 import { NotificationListPage } from "./screens/notification_list";
 import { ChangeEmailPage } from "./screens/user/change_email";
 import { ChangePasswordPage } from "./screens/user/change_password";
@@ -116,6 +117,7 @@ export default function AppNavigator({ version }: { version: number }) {
             <Stack.Screen name="ProfileDetailsPage" component={ProfileDetailsRoute} />
             <Stack.Screen name="ProfileUpdatePage" component={ProfileUpdatePage} />
             <Stack.Screen name="AbuseReportPage" component={AbuseReportRoute} />
+            <Stack.Screen name="MessengerChatListPage" component={MessengerChatListPage} />
             <Stack.Screen name="UsersListPage" component={UsersListRoute} />
             <Stack.Screen name="ProfileImageUpdatePage" component={ProfileImageUpdatePage} />
             <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />

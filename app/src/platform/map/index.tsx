@@ -2,7 +2,8 @@ import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { WebView } from "react-native-webview";
 
-import { LEAFLET_CSS, LEAFLET_JS } from "./leaflet_inline.generated";
+import { LEAFLET_CSS } from "./leaflet_css.generated";
+import { LEAFLET_JS } from "./leaflet_js.generated";
 import { leafletOptions, MAP_USER_AGENT, type LeafletOptions } from "./tiles";
 import type { MapViewProps } from "./types";
 

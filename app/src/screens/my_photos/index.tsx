@@ -148,7 +148,9 @@ export function MyPhotosPage() {
                   navigatePage(context, "ProfileImageView", { imageUrl: photo.image_url })
                 }
               >
-                <AppCachedNetworkImage url={photo.image_url} height={220} />
+                <View style={styles.clip}>
+                  <AppCachedNetworkImage url={photo.image_url} height={220} />
+                </View>
                 {photo.is_processing ? (
                   <View style={styles.processing}>
                     <ActivityIndicator accessibilityRole="progressbar" />
@@ -194,7 +196,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  photo: { height: 220, borderRadius: 6, overflow: "hidden" },
+  photo: { height: 220 },
+  clip: { height: 220, borderRadius: 6, overflow: "hidden" },
   processing: {
     position: "absolute",
     left: 0,

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   grid: { flexDirection: "row", flexWrap: "wrap", padding: 8 },
   cell: { width: "33.333%", aspectRatio: 1, padding: 4 },
-  card: { flex: 1, overflow: "hidden" },
+  card: { flex: 1 },
   image: { height: 80, borderRadius: 12, overflow: "hidden" },
   price: { textAlign: "center", padding: 4 },
 });

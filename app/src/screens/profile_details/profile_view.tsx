@@ -177,7 +177,9 @@ export function ProfileBody({ context, reply }: { context: ScreenContext; reply:
             accessibilityLabel="Photo"
             style={styles.card}
           >
-            <AppCachedNetworkImage url={photo.imageUrl} height={180} />
+            <View style={styles.clip}>
+              <AppCachedNetworkImage url={photo.imageUrl} height={180} />
+            </View>
           </Card>
         )}
       />
@@ -191,7 +193,9 @@ export function ProfileBody({ context, reply }: { context: ScreenContext; reply:
             accessibilityLabel={`${l10n.gift}: from ${gift.fromUserName}`}
             style={styles.card}
           >
-            <AppCachedNetworkImage url={gift.imageUrl} height={180} fit="contain" />
+            <View style={styles.clip}>
+              <AppCachedNetworkImage url={gift.imageUrl} height={180} fit="contain" />
+            </View>
             <Text style={styles.giftFrom}>{`from \n ${gift.fromUserName}`}</Text>
             <View style={styles.giftIcon}>
               <Icon source="gift" size={20} color={theme.colors.primary} />
@@ -237,7 +241,8 @@ const styles = StyleSheet.create({
   map: { height: 300, marginVertical: 8 },
   groupTitle: { fontSize: 20, marginTop: 12 },
   gridHeading: { fontSize: 28, marginTop: 16 },
-  card: { overflow: "hidden" },
+  card: {},
+  clip: { borderRadius: 12, overflow: "hidden" },
   giftFrom: { position: "absolute", bottom: 4, left: 0, right: 0, textAlign: "center" },
   giftIcon: { position: "absolute", top: 6, left: 6 },
   lock: { position: "absolute", top: 6, right: 6 },
