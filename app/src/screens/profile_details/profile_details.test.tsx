@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { takeMessageBars } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
-import { renderApp, routeNames } from "../../../test/render";
+import { renderApp, routeNames, settle } from "../../../test/render";
 import { storeAuthToken, storeUserInfo } from "../../common/services/auth";
 import type { JsonRecord } from "../../common/services/json";
-import { navigationRef, type RootStackParamList } from "../../common/services/navigation";
+import type { RootStackParamList } from "../../common/services/navigation";
+import { navigationRef } from "../../common/services/navigation_ref";
 import { dismissTop, overlayLayers } from "../../common/services/overlay";
+import { currentMessageBars } from "../../common/services/utils";
 import { drawnMaps } from "../../platform/map/fake";
 
 const { server } = serveTestApi();
@@ -78,6 +80,13 @@ async function openOn(...routes: Route[]) {
 const openProfileOf = (userProfileItem: JsonRecord) =>
   openOn({ name: "AboutPage" }, { name: "ProfileDetailsPage", params: { userProfileItem } });
 
+/** The bars once shown, after their entrance has run inside act. */
+async function barsShown(): Promise<[string, string][]> {
+  await waitFor(() => expect(currentMessageBars().length).toBeGreaterThan(0));
+  await settle(400);
+  return takeMessageBars();
+}
+
 const toggle = (name: string) => screen.getByRole("togglebutton", { name });
 const bodyOf = (path: string) => server.requestsTo(path).map((r) => JSON.parse(r.body.toString()));
 
@@ -126,6 +135,8 @@ describe("another member's profile", () => {
     );
     expect(server.requestsTo("u-ben/1/user-like-dislike")).toHaveLength(2);
     expect(server.requestsTo("u-ben/0/user-like-dislike")).toHaveLength(1);
+    // The bursts run their second inside act; no bar was shown.
+    await settle(1100);
     expect(takeMessageBars()).toEqual([]);
   });
 
@@ -141,7 +152,8 @@ describe("another member's profile", () => {
     expect(toggle("Like").props.accessibilityState.checked).toBe(true);
     await waitFor(() => expect(toggle("Dislike").props.accessibilityState.checked).toBe(true));
     expect(toggle("Like").props.accessibilityState.checked).toBe(false);
-    expect(takeMessageBars()).toEqual([["error", message]]);
+    await settle(1100);
+    expect(await barsShown()).toEqual([["error", message]]);
   });
 
   test("a record without a uid (a list's, the deck's) acts with the reply's", async () => {
@@ -218,7 +230,7 @@ describe("blocking", () => {
     await openProfileOf({ username: "ben" });
     await waitFor(() => expect(screen.getByRole("button", { name: "Unblock" })).toBeEnabled());
     fireEvent.press(screen.getByRole("button", { name: "Unblock" }));
-    await waitFor(() => expect(takeMessageBars()).toEqual([["error", "Not now."]]));
+    expect(await barsShown()).toEqual([["error", "Not now."]]);
     expect(screen.getByText("User blocked")).toBeTruthy();
     expect(server.requestsTo(BEN)).toHaveLength(1);
   });
@@ -237,9 +249,7 @@ describe("a refused profile", () => {
   test("on the tab: the message, and the main screen stays", async () => {
     server.replyTo("profile/ava/read-profile-details", refusal("Your profile is under review."));
     await renderApp("/landing", { initialTabIndex: 1, initialNotificationCount: 0 });
-    await waitFor(() =>
-      expect(takeMessageBars()).toEqual([["error", "Your profile is under review."]]),
-    );
+    expect(await barsShown()).toEqual([["error", "Your profile is under review."]]);
     expect(routeNames()).toEqual(["/landing"]);
   });
 
@@ -251,7 +261,7 @@ describe("a refused profile", () => {
     expect(routeNames()).toEqual(["AboutPage", "ProfileDetailsPage", "ProfileImageView"]);
     act(() => release());
     await waitFor(() => expect(routeNames()).toEqual(["AboutPage", "ProfileImageView"]));
-    expect(takeMessageBars()).toEqual([["error", "Gone."]]);
+    expect(await barsShown()).toEqual([["error", "Gone."]]);
   });
 });
 
@@ -278,14 +288,14 @@ describe("a gift", () => {
     expect(screen.getByText("from \n Ava Lindqvist")).toBeTruthy();
     expect(screen.getByLabelText("Privately")).toBeTruthy();
     expect(screen.queryByText("Send a Gift")).toBeNull();
-    expect(takeMessageBars()).toEqual([["success", "On its way."]]);
+    expect(await barsShown()).toEqual([["success", "On its way."]]);
   });
 
   test("refused: the sheet stays for another try, and nothing is added", async () => {
     server.replyTo(BEN, profileReply());
     server.replyTo("u-ben/send-gift", refusal("Not enough credits."));
     await sendPrivately();
-    await waitFor(() => expect(takeMessageBars()).toEqual([["error", "Not enough credits."]]));
+    expect(await barsShown()).toEqual([["error", "Not enough credits."]]);
     expect(screen.getByText("Send a Gift")).toBeTruthy();
     expect(screen.queryByText("Gifts")).toBeNull();
   });

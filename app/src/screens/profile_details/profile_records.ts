@@ -1,16 +1,10 @@
+import type { MemberRecord, ProfileDetailsReply } from "@pairwell/contract";
+
 import { isJsonRecord, type JsonRecord } from "../../common/services/json";
+import { firstPresent } from "../../common/services/utils";
 
 // The profile page's reading of its two inputs: the member record it is opened with, and the
 // service's reply. `unknown` in, typed records with the page's fallbacks out, never a throw.
-
-/** The value of the first key the record holds (null when it holds none). */
-export function firstPresent(record: unknown, keys: readonly string[]): unknown {
-  if (!isJsonRecord(record)) return null;
-  for (const key of keys) {
-    if (Object.prototype.hasOwnProperty.call(record, key)) return record[key];
-  }
-  return null;
-}
 
 const textOf = (value: unknown): string =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
@@ -30,14 +24,15 @@ export interface MemberItem {
   uid: string;
 }
 
-const itemKeys = {
+// The wire's names, so that a misspelt key is a compile error.
+const itemKeys: Record<string, readonly (keyof MemberRecord)[]> = {
   fullName: ["fullName", "userFullName"],
   username: ["username"],
   profileImage: ["profileImage", "userImageUrl"],
   coverImage: ["coverImage", "userCoverUrl"],
   id: ["id", "_id", "user_id"],
   uid: ["user_uid", "_uid", "userUID"],
-} as const;
+};
 
 /** The record a list, the deck, a notification or the chat opened the page with. */
 export function readMemberItem(record: unknown): MemberItem {
@@ -119,6 +114,9 @@ export interface ProfileReply {
   totalVisitors: string;
 }
 
+/** A member of the reply, by its wire name. */
+const member = (data: JsonRecord, key: keyof ProfileDetailsReply): unknown => data[key];
+
 const recordOf = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
 const recordsOf = (value: unknown): JsonRecord[] =>
   Array.isArray(value) ? value.filter(isJsonRecord) : [];
@@ -133,7 +131,7 @@ const realOf = (value: unknown): number | null => {
 };
 
 function readFacts(data: JsonRecord): ProfileFacts {
-  const facts = recordOf(data.userProfileData);
+  const facts = recordOf(member(data, "userProfileData"));
   return {
     isVerified: facts.isVerified === 1,
     city: factOf(facts.city),
@@ -168,30 +166,32 @@ function readSpecifications(value: unknown): SpecificationGroup[] {
 /** The `data` of the profile reply (or the whole envelope holding it). */
 export function readProfileReply(envelope: unknown): ProfileReply {
   const data = recordOf(recordOf(envelope).data);
-  const user = recordOf(data.userData);
-  const like = recordOf(data.userLikeData).like;
+  const user = recordOf(member(data, "userData"));
+  const like = recordOf(member(data, "userLikeData")).like;
   return {
-    blocked: data.isBlockUser === true || data.blockByMeUser === true,
+    blocked: member(data, "isBlockUser") === true || member(data, "blockByMeUser") === true,
     fullName: textOf(user.fullName),
     userAge: textOf(user.userAge),
     userUId: textOf(user.userUId),
     id: textOf(firstPresent(user, ["id", "_id", "user_id"])),
     facts: readFacts(data),
-    specifications: readSpecifications(data.specifications),
-    photos: recordsOf(data.photosData).map((photo) => ({ imageUrl: textOf(photo.image_url) })),
-    gifts: recordsOf(data.userGiftData).map((gift) => ({
+    specifications: readSpecifications(member(data, "specifications")),
+    photos: recordsOf(member(data, "photosData")).map((photo) => ({
+      imageUrl: textOf(photo.image_url),
+    })),
+    gifts: recordsOf(member(data, "userGiftData")).map((gift) => ({
       imageUrl: textOf(gift.userGiftImgUrl),
       fromUserName: textOf(gift.fromUserName),
       isPrivate: gift.isPrivate === true,
     })),
-    giftCatalogue: recordsOf(data.giftListData).map((gift) => ({
+    giftCatalogue: recordsOf(member(data, "giftListData")).map((gift) => ({
       uid: textOf(gift._uid),
       imageUrl: textOf(gift.gift_image_url),
       formattedPrice: textOf(gift.formattedPrice),
     })),
     like: like === null || like === undefined ? null : like === 1 ? 1 : 0,
-    totalUserLike: textOf(data.totalUserLike),
-    totalVisitors: textOf(data.totalVisitors),
+    totalUserLike: textOf(member(data, "totalUserLike")),
+    totalVisitors: textOf(member(data, "totalVisitors")),
   };
 }
 
