@@ -16,12 +16,15 @@ import { useScreenContext } from "./common/services/use_screen_context";
 import { showUpdateBottomSheet } from "./common/widgets/common";
 import { MessageBarHost } from "./common/widgets/common/message_bar_host";
 import { ProfileImageView } from "./common/widgets/common/profile_image_view";
-import { loadedScreen } from "./common/widgets/loaded_screen";
 import { AboutPage } from "./screens/about";
 import { HomePage } from "./screens/home";
 import { LandingPage } from "./screens/landing";
 import { MessengerChatListPage } from "./screens/messenger/messenger_chat_list";
 import { NotificationListPage } from "./screens/notification_list";
+import { ProfileDetailsRoute } from "./screens/profile_details";
+import { ProfileImageUpdatePage } from "./screens/profile_image_update";
+import { ProfileUpdatePage } from "./screens/profile_update";
+import { AbuseReportRoute } from "./screens/user/abuse_report";
 import { ChangeEmailPage } from "./screens/user/change_email";
 import { ChangePasswordPage } from "./screens/user/change_password";
 import { ForgotPasswordPage } from "./screens/user/forgot_password";
@@ -37,20 +40,6 @@ import { buildAppTheme } from "./support/material_theme";
 // chunk of its own, while the start screen shows.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The profile screens arrive in chunks of their own, when first opened.
-const ProfileDetailsRoute = loadedScreen(
-  async () => (await import("./screens/profile_details")).ProfileDetailsRoute,
-);
-const ProfileUpdatePage = loadedScreen(
-  async () => (await import("./screens/profile_update")).ProfileUpdatePage,
-);
-const ProfileImageUpdatePage = loadedScreen(
-  async () => (await import("./screens/profile_image_update")).ProfileImageUpdatePage,
-);
-const AbuseReportRoute = loadedScreen(
-  async () => (await import("./screens/user/abuse_report")).AbuseReportRoute,
-);
 
 function OverlayHost() {
   const layers = useSyncExternalStore(subscribeOverlay, overlayLayers);

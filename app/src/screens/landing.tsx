@@ -19,21 +19,16 @@ import type { ScreenContext } from "../common/services/screen_context";
 import { useScreenContext } from "../common/services/use_screen_context";
 import { debugLog, withTimeout } from "../common/services/utils";
 import { AppDrawer, AppItemProgressIndicator, mainAppBarWidget } from "../common/widgets/common";
-import { loadedScreen } from "../common/widgets/loaded_screen";
 import { AppLocalizations } from "../l10n/app_localizations";
 import { EncounterPage } from "./encounter";
 import { initPlatformState } from "./landing_realtime";
 import { MessengerPage } from "./messenger/messenger";
+import { MyPhotosPage } from "./my_photos";
+import { ProfileDetailsPage } from "./profile_details";
 import { LoginPage } from "./user/login";
 import { UsersListPage } from "./users_list";
 
 type Catalogue = ReturnType<typeof AppLocalizations.of>;
-
-// The own profile and the gallery arrive in chunks of their own, when their tab first shows.
-const ProfileDetailsPage = loadedScreen(
-  async () => (await import("./profile_details")).ProfileDetailsPage,
-);
-const MyPhotosPage = loadedScreen(async () => (await import("./my_photos")).MyPhotosPage);
 
 /** The five tabs: key, bottom-bar icon, title. */
 const tabs: readonly { key: string; icon: string; title: (l10n: Catalogue) => string }[] = [
