@@ -145,4 +145,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "ربما تجاوزت حدك اليومي من اللقاءات أو لا يوجد مستخدمون لعرضهم.";
   readonly yourEmailAddress = "عنوان بريدك الإلكتروني";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "إعجاب";
+  readonly dislikeMember = "عدم إعجاب";
+  readonly addAPhoto = "إضافة صورة";
+  readonly deletePhoto = "حذف الصورة";
 }

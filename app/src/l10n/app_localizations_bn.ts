@@ -148,4 +148,10 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "সাক্ষাতের জন্য আপনার দৈনিক সীমা হয়তো শেষ হয়ে গেছে, অথবা দেখানোর মতো কোনো ব্যবহারকারী নেই।";
   readonly yourEmailAddress = "আপনার ইমেল ঠিকানা";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "পছন্দ";
+  readonly dislikeMember = "অপছন্দ";
+  readonly addAPhoto = "একটি ছবি যোগ করুন";
+  readonly deletePhoto = "ছবি মুছুন";
 }

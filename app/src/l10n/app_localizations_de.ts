@@ -148,4 +148,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Dein Tageslimit für Begegnungen ist möglicherweise erreicht oder es gibt keine Nutzer zum Anzeigen.";
   readonly yourEmailAddress = "Deine E-Mail-Adresse";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Gefällt mir";
+  readonly dislikeMember = "Gefällt mir nicht";
+  readonly addAPhoto = "Foto hinzufügen";
+  readonly deletePhoto = "Foto löschen";
 }

@@ -147,4 +147,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Your daily limit for encounters may exceed or there are no users to show.";
   readonly yourEmailAddress = "Your email address";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Like";
+  readonly dislikeMember = "Dislike";
+  readonly addAPhoto = "Add a photo";
+  readonly deletePhoto = "Delete photo";
 }

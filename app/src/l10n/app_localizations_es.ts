@@ -148,4 +148,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Es posible que hayas superado tu límite diario de encuentros o que no haya usuarios para mostrar.";
   readonly yourEmailAddress = "Tu correo electrónico";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Me gusta";
+  readonly dislikeMember = "No me gusta";
+  readonly addAPhoto = "Añadir una foto";
+  readonly deletePhoto = "Eliminar foto";
 }

@@ -148,4 +148,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Ta limite quotidienne de rencontres est peut-être atteinte, ou il n'y a aucun utilisateur à afficher.";
   readonly yourEmailAddress = "Ton adresse e-mail";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "J'aime";
+  readonly dislikeMember = "Je n'aime pas";
+  readonly addAPhoto = "Ajouter une photo";
+  readonly deletePhoto = "Supprimer la photo";
 }

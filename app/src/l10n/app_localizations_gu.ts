@@ -147,4 +147,10 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "કદાચ મેળાપ માટેની તમારી દૈનિક મર્યાદા પૂરી થઈ ગઈ છે અથવા બતાવવા માટે કોઈ વપરાશકર્તાઓ નથી.";
   readonly yourEmailAddress = "તમારું ઇમેઇલ સરનામું";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "પસંદ";
+  readonly dislikeMember = "નાપસંદ";
+  readonly addAPhoto = "ફોટો ઉમેરો";
+  readonly deletePhoto = "ફોટો કાઢી નાખો";
 }

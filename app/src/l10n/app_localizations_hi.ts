@@ -147,4 +147,10 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "शायद मुलाक़ातों की आपकी दैनिक सीमा पूरी हो गई है या दिखाने के लिए कोई उपयोगकर्ता नहीं हैं।";
   readonly yourEmailAddress = "आपका ईमेल पता";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "पसंद";
+  readonly dislikeMember = "नापसंद";
+  readonly addAPhoto = "फ़ोटो जोड़ें";
+  readonly deletePhoto = "फ़ोटो हटाएँ";
 }

@@ -148,4 +148,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Potresti aver superato il limite giornaliero di incontri oppure non ci sono utenti da mostrare.";
   readonly yourEmailAddress = "Il tuo indirizzo email";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Mi piace";
+  readonly dislikeMember = "Non mi piace";
+  readonly addAPhoto = "Aggiungi una foto";
+  readonly deletePhoto = "Elimina foto";
 }

@@ -147,4 +147,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "1日の出会いの上限に達したか、表示できるユーザーがいない可能性があります。";
   readonly yourEmailAddress = "あなたのメールアドレス";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "いいね";
+  readonly dislikeMember = "よくないね";
+  readonly addAPhoto = "写真を追加";
+  readonly deletePhoto = "写真を削除";
 }

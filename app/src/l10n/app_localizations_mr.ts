@@ -146,4 +146,10 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "कदाचित भेटीगाठींची तुमची दैनिक मर्यादा संपली आहे किंवा दाखवण्यासाठी कोणतेही वापरकर्ते नाहीत.";
   readonly yourEmailAddress = "तुमचा ईमेल पत्ता";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "आवडले";
+  readonly dislikeMember = "नावडले";
+  readonly addAPhoto = "फोटो जोडा";
+  readonly deletePhoto = "फोटो हटवा";
 }

@@ -148,4 +148,10 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Den daglige grensen din for møter kan være nådd, eller det finnes ingen brukere å vise.";
   readonly yourEmailAddress = "E-postadressen din";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Liker";
+  readonly dislikeMember = "Liker ikke";
+  readonly addAPhoto = "Legg til et bilde";
+  readonly deletePhoto = "Slett bildet";
 }

@@ -148,4 +148,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Seu limite diário de encontros pode ter sido atingido ou não há usuários para mostrar.";
   readonly yourEmailAddress = "Seu endereço de e-mail";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Gosto";
+  readonly dislikeMember = "Não gosto";
+  readonly addAPhoto = "Adicionar uma foto";
+  readonly deletePhoto = "Excluir foto";
 }

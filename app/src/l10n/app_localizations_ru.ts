@@ -148,4 +148,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Возможно, вы превысили дневной лимит знакомств или сейчас нет пользователей для показа.";
   readonly yourEmailAddress = "Ваш адрес эл. почты";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Нравится";
+  readonly dislikeMember = "Не нравится";
+  readonly addAPhoto = "Добавить фото";
+  readonly deletePhoto = "Удалить фото";
 }

@@ -148,4 +148,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Din dagliga gräns för möten kan ha överskridits, eller så finns det inga användare att visa.";
   readonly yourEmailAddress = "Din e-postadress";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Gilla";
+  readonly dislikeMember = "Ogilla";
+  readonly addAPhoto = "Lägg till ett foto";
+  readonly deletePhoto = "Ta bort fotot";
 }

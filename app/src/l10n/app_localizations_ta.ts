@@ -148,4 +148,10 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "சந்திப்புகளுக்கான உங்கள் தினசரி வரம்பு முடிந்திருக்கலாம் அல்லது காட்டுவதற்குப் பயனர்கள் யாரும் இல்லை.";
   readonly yourEmailAddress = "உங்கள் மின்னஞ்சல் முகவரி";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "விருப்பம்";
+  readonly dislikeMember = "விருப்பமில்லை";
+  readonly addAPhoto = "புகைப்படத்தைச் சேர்";
+  readonly deletePhoto = "புகைப்படத்தை நீக்கு";
 }

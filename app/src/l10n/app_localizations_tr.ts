@@ -147,4 +147,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Günlük karşılaşma sınırını aşmış olabilirsin ya da gösterilecek kullanıcı yok.";
   readonly yourEmailAddress = "E-posta adresin";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Beğen";
+  readonly dislikeMember = "Beğenme";
+  readonly addAPhoto = "Fotoğraf ekle";
+  readonly deletePhoto = "Fotoğrafı sil";
 }

@@ -148,4 +148,10 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Có thể bạn đã vượt quá giới hạn gặp gỡ hằng ngày hoặc không có người dùng nào để hiển thị.";
   readonly yourEmailAddress = "Địa chỉ email của bạn";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Thích";
+  readonly dislikeMember = "Không thích";
+  readonly addAPhoto = "Thêm ảnh";
+  readonly deletePhoto = "Xóa ảnh";
 }

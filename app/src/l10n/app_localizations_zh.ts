@@ -144,4 +144,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "你可能已超出每日邂逅次数上限，或者暂时没有可显示的用户。";
   readonly yourEmailAddress = "你的邮箱地址";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "喜欢";
+  readonly dislikeMember = "不喜欢";
+  readonly addAPhoto = "添加照片";
+  readonly deletePhoto = "删除照片";
 }

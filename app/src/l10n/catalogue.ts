@@ -135,4 +135,10 @@ export abstract class AppLocalizations {
   abstract readonly youWantToDeleteThisImage: string;
   abstract readonly yourDailyLimitForEncountersMayExceedOrThereAre: string;
   abstract readonly yourEmailAddress: string;
+
+  // Profiles: the like controls and the gallery's buttons.
+  abstract readonly likeMember: string;
+  abstract readonly dislikeMember: string;
+  abstract readonly addAPhoto: string;
+  abstract readonly deletePhoto: string;
 }

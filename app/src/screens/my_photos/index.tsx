@@ -162,7 +162,7 @@ export function MyPhotosPage() {
                     icon="delete"
                     size={20}
                     style={styles.delete}
-                    accessibilityLabel="Delete"
+                    accessibilityLabel={l10n.deletePhoto}
                     onPress={() => confirmRemove(photo)}
                   />
                 )}
@@ -181,7 +181,7 @@ export function MyPhotosPage() {
         icon="cloud-upload"
         size="small"
         style={styles.fab}
-        accessibilityLabel={l10n.uploadNewPhotos}
+        accessibilityLabel={l10n.addAPhoto}
         onPress={() => void pickAndUploadFile(context, setUserPhotos, setLoading)}
       />
     </View>

@@ -37,10 +37,10 @@ beforeEach(async () => {
 async function openGallery(photos: object[]) {
   server.replyTo("uploaded-photos", { body: { reaction: 1, data: { userPhotos: photos } } });
   await renderApp("/landing", { initialTabIndex: 3, initialNotificationCount: 0 });
-  await screen.findByLabelText("Profile Photo");
+  await screen.findByLabelText("Add a photo");
 }
 
-const upload = () => fireEvent.press(screen.getByLabelText("Profile Photo"));
+const upload = () => fireEvent.press(screen.getByLabelText("Add a photo"));
 const shownPhotos = () =>
   screen.queryAllByTestId("cached-image").map((image) => image.props.source.uri as string);
 
@@ -97,7 +97,7 @@ describe("the gallery", () => {
   test("a photo the service marks as processing shows a spinner and no delete button", async () => {
     await openGallery([photo("a", { is_processing: true }), photo("b")]);
     await waitFor(() => expect(shownPhotos()).toHaveLength(2));
-    expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(1);
+    expect(screen.getAllByRole("button", { name: "Delete photo" })).toHaveLength(1);
     expect(screen.getAllByRole("progressbar")).toHaveLength(1);
   });
 
@@ -109,12 +109,12 @@ describe("the gallery", () => {
     server.replyTo("b/delete-photos", reply as Reply);
     await openGallery([photo("a"), photo("b")]);
     await waitFor(() => expect(shownPhotos()).toHaveLength(2));
-    fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[1]);
+    fireEvent.press(screen.getAllByRole("button", { name: "Delete photo" })[1]);
     expect(await screen.findByText("You want to delete this image?")).toBeTruthy();
     fireEvent.press(screen.getByText("Yes"));
     await waitFor(() => expect(server.requestsTo("b/delete-photos")).toHaveLength(1));
     await waitFor(() =>
-      expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(left.length),
+      expect(screen.getAllByRole("button", { name: "Delete photo" })).toHaveLength(left.length),
     );
     expect(shownPhotos()).toEqual(left.map((uid) => photo(uid).image_url));
     if (bars.length > 0) expect(await barsShown()).toEqual(bars);

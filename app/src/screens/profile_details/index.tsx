@@ -304,14 +304,14 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
                   size={50}
                   active={likeState.isLiked}
                   icon="heart-circle"
-                  label="Like"
+                  label={l10n.likeMember}
                   onTap={tap(1)}
                 />
                 <LikeToggle
                   size={50}
                   active={likeState.isDisliked}
                   icon="heart-off"
-                  label="Dislike"
+                  label={l10n.dislikeMember}
                   onTap={tap(0)}
                 />
               </View>
