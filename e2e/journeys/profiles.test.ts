@@ -90,6 +90,10 @@ const imageSources = (page: Page) =>
     .locator("img")
     .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
 
+/** The picture a control shows, if any. */
+const pictureIn = (control: ReturnType<Page["getByRole"]>) =>
+  control.evaluate((element) => element.querySelector("img")?.src ?? null);
+
 async function openTab(page: Page, title: string) {
   await page.getByRole("tab", { name: title }).click();
   await page.getByRole("tab", { name: title, selected: true }).waitFor();
@@ -114,18 +118,20 @@ describeJourneys("profiles", (journey) => {
 
       // Editing: quick typing in two fields, the city, a specification; back at once.
       await page.getByLabel("My Profile Update").click();
-      const firstName = page.getByLabel("First Name");
+      const firstName = page.getByRole("textbox", { name: "First Name" });
       await firstName.waitFor();
       await firstName.fill("");
       await firstName.pressSequentially("Avery", { delay: 40 });
-      const aboutMe = page.getByLabel("About Me");
+      const aboutMe = page.getByRole("textbox", { name: "About Me" });
       await aboutMe.fill("");
       await aboutMe.pressSequentially("Hiking and books.", { delay: 20 });
-      await page.getByLabel("Location").pressSequentially("Upps", { delay: 40 });
+      await page
+        .getByRole("textbox", { name: "Location" })
+        .pressSequentially("Upps", { delay: 40 });
       await page.getByRole("button", { name: "Uppsala, Sweden" }).click();
       await page.getByText(/Your city is now Uppsala/).waitFor();
       await page.getByRole("tab", { name: "Favourites" }).click();
-      const music = page.getByLabel("Music");
+      const music = page.getByRole("textbox", { name: "Music" });
       await music.waitFor();
       await music.fill("Jazz");
       await page.getByLabel("Back").click();
@@ -183,7 +189,7 @@ describeJourneys("profiles", (journey) => {
       // The drawer's picture → edit → a new profile photo, shown in the drawer.
       await page.getByLabel("Open navigation menu").click();
       const drawerPicture = page.getByRole("button", { name: "Profile Photo" }).first();
-      const oldPicture = await drawerPicture.locator("img").getAttribute("src");
+      const oldPicture = await pictureIn(drawerPicture);
       await drawerPicture.click();
       await page.getByRole("button", { name: "Profile Photo" }).last().click();
       const upload = page.getByText("Upload New Profile Photo");
@@ -198,11 +204,9 @@ describeJourneys("profiles", (journey) => {
       await page.getByLabel("Back").click();
       await page.getByLabel("Back").click();
       await page.getByLabel("Open navigation menu").click();
-      const newPicture = await page
-        .getByRole("button", { name: "Profile Photo" })
-        .first()
-        .locator("img")
-        .getAttribute("src");
+      const drawerAgain = page.getByRole("button", { name: "Profile Photo" }).first();
+      await drawerAgain.locator("img").first().waitFor();
+      const newPicture = await pictureIn(drawerAgain);
       assert.ok(newPicture && newPicture !== oldPicture, "the drawer shows the new picture");
 
       assert.deepEqual(escaped, [], "requests that would have left the machine");

@@ -3,11 +3,10 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { fakeContext, takeMessageBars } from "../../../test/context";
+import { fakeContext } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
-import { renderApp, settle } from "../../../test/render";
+import { messageBarsShown, renderApp } from "../../../test/render";
 import { getAuthInfo, storeAuthToken, storeUserInfo } from "../../common/services/auth";
-import { currentMessageBars } from "../../common/services/utils";
 import { fakePicker } from "../../platform/media_picker/fake";
 import { pickAndUploadFile, type PhotoRecord } from "./index";
 
@@ -43,12 +42,6 @@ async function openGallery(photos: object[]) {
 const upload = () => fireEvent.press(screen.getByLabelText("Add a photo"));
 const shownPhotos = () =>
   screen.queryAllByTestId("cached-image").map((image) => image.props.source.uri as string);
-
-async function barsShown() {
-  await waitFor(() => expect(currentMessageBars().length).toBeGreaterThan(0));
-  await settle(400);
-  return takeMessageBars();
-}
 
 describe("the gallery", () => {
   test("a cancelled pick changes nothing and sends nothing", async () => {
@@ -117,7 +110,7 @@ describe("the gallery", () => {
       expect(screen.getAllByRole("button", { name: "Delete photo" })).toHaveLength(left.length),
     );
     expect(shownPhotos()).toEqual(left.map((uid) => photo(uid).image_url));
-    if (bars.length > 0) expect(await barsShown()).toEqual(bars);
+    if (bars.length > 0) expect(await messageBarsShown()).toEqual(bars);
   });
 });
 
@@ -137,7 +130,7 @@ describe("the profile picture", () => {
       expect(getAuthInfo("profile_picture_url")).toBe("http://pictures.test/new.png"),
     );
     expect(shownPhotos()).toContain("http://pictures.test/new.png");
-    expect(await barsShown()).toEqual([["success", "Updated."]]);
+    expect(await messageBarsShown()).toEqual([["success", "Updated."]]);
   });
 
   test("a picker that fails says so, and nothing is sent", async () => {
@@ -145,7 +138,7 @@ describe("the profile picture", () => {
     await screen.findByText("Upload New Image");
     fakePicker.answers = [new Error("no access")];
     await act(async () => fireEvent.press(screen.getByText("Upload New Cover Photo")));
-    expect(await barsShown()).toEqual([["error", "Failed"]]);
+    expect(await messageBarsShown()).toEqual([["error", "Failed"]]);
     expect(server.requests).toHaveLength(0);
   });
 });
