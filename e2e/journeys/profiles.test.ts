@@ -68,7 +68,7 @@ async function keepOnTheMachine(page: Page) {
   return { tiles, escaped };
 }
 
-/** The marker's point (the bottom centre of its box) against the map's centre. */
+/** The marker's point (the bottom centre of its box) against the map's centre; Leaflet rounds to whole pixels. */
 async function markerOffset(page: Page): Promise<[number, number]> {
   const marker = await page.locator(".leaflet-marker-icon").boundingBox();
   const map = await page.locator(".leaflet-container").boundingBox();
@@ -82,7 +82,7 @@ async function markerOffset(page: Page): Promise<[number, number]> {
 async function assertMarkerCentred(page: Page) {
   await page.locator(".leaflet-marker-icon").waitFor();
   const [dx, dy] = await markerOffset(page);
-  assert.ok(Math.abs(dx) <= 1 && Math.abs(dy) <= 1, `marker off the centre by ${dx}, ${dy}`);
+  assert.ok(Math.abs(dx) <= 1.5 && Math.abs(dy) <= 1.5, `marker off the centre by ${dx}, ${dy}`);
 }
 
 const imageSources = (page: Page) =>
@@ -91,7 +91,7 @@ const imageSources = (page: Page) =>
     .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
 
 /** The picture a control shows, if any. */
-const pictureIn = (control: ReturnType<Page["getByRole"]>) =>
+const pictureIn = (control: ReturnType<Page["getByLabel"]>) =>
   control.evaluate((element) => element.querySelector("img")?.src ?? null);
 
 async function openTab(page: Page, title: string) {
@@ -188,10 +188,10 @@ describeJourneys("profiles", (journey) => {
 
       // The drawer's picture → edit → a new profile photo, shown in the drawer.
       await page.getByLabel("Open navigation menu").click();
-      const drawerPicture = page.getByRole("button", { name: "Profile Photo" }).first();
+      const drawerPicture = page.getByLabel("Profile Photo", { exact: true }).first();
       const oldPicture = await pictureIn(drawerPicture);
       await drawerPicture.click();
-      await page.getByRole("button", { name: "Profile Photo" }).last().click();
+      await page.getByRole("button", { name: "Profile Photo", exact: true }).last().click();
       const upload = page.getByText("Upload New Profile Photo");
       await upload.waitFor();
       const [chooser] = await Promise.all([page.waitForEvent("filechooser"), upload.click()]);
@@ -201,10 +201,11 @@ describeJourneys("profiles", (journey) => {
         buffer: onePixelPng([220, 60, 90]),
       });
       await page.getByText("Your profile picture has been updated.").waitFor();
-      await page.getByLabel("Back").click();
-      await page.getByLabel("Back").click();
-      await page.getByLabel("Open navigation menu").click();
-      const drawerAgain = page.getByRole("button", { name: "Profile Photo" }).first();
+      // The screens below stay drawn: the top one's arrow is the last.
+      await page.getByLabel("Back").last().click();
+      await page.getByLabel("Back").last().click();
+      await page.getByText("Upload New Profile Photo").waitFor({ state: "detached" });
+      const drawerAgain = page.getByLabel("Profile Photo", { exact: true }).first();
       await drawerAgain.locator("img").first().waitFor();
       const newPicture = await pictureIn(drawerAgain);
       assert.ok(newPicture && newPicture !== oldPicture, "the drawer shows the new picture");

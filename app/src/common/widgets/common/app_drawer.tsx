@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { Avatar, Divider, Drawer as PaperDrawer, Text, useTheme } from "react-native-paper";
 
@@ -48,6 +49,8 @@ export function AppDrawer({
 }) {
   const l10n = AppLocalizations.of();
   const theme = useTheme();
+  // Drawn again when its screen shows again: a picture or name changed on a screen above shows.
+  useIsFocused();
   const {
     full_name: fullName,
     username,
