@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { deflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
 
-import { describeJourneys, signIn } from "../harness/index.ts";
+import { checkAccessibility, describeJourneys, signIn } from "../harness/index.ts";
 
 /** A valid PNG of one pixel, made here: the map's tiles and the uploads. */
 function onePixelPng(rgb: [number, number, number]): Buffer {
@@ -115,11 +115,13 @@ describeJourneys("profiles", (journey) => {
       assert.equal(await page.getByText("Stockholm, Sweden", { exact: true }).count(), 2);
       await assertMarkerCentred(page);
       assert.ok(tiles.includes(tileOf(59.33, 18.07)), `no tile of Stockholm in ${tiles.join(" ")}`);
+      await checkAccessibility(page, "the own profile");
 
       // Editing: quick typing in two fields, the city, a specification; back at once.
       await page.getByLabel("My Profile Update").click();
       const firstName = page.getByRole("textbox", { name: "First Name" });
       await firstName.waitFor();
+      await checkAccessibility(page, "profile editing");
       await firstName.fill("");
       await firstName.pressSequentially("Avery", { delay: 40 });
       const aboutMe = page.getByRole("textbox", { name: "About Me" });
@@ -151,6 +153,7 @@ describeJourneys("profiles", (journey) => {
       const addPhoto = page.getByLabel("Add a photo");
       await addPhoto.waitFor();
       await page.getByLabel("Delete photo").first().waitFor();
+      await checkAccessibility(page, "the gallery");
       const before = await page.getByLabel("Delete photo").count();
       await page.route("**/api/upload-photos**", async (route) => {
         // Slow enough for the placeholder to be seen.
@@ -188,12 +191,13 @@ describeJourneys("profiles", (journey) => {
 
       // The drawer's picture → edit → a new profile photo, shown in the drawer.
       await page.getByLabel("Open navigation menu").click();
-      const drawerPicture = page.getByLabel("Profile Photo", { exact: true }).first();
+      const drawerPicture = page.getByLabel("Show profile photo", { exact: true });
       const oldPicture = await pictureIn(drawerPicture);
       await drawerPicture.click();
-      await page.getByRole("button", { name: "Profile Photo", exact: true }).last().click();
+      await page.getByRole("button", { name: "Change profile photo" }).click();
       const upload = page.getByText("Upload New Profile Photo");
       await upload.waitFor();
+      await checkAccessibility(page, "the picture update");
       const [chooser] = await Promise.all([page.waitForEvent("filechooser"), upload.click()]);
       await chooser.setFiles({
         name: "me.png",
@@ -205,7 +209,7 @@ describeJourneys("profiles", (journey) => {
       await page.getByLabel("Back").last().click();
       await page.getByLabel("Back").last().click();
       await page.getByText("Upload New Profile Photo").waitFor({ state: "detached" });
-      const drawerAgain = page.getByLabel("Profile Photo", { exact: true }).first();
+      const drawerAgain = page.getByLabel("Show profile photo", { exact: true });
       await drawerAgain.locator("img").first().waitFor();
       const newPicture = await pictureIn(drawerAgain);
       assert.ok(newPicture && newPicture !== oldPicture, "the drawer shows the new picture");

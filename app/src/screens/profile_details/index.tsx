@@ -249,7 +249,7 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
   ];
 
   const imageActions: ImageViewAction[] = isOwnProfile
-    ? [{ icon: "pencil", label: l10n.uploadNewPhotos, route: "ProfileImageUpdatePage" }]
+    ? [{ icon: "pencil", label: l10n.changeProfilePhoto, route: "ProfileImageUpdatePage" }]
     : [];
 
   const tap = (likeType: 1 | 0) => (isActive: boolean) =>

@@ -178,7 +178,7 @@ describe("the own profile", () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       imageUrl: session.cover_picture_url,
       title: "Ava Lindqvist",
-      actions: [{ icon: "pencil", label: "Profile Photo", route: "ProfileImageUpdatePage" }],
+      actions: [{ icon: "pencil", label: "Change profile photo", route: "ProfileImageUpdatePage" }],
     });
   });
 
