@@ -56,7 +56,7 @@ const sessionZone = {
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ["dist/*", ".expo/*", "node_modules/*"] },
+  { ignores: ["dist/*", ".expo/*", "node_modules/*", "src/platform/map/*.generated.ts"] },
   {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/platform/**", "src/**/*.test.{ts,tsx}"],

@@ -19,8 +19,12 @@ import { ProfileImageView } from "./common/widgets/common/profile_image_view";
 import { showUpdateBottomSheet } from "./common/widgets/common/update_sheet";
 import { AboutPage } from "./screens/about";
 import { LandingPage } from "./screens/landing";
+import { MessengerChatListPage } from "./screens/messenger/messenger_chat_list";
 import { NotificationListPage } from "./screens/notification_list";
+import { ProfileDetailsRoute } from "./screens/profile_details";
 import { ProfileImageUpdatePage } from "./screens/profile_image_update";
+import { ProfileUpdatePage } from "./screens/profile_update";
+import { AbuseReportRoute } from "./screens/user/abuse_report";
 import { ChangeEmailPage } from "./screens/user/change_email";
 import { ChangePasswordPage } from "./screens/user/change_password";
 import { ForgotPasswordPage } from "./screens/user/forgot_password";
@@ -108,7 +112,15 @@ export function AppStack({ version }: { version: number }) {
               <Stack.Screen name="ForgotPasswordPage" component={ForgotPasswordPage} />
               <Stack.Screen name="AboutPage" component={AboutPage} />
               <Stack.Screen name="NotificationListPage" component={NotificationListPage} />
-              <Stack.Screen name="ProfileImageView" component={ProfileImageView} />
+              <Stack.Screen
+                name="ProfileImageView"
+                component={ProfileImageView}
+                options={{ animation: "fade", animationDuration: 300 }}
+              />
+              <Stack.Screen name="ProfileDetailsPage" component={ProfileDetailsRoute} />
+              <Stack.Screen name="ProfileUpdatePage" component={ProfileUpdatePage} />
+              <Stack.Screen name="AbuseReportPage" component={AbuseReportRoute} />
+              <Stack.Screen name="MessengerChatListPage" component={MessengerChatListPage} />
               <Stack.Screen name="UsersListPage" component={UsersListRoute} />
               <Stack.Screen name="ProfileImageUpdatePage" component={ProfileImageUpdatePage} />
               <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />

@@ -13,18 +13,36 @@ export interface Reply {
   status?: number;
   contentType?: string | null;
   body: string | Buffer | object;
+  /** Held back until this settles: a slow reply, overtaken by later ones. */
+  until?: Promise<unknown>;
+  /** No reply at all: the connection is cut. */
+  drop?: boolean;
 }
+
+const apiPath = (url: string) => decodeURIComponent(url.replace(/^\/api\//, "").split("?")[0]);
 
 /** A real HTTP server on a free loopback port: replies are queued per test, requests recorded. */
 export class LoopbackServer {
   readonly requests: Recorded[] = [];
   private replies: Reply[] = [];
+  private routed = new Map<string, Reply[]>();
   private server: Server | null = null;
   url = "";
 
   reply(...replies: Reply[]): this {
     this.replies.push(...replies);
     return this;
+  }
+
+  /** Replies for one API path (as after "/api/", without the query), before the shared queue. */
+  replyTo(path: string, ...replies: Reply[]): this {
+    this.routed.set(path, [...(this.routed.get(path) ?? []), ...replies]);
+    return this;
+  }
+
+  /** The recorded requests to one API path. */
+  requestsTo(path: string): Recorded[] {
+    return this.requests.filter((request) => apiPath(request.url) === path);
   }
 
   async start(): Promise<this> {
@@ -38,14 +56,23 @@ export class LoopbackServer {
           headers: request.headers,
           body: Buffer.concat(chunks),
         });
-        const next: Reply = this.replies.shift() ?? { body: { reaction: 1, data: {} } };
-        const body =
-          typeof next.body === "string" || Buffer.isBuffer(next.body)
-            ? next.body
-            : JSON.stringify(next.body);
-        const type = next.contentType === undefined ? "application/json" : next.contentType;
-        response.writeHead(next.status ?? 200, type === null ? {} : { "content-type": type });
-        response.end(body);
+        const next: Reply = this.routed.get(apiPath(request.url ?? ""))?.shift() ??
+          this.replies.shift() ?? { body: { reaction: 1, data: {} } };
+        const send = () => {
+          if (next.drop) {
+            response.destroy();
+            return;
+          }
+          const body =
+            typeof next.body === "string" || Buffer.isBuffer(next.body)
+              ? next.body
+              : JSON.stringify(next.body);
+          const type = next.contentType === undefined ? "application/json" : next.contentType;
+          response.writeHead(next.status ?? 200, type === null ? {} : { "content-type": type });
+          response.end(body);
+        };
+        if (next.until) void next.until.then(send, send);
+        else send();
       });
     });
     // A client may reuse an idle connection just as the server times it out ("fetch failed" on a
@@ -60,10 +87,13 @@ export class LoopbackServer {
   reset(): void {
     this.requests.length = 0;
     this.replies = [];
+    this.routed.clear();
   }
 
   async stop(): Promise<void> {
     if (!this.server) return;
+    // A reply still held back by a failed test must not keep the server open.
+    this.server.closeAllConnections();
     this.server.close();
     this.server.closeAllConnections();
     await once(this.server, "close");

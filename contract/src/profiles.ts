@@ -79,7 +79,11 @@ export interface ProfileDetailsReply {
   isBlockUser: boolean;
   /** The viewer blocked the member. */
   blockByMeUser: boolean;
-  userData: { fullName: string; userAge: number | string; userUId: string };
+  /**
+   * The member as the reply names them: where the record that opened the page lacks the name, the
+   * uid or the id (or holds ""), these serve.
+   */
+  userData: { fullName: string; userAge: number | string; userUId: string; id?: number };
   /** Anything but a record counts as an empty one. */
   userProfileData: ProfileFacts;
   /** Group key to group, in the order shown. Anything but a record counts as an empty one. */

@@ -32,6 +32,10 @@ const languages = {
     showPhoto: "Show profile photo",
     changePhoto: "Change profile photo",
     aboutUs: "About us",
+    myProfile: "My Profile",
+    myPhotos: "My Photos",
+    myProfileUpdate: "My Profile Update",
+    addAPhoto: "Add a photo",
     /** Where a tap lands beside the open drawer. */
     beside: 370,
   },
@@ -51,6 +55,10 @@ const languages = {
     showPhoto: "عرض صورة الملف الشخصي",
     changePhoto: "تغيير صورة الملف الشخصي",
     aboutUs: "من نحن",
+    myProfile: "ملفي الشخصي",
+    myPhotos: "صوري",
+    myProfileUpdate: "تحديث ملفي الشخصي",
+    addAPhoto: "إضافة صورة",
     beside: 20,
   },
 };
@@ -128,6 +136,28 @@ const screens: Shot[] = [
       await page.getByRole("heading", { name: t.notifications }).waitFor();
     },
     leave: back,
+  },
+  {
+    name: "profile",
+    reach: async (page, t) => {
+      await page.getByRole("tab", { name: t.myProfile }).click();
+      await page.locator(".leaflet-marker-icon").waitFor();
+    },
+  },
+  {
+    name: "profile_update",
+    reach: async (page, t) => {
+      await page.getByLabel(t.myProfileUpdate).click();
+      await page.getByRole("heading", { name: t.myProfileUpdate }).waitFor();
+    },
+    leave: back,
+  },
+  {
+    name: "photos",
+    reach: async (page, t) => {
+      await page.getByRole("tab", { name: t.myPhotos }).click();
+      await page.getByLabel(t.addAPhoto).waitFor();
+    },
   },
   { name: "drawer", reach: openMenu, leave: (page, t) => page.mouse.click(t.beside, 400) },
   fromMenu("users_list", "featured"),

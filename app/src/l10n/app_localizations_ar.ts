@@ -157,4 +157,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly showProfilePhoto = "عرض صورة الملف الشخصي";
   readonly changeProfilePhoto = "تغيير صورة الملف الشخصي";
   readonly comingSoon = "قريبًا";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "إعجاب";
+  readonly dislikeMember = "عدم إعجاب";
+  readonly addAPhoto = "إضافة صورة";
+  readonly deletePhoto = "حذف الصورة";
 }

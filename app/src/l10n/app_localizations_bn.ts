@@ -160,4 +160,10 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly showProfilePhoto = "প্রোফাইল ছবি দেখুন";
   readonly changeProfilePhoto = "প্রোফাইল ছবি বদলান";
   readonly comingSoon = "শীঘ্রই আসছে";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "পছন্দ";
+  readonly dislikeMember = "অপছন্দ";
+  readonly addAPhoto = "একটি ছবি যোগ করুন";
+  readonly deletePhoto = "ছবি মুছুন";
 }

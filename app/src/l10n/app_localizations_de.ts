@@ -160,4 +160,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly showProfilePhoto = "Profilfoto anzeigen";
   readonly changeProfilePhoto = "Profilfoto ändern";
   readonly comingSoon = "Demnächst verfügbar";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Gefällt mir";
+  readonly dislikeMember = "Gefällt mir nicht";
+  readonly addAPhoto = "Foto hinzufügen";
+  readonly deletePhoto = "Foto löschen";
 }

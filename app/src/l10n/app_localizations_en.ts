@@ -159,4 +159,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly showProfilePhoto = "Show profile photo";
   readonly changeProfilePhoto = "Change profile photo";
   readonly comingSoon = "Coming soon";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Like";
+  readonly dislikeMember = "Dislike";
+  readonly addAPhoto = "Add a photo";
+  readonly deletePhoto = "Delete photo";
 }

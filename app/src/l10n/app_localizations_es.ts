@@ -160,4 +160,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly showProfilePhoto = "Ver la foto de perfil";
   readonly changeProfilePhoto = "Cambiar la foto de perfil";
   readonly comingSoon = "Próximamente";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Me gusta";
+  readonly dislikeMember = "No me gusta";
+  readonly addAPhoto = "Añadir una foto";
+  readonly deletePhoto = "Eliminar foto";
 }

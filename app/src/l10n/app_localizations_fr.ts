@@ -160,4 +160,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly showProfilePhoto = "Afficher la photo de profil";
   readonly changeProfilePhoto = "Changer la photo de profil";
   readonly comingSoon = "Bientôt disponible";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "J'aime";
+  readonly dislikeMember = "Je n'aime pas";
+  readonly addAPhoto = "Ajouter une photo";
+  readonly deletePhoto = "Supprimer la photo";
 }

@@ -159,4 +159,10 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly showProfilePhoto = "પ્રોફાઇલ ફોટો જુઓ";
   readonly changeProfilePhoto = "પ્રોફાઇલ ફોટો બદલો";
   readonly comingSoon = "ટૂંક સમયમાં આવી રહ્યું છે";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "પસંદ";
+  readonly dislikeMember = "નાપસંદ";
+  readonly addAPhoto = "ફોટો ઉમેરો";
+  readonly deletePhoto = "ફોટો કાઢી નાખો";
 }

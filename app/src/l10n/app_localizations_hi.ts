@@ -159,4 +159,10 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly showProfilePhoto = "प्रोफ़ाइल फ़ोटो देखें";
   readonly changeProfilePhoto = "प्रोफ़ाइल फ़ोटो बदलें";
   readonly comingSoon = "जल्द आ रहा है";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "पसंद";
+  readonly dislikeMember = "नापसंद";
+  readonly addAPhoto = "फ़ोटो जोड़ें";
+  readonly deletePhoto = "फ़ोटो हटाएँ";
 }

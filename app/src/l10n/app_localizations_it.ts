@@ -160,4 +160,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly showProfilePhoto = "Mostra la foto del profilo";
   readonly changeProfilePhoto = "Cambia la foto del profilo";
   readonly comingSoon = "Prossimamente";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Mi piace";
+  readonly dislikeMember = "Non mi piace";
+  readonly addAPhoto = "Aggiungi una foto";
+  readonly deletePhoto = "Elimina foto";
 }

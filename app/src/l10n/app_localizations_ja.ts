@@ -159,4 +159,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly showProfilePhoto = "プロフィール写真を表示";
   readonly changeProfilePhoto = "プロフィール写真を変更";
   readonly comingSoon = "近日公開";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "いいね";
+  readonly dislikeMember = "よくないね";
+  readonly addAPhoto = "写真を追加";
+  readonly deletePhoto = "写真を削除";
 }

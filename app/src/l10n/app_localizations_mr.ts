@@ -158,4 +158,10 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly showProfilePhoto = "प्रोफाइल फोटो पहा";
   readonly changeProfilePhoto = "प्रोफाइल फोटो बदला";
   readonly comingSoon = "लवकरच येत आहे";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "आवडले";
+  readonly dislikeMember = "नावडले";
+  readonly addAPhoto = "फोटो जोडा";
+  readonly deletePhoto = "फोटो हटवा";
 }

@@ -160,4 +160,10 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly showProfilePhoto = "Vis profilbildet";
   readonly changeProfilePhoto = "Endre profilbildet";
   readonly comingSoon = "Kommer snart";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Liker";
+  readonly dislikeMember = "Liker ikke";
+  readonly addAPhoto = "Legg til et bilde";
+  readonly deletePhoto = "Slett bildet";
 }

@@ -160,4 +160,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly showProfilePhoto = "Ver a foto de perfil";
   readonly changeProfilePhoto = "Alterar a foto de perfil";
   readonly comingSoon = "Em breve";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Gosto";
+  readonly dislikeMember = "Não gosto";
+  readonly addAPhoto = "Adicionar uma foto";
+  readonly deletePhoto = "Excluir foto";
 }

@@ -160,4 +160,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly showProfilePhoto = "Показать фото профиля";
   readonly changeProfilePhoto = "Изменить фото профиля";
   readonly comingSoon = "Скоро";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Нравится";
+  readonly dislikeMember = "Не нравится";
+  readonly addAPhoto = "Добавить фото";
+  readonly deletePhoto = "Удалить фото";
 }

@@ -160,4 +160,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly showProfilePhoto = "Visa profilbilden";
   readonly changeProfilePhoto = "Byt profilbild";
   readonly comingSoon = "Kommer snart";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Gilla";
+  readonly dislikeMember = "Ogilla";
+  readonly addAPhoto = "Lägg till ett foto";
+  readonly deletePhoto = "Ta bort fotot";
 }

@@ -160,4 +160,10 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly showProfilePhoto = "சுயவிவரப் படத்தைக் காட்டு";
   readonly changeProfilePhoto = "சுயவிவரப் படத்தை மாற்று";
   readonly comingSoon = "விரைவில் வருகிறது";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "விருப்பம்";
+  readonly dislikeMember = "விருப்பமில்லை";
+  readonly addAPhoto = "புகைப்படத்தைச் சேர்";
+  readonly deletePhoto = "புகைப்படத்தை நீக்கு";
 }

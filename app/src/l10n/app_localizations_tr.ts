@@ -159,4 +159,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly showProfilePhoto = "Profil fotoğrafını göster";
   readonly changeProfilePhoto = "Profil fotoğrafını değiştir";
   readonly comingSoon = "Yakında";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Beğen";
+  readonly dislikeMember = "Beğenme";
+  readonly addAPhoto = "Fotoğraf ekle";
+  readonly deletePhoto = "Fotoğrafı sil";
 }

@@ -160,4 +160,10 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly showProfilePhoto = "Xem ảnh hồ sơ";
   readonly changeProfilePhoto = "Đổi ảnh hồ sơ";
   readonly comingSoon = "Sắp ra mắt";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Thích";
+  readonly dislikeMember = "Không thích";
+  readonly addAPhoto = "Thêm ảnh";
+  readonly deletePhoto = "Xóa ảnh";
 }

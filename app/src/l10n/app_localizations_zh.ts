@@ -156,4 +156,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly showProfilePhoto = "查看头像";
   readonly changeProfilePhoto = "更换头像";
   readonly comingSoon = "即将推出";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "喜欢";
+  readonly dislikeMember = "不喜欢";
+  readonly addAPhoto = "添加照片";
+  readonly deletePhoto = "删除照片";
 }

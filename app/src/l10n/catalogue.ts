@@ -147,4 +147,10 @@ export abstract class AppLocalizations {
   abstract readonly showProfilePhoto: string;
   abstract readonly changeProfilePhoto: string;
   abstract readonly comingSoon: string;
+
+  // Profiles: the like controls and the gallery's buttons.
+  abstract readonly likeMember: string;
+  abstract readonly dislikeMember: string;
+  abstract readonly addAPhoto: string;
+  abstract readonly deletePhoto: string;
 }

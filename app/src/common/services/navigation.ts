@@ -1,5 +1,7 @@
 import { isOpen, type ScreenContext } from "./screen_context";
 
+import type { JsonRecord } from "./json";
+
 /** Every route with its params: a push with the wrong params is a compile error. */
 export type RootStackParamList = {
   "/home": undefined;
@@ -14,6 +16,17 @@ export type RootStackParamList = {
   ChangePasswordPage: undefined;
   ChangeEmailPage: undefined;
   UserSettingsPage: undefined;
+  ProfileDetailsPage: { userProfileItem: JsonRecord };
+  AbuseReportPage: { reportedUserName: string; reportedUserUid: string };
+  ProfileUpdatePage: undefined;
+  MessengerChatListPage: {
+    user_full_name: string;
+    username: string;
+    profile_picture: string;
+    cover_photo: string;
+    user_id: string;
+    user_uid: string;
+  };
   ProfileImageView: {
     imageUrl: string;
     title?: string;

@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native";
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from "react-native";
 import { Avatar, Divider, Text, TouchableRipple, useTheme } from "react-native-paper";
 
@@ -87,6 +88,8 @@ export function AppDrawer({
 }) {
   const l10n = AppLocalizations.of();
   const theme = useTheme();
+  // Drawn again when its screen shows again: a picture or name changed on a screen above shows.
+  useIsFocused();
   // A name in Latin letters still starts where the page's lines start.
   const { mirrored } = useLayoutDirection();
   const lineStart = mirrored ? styles.mirroredText : null;

@@ -1,0 +1,35 @@
+import L from "leaflet";
+
+import { LEAFLET_CSS } from "./leaflet_css.generated";
+import type { LeafletOptions } from "./tiles";
+
+// Leaflet's style goes into the page with the first map, never with the start page.
+let styled = false;
+function addStyle(): void {
+  if (styled) return;
+  styled = true;
+  const style = document.createElement("style");
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
+
+/** Draws the map into a browser element; loaded only when a map is first shown. */
+export function mountMap(element: HTMLElement, options: LeafletOptions): () => void {
+  addStyle();
+  const map = L.map(element, { center: options.center, zoom: options.zoom });
+  L.tileLayer(options.tileUrl, {
+    maxNativeZoom: options.maxNativeZoom,
+    maxZoom: options.maxNativeZoom,
+    attribution: options.attribution,
+  }).addTo(map);
+  L.marker(options.marker, {
+    keyboard: false,
+    icon: L.divIcon({
+      html: options.pinHtml,
+      className: "pairwell-map-pin",
+      iconSize: [options.pinSize, options.pinSize],
+      iconAnchor: [options.pinSize / 2, options.pinSize],
+    }),
+  }).addTo(map);
+  return () => map.remove();
+}

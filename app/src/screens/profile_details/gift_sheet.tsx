@@ -1,0 +1,124 @@
+import { useState } from "react";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Card, Checkbox, IconButton, Text, useTheme } from "react-native-paper";
+
+import { dismissOverlay, showOverlay } from "../../common/services/overlay";
+import type { ScreenContext } from "../../common/services/screen_context";
+import {
+  AppCachedNetworkImage,
+  decorative,
+  showActionableDialog,
+} from "../../common/widgets/common";
+import { AppLocalizations } from "../../l10n/app_localizations";
+import type { GiftOffer } from "./profile_records";
+
+function PrivateChoice({ onChange }: { onChange: (value: boolean) => void }) {
+  const l10n = AppLocalizations.of();
+  const [checked, setChecked] = useState(false);
+  return (
+    <Checkbox.Item
+      label={l10n.privately}
+      status={checked ? "checked" : "unchecked"}
+      position="leading"
+      onPress={() => {
+        setChecked(!checked);
+        onChange(!checked);
+      }}
+    />
+  );
+}
+
+function GiftSheet({
+  close,
+  catalogue,
+  onPick,
+}: {
+  close: () => void;
+  catalogue: GiftOffer[];
+  onPick: (gift: GiftOffer) => void;
+}) {
+  const l10n = AppLocalizations.of();
+  const theme = useTheme();
+  return (
+    <View style={styles.scrim}>
+      <Pressable style={styles.outside} onPress={close} accessibilityLabel={l10n.cancel} />
+      <View
+        style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
+        accessibilityViewIsModal
+      >
+        <View style={styles.header}>
+          <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
+            {l10n.sendAGift}
+          </Text>
+          <IconButton icon={decorative("close")} accessibilityLabel={l10n.cancel} onPress={close} />
+        </View>
+        <ScrollView contentContainerStyle={styles.grid}>
+          {catalogue.map((gift, index) => (
+            <View key={`${gift.uid}-${index}`} style={styles.cell}>
+              <Pressable
+                style={styles.card}
+                onPress={() => onPick(gift)}
+                accessibilityRole="button"
+                accessibilityLabel={`${l10n.gift} ${gift.formattedPrice}`}
+              >
+                <Card style={styles.card}>
+                  <View style={styles.image}>
+                    <AppCachedNetworkImage url={gift.imageUrl} height={80} />
+                  </View>
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.price}>
+                    {gift.formattedPrice}
+                  </Text>
+                </Card>
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The send-gift sheet: a tap on a gift asks to confirm (privately or not), and `send` posts it.
+ * The sheet closes when `send` reports success; on a failure it stays for another try.
+ */
+export function showGiftSheet(
+  context: ScreenContext,
+  {
+    catalogue,
+    displayName,
+    l10n,
+    send,
+  }: {
+    catalogue: GiftOffer[];
+    l10n: AppLocalizations;
+    displayName: string;
+    send: (gift: GiftOffer, isPrivate: boolean, onSent: () => void) => void;
+  },
+): void {
+  let id = 0;
+  const close = () => dismissOverlay(id);
+  const pick = (gift: GiftOffer) => {
+    let isPrivate = false;
+    showActionableDialog(context, <PrivateChoice onChange={(value) => (isPrivate = value)} />, {
+      title: l10n.sendGiftToLocalUserProfileItemName(displayName),
+      confirmActionText: l10n.send,
+      cancelActionText: l10n.cancel,
+      onConfirm: () => send(gift, isPrivate, close),
+    });
+  };
+  id = showOverlay(() => <GiftSheet close={close} catalogue={catalogue} onPick={pick} />);
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.5)" },
+  outside: { flex: 1 },
+  sheet: { maxHeight: "70%", borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  header: { flexDirection: "row", alignItems: "center", paddingLeft: 16 },
+  title: { flex: 1 },
+  grid: { flexDirection: "row", flexWrap: "wrap", padding: 8 },
+  cell: { width: "33.333%", aspectRatio: 1, padding: 4 },
+  card: { flex: 1 },
+  image: { height: 80, borderRadius: 12, overflow: "hidden" },
+  price: { textAlign: "center", padding: 4 },
+});

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { ActivityIndicator, List, Surface, TextInput } from "react-native-paper";
+
+import { post } from "../../common/services/data_transport";
+import type { JsonRecord } from "../../common/services/json";
+import type { ScreenContext } from "../../common/services/screen_context";
+import { decorative } from "../../common/widgets/common";
+import { matchingCityId, readCitySearch } from "./profile_form";
+
+const SUGGESTION_PAUSE = 300;
+
+/**
+ * Asks the service for the cities matching a text. Searches may overlap: only the reply for the
+ * latest text counts (`isLatest`), so an earlier, slower reply never mixes into the list.
+ */
+export async function _fetchLocationSuggestions(
+  query: string,
+  isLatest: () => boolean,
+): Promise<{ results: JsonRecord[]; names: string[] } | null> {
+  let found: { results: JsonRecord[]; names: string[] } | null = null;
+  await post("search-static-cities", {
+    inputData: { search_query: query },
+    onSuccess: (envelope) => {
+      if (isLatest()) found = readCitySearch(envelope);
+    },
+  }).catch(() => undefined);
+  return isLatest() ? found : null;
+}
+
+/** The city field: suggestions 300 ms after the last change; an exact full name stores it. */
+export function LocationUpdateWidget({
+  context,
+  label,
+}: {
+  context: ScreenContext;
+  label: string;
+}) {
+  const [text, setText] = useState("");
+  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [open, setOpen] = useState(false);
+  const results = useRef<JsonRecord[]>([]);
+  const latest = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const storeIfExact = (value: string) => {
+    const id = matchingCityId(value, results.current);
+    if (id !== null) {
+      post("store-city", { context, inputData: { selected_city_id: id } }).catch(() => undefined);
+    }
+  };
+
+  const search = (query: string, ticket: number) => {
+    setSearching(true);
+    setSuggestions([]);
+    void _fetchLocationSuggestions(query, () => latest.current === ticket).then((found) => {
+      if (latest.current !== ticket || !context.isOpen()) return;
+      setSearching(false);
+      if (!found) return;
+      results.current = found.results;
+      setSuggestions(found.names);
+    });
+  };
+
+  const change = (value: string, picked = false) => {
+    setText(value);
+    storeIfExact(value);
+    const ticket = ++latest.current;
+    if (timer.current !== null) clearTimeout(timer.current);
+    if (picked || value === "") {
+      setOpen(false);
+      setSearching(false);
+      return;
+    }
+    setOpen(true);
+    timer.current = setTimeout(() => search(value, ticket), SUGGESTION_PAUSE);
+  };
+
+  return (
+    <View style={styles.field}>
+      <TextInput
+        label={label}
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={(value) => change(value)}
+        autoCapitalize="sentences"
+        left={<TextInput.Icon icon={decorative("map-marker")} aria-hidden focusable={false} />}
+        right={searching ? <TextInput.Icon icon={() => <ActivityIndicator size={16} />} /> : null}
+        style={styles.input}
+      />
+      {open && suggestions.length > 0 && (
+        <Surface style={styles.list} elevation={2} accessibilityRole="list">
+          {suggestions.map((name, index) => (
+            <List.Item
+              key={`${name}-${index}`}
+              title={name}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              onPress={() => change(name, true)}
+            />
+          ))}
+        </Surface>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 6 },
+  input: { backgroundColor: "transparent" },
+  list: { borderRadius: 4 },
+});
