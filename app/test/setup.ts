@@ -17,3 +17,4 @@ jest.mock("../src/common/services/deployment_settings", () => ({
 }));
 jest.mock("../src/platform/image", () => require("../src/platform/image/fake"));
 jest.mock("../src/platform/store_update", () => require("../src/platform/store_update/fake"));
+jest.mock("../src/platform/browser", () => require("../src/platform/browser/fake"));

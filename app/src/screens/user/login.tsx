@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Divider, Text } from "react-native-paper";
 
@@ -7,6 +7,7 @@ import { createLoginSession, redirectIfAuthenticated } from "../../common/servic
 import { post } from "../../common/services/data_transport";
 import { checks, minLength, required } from "../../common/services/form_checks";
 import type { JsonRecord } from "../../common/services/json";
+import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { cssColor, navigatePage } from "../../common/services/utils";
 import { AppBackgroundImage, AppLogo } from "../../common/widgets/common";
@@ -22,7 +23,7 @@ export function LoginPage() {
   const context = useScreenContext();
   const form = useFormController();
   const loginData = useRef<JsonRecord>({});
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useBusyAction(context);
 
   // Whenever the screen shows: a member who is already in goes to the main screen instead. (Not
   // on every render: the button's own busy state ending after a login must not reset the stack.)
@@ -32,10 +33,8 @@ export function LoginPage() {
     }, [context]),
   );
 
-  const submit = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
+  const submit = () =>
+    run(async () => {
       form.save();
       if (!form.validate()) return;
       await post("user/login-process", {
@@ -44,12 +43,7 @@ export function LoginPage() {
         secured: true,
         onSuccess: (envelope) => void createLoginSession(envelope, context),
       });
-    } catch {
-      // The transport has already told the member; the button is free for another try.
-    } finally {
-      if (context.isOpen()) setBusy(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.page}>
