@@ -67,10 +67,10 @@ function TermsLine({
       <Checkbox.Android
         status={accepted ? "checked" : "unchecked"}
         onPress={onToggle}
-        accessibilityLabel={`${l10n.iAcceptAllThe} ${l10n.termsConditions}`}
+        accessibilityLabel={`${l10n.iAcceptAllThe}${l10n.termsConditions}`}
       />
       <Text style={styles.termsText}>
-        {`${l10n.iAcceptAllThe} `}
+        {l10n.iAcceptAllThe}
         <Text
           style={link}
           accessibilityRole="link"
@@ -80,7 +80,7 @@ function TermsLine({
         </Text>
         {settings.privacyUrl !== "" && (
           <>
-            {` ${l10n.and} `}
+            {l10n.and}
             <Text
               style={link}
               accessibilityRole="link"

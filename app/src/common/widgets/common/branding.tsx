@@ -10,7 +10,7 @@ export { AppBackgroundImage } from "./background";
 
 export function AppItemProgressIndicator({ size }: { size?: number }) {
   return (
-    <View style={styles.centred} accessibilityRole="progressbar">
+    <View style={styles.centred} accessible accessibilityRole="progressbar">
       <ActivityIndicator
         color={cssColor(primaryColor)}
         size={size === undefined ? "large" : size}
