@@ -51,6 +51,8 @@ async function fillForm() {
   fireEvent.press(screen.getByRole("button", { name: "Gender" }));
   // Chosen at once: the menu closes itself once jest's layout pass finds nothing to measure.
   fireEvent.press(screen.getByText("Female"));
+  // The menu's closing animation runs to its end here, not after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 }
 
 const tickTerms = () =>
