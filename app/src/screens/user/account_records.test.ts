@@ -14,25 +14,39 @@ describe("the sign-up settings", () => {
     const body = JSON.stringify({
       reaction: 1,
       data: {
-        genders: "Male",
+        genders: [{ id: 1, value: "Male" }, { id: null, value: "?" }, "Female"],
         country_phone_codes: [{ phone_code: "+46", name: "Sweden" }, "+1", null],
         age_restrictions: { min: 1926 },
         terms_and_conditions_url: "https://pairwell.test/terms",
       },
     });
     expect(readSignUpSettings(body)).toEqual({
-      genders: [],
-      countryPhoneCodes: [{ phone_code: "+46", name: "Sweden" }],
-      earliestBirthDate: "",
-      latestBirthDate: "",
-      termsUrl: "https://pairwell.test/terms",
-      privacyUrl: "",
+      genders: [{ id: 1, value: "Male" }],
+      country_phone_codes: [{ phone_code: "+46", name: "Sweden" }],
+      age_restrictions: { min: "", max: "" },
+      terms_and_conditions_url: "https://pairwell.test/terms",
+      privacy_policy_url: "",
     });
+  });
+
+  test.each([
+    [{ "1": "Male", "2": 2 }, { "1": "Male" }],
+    ["Male", []],
+  ])("genders %j read as %j", (genders, expected) => {
+    const body = JSON.stringify({ reaction: 1, data: { genders } });
+    expect(readSignUpSettings(body)?.genders).toEqual(expected);
   });
 });
 
 test.each([
   [{ data: { userSettingData: { a: true } } }, { settings: { a: true }, mobileNumberChoices: {} }],
+  [
+    { data: { userSettingData: { user_choice_display_mobile_number: { "1": "All", "2": 2 } } } },
+    {
+      settings: { user_choice_display_mobile_number: { "1": "All", "2": 2 } },
+      mobileNumberChoices: { "1": "All" },
+    },
+  ],
   [{ data: { userSettingData: [] } }, null],
   [{ data: {} }, null],
   [null, null],

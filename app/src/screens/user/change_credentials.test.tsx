@@ -6,7 +6,8 @@ import { renderApp, routeNames } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
 import { getAuthInfo, logout, storeAuthToken, storeUserInfo } from "../../common/services/auth";
 import { post } from "../../common/services/data_transport";
-import { navigationRef, type RouteName } from "../../common/services/navigation";
+import type { RouteName } from "../../common/services/navigation";
+import { navigationRef } from "../../common/services/navigation_ref";
 import { initPreferences } from "../../common/services/utils";
 
 const { server, keys } = serveTestApi();

@@ -4,7 +4,7 @@ import { takeMessageBars } from "../../../test/context";
 import { serveTestApi } from "../../../test/loopback";
 import { renderApp, routeNames } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
-import { navigationRef } from "../../common/services/navigation";
+import { navigationRef } from "../../common/services/navigation_ref";
 
 const { server, keys } = serveTestApi();
 

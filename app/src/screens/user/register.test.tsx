@@ -5,7 +5,7 @@ import { serveTestApi } from "../../../test/loopback";
 import { renderApp, routeNames } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
 import { isLoggedIn, logout } from "../../common/services/auth";
-import { navigationRef } from "../../common/services/navigation";
+import { navigationRef } from "../../common/services/navigation_ref";
 import { openedPages } from "../../platform/browser/fake";
 
 const { server, keys } = serveTestApi();

@@ -74,17 +74,17 @@ function TermsLine({
         <Text
           style={link}
           accessibilityRole="link"
-          onPress={() => void openInBrowser(settings.termsUrl)}
+          onPress={() => void openInBrowser(settings.terms_and_conditions_url)}
         >
           {l10n.termsConditions}
         </Text>
-        {settings.privacyUrl !== "" && (
+        {settings.privacy_policy_url !== "" && (
           <>
             {l10n.and}
             <Text
               style={link}
               accessibilityRole="link"
-              onPress={() => void openInBrowser(settings.privacyUrl)}
+              onPress={() => void openInBrowser(settings.privacy_policy_url)}
             >
               {l10n.privacyPolicy}
             </Text>
@@ -118,7 +118,7 @@ export function RegisterPage() {
       (body) => {
         const read = readSignUpSettings(body);
         if (!live || !read) return;
-        signUpData.current.dob = read.latestBirthDate;
+        signUpData.current.dob = read.age_restrictions.max;
         setSettings(read);
       },
       () => undefined,
@@ -131,7 +131,7 @@ export function RegisterPage() {
   const countryOptions = useMemo(
     () => [
       { name: l10n.selectCountryCode, phone_code: "" },
-      ...(settings?.countryPhoneCodes ?? []),
+      ...(settings?.country_phone_codes ?? []),
     ],
     [l10n, settings],
   );
@@ -203,9 +203,9 @@ export function RegisterPage() {
           />
           <DateTimeInputPicker
             label={l10n.birthday}
-            initialText={settings.latestBirthDate}
-            firstDate={settings.earliestBirthDate}
-            lastDate={settings.latestBirthDate}
+            initialText={settings.age_restrictions.max}
+            firstDate={settings.age_restrictions.min}
+            lastDate={settings.age_restrictions.max}
             locale={l10n.localeName}
             validator={required}
             onChanged={(text) => save("dob", text)}

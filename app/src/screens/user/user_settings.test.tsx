@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { takeMessageBars } from "../../../test/context";
 import { setDeviceLanguages } from "../../../test/device";
-import { serveTestApi } from "../../../test/loopback";
+import { serveTestApi, type Reply } from "../../../test/loopback";
 import { renderApp, routeNames } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
 import { isLoggedIn, logout, storeAuthToken } from "../../common/services/auth";
-import { navigationRef } from "../../common/services/navigation";
+import { navigationRef } from "../../common/services/navigation_ref";
 import { getPreferences, preferenceStore } from "../../common/services/utils";
 
 const { server, keys } = serveTestApi();
@@ -31,7 +31,7 @@ beforeEach(async () => {
 afterEach(() => logout());
 
 /** The settings screen above another, so that leaving it has somewhere to go. */
-async function openSettings(reply: object = settingsReply) {
+async function openSettings(reply: Reply = settingsReply) {
   server.reply(reply);
   await renderApp("AboutPage");
   act(() => navigationRef.navigate("UserSettingsPage"));

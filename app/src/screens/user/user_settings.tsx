@@ -7,7 +7,7 @@ import { redirectIfUnauthenticated } from "../../common/services/auth";
 import { get, post } from "../../common/services/data_transport";
 import type { JsonRecord, JsonValue } from "../../common/services/json";
 import { useLocaleModel } from "../../common/services/locale_model";
-import { resetStack } from "../../common/services/navigation";
+import { resetStack } from "../../common/services/navigation_ref";
 import { closeScreen } from "../../common/services/screen_context";
 import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
