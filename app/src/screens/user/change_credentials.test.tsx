@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { takeMessageBars } from "../../../test/context";
+import { awaitMessageBars, takeMessageBars } from "../../../test/context";
 import { serveTestApi } from "../../../test/loopback";
 import { renderApp, routeNames } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
@@ -84,9 +84,7 @@ describe("changing the e-mail address", () => {
   test("a refusal keeps the form and its entries", async () => {
     server.reply({ body: { reaction: 0, data: { message: "The password is incorrect." } } });
     await fill("ava@example.org", "wrong-pass");
-    await waitFor(() =>
-      expect(takeMessageBars()).toEqual([["error", "The password is incorrect."]]),
-    );
+    expect(await awaitMessageBars()).toEqual([["error", "The password is incorrect."]]);
     expect(screen.getByLabelText("New Email").props.value).toBe("ava@example.org");
     expect(routeNames()).toEqual(["AboutPage", "ChangeEmailPage"]);
   });
@@ -137,7 +135,7 @@ describe("changing the password", () => {
   test("a failed request frees the button for another try", async () => {
     server.reply({ status: 500, body: { error: "down" } });
     await fill("pairwell-demo", "new-secret");
-    await waitFor(() => expect(takeMessageBars()).toEqual([["error", "Something went wrong"]]));
+    expect(await awaitMessageBars()).toEqual([["error", "Something went wrong"]]);
     await press("Change Password");
     expect(server.requests).toHaveLength(2);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { takeMessageBars } from "../../../test/context";
+import { awaitMessageBars, takeMessageBars } from "../../../test/context";
 import { serveTestApi } from "../../../test/loopback";
 import { renderApp, routeNames } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
@@ -54,7 +54,7 @@ describe("password recovery", () => {
     server.reply({ body });
     await requestCode();
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    await waitFor(() => expect(takeMessageBars()).not.toEqual([]));
+    await awaitMessageBars();
     expect(screen.getByRole("button", { name: "Send Email OTP" })).toBeTruthy();
     expect(screen.queryByLabelText("Email OTP")).toBeNull();
   });
@@ -81,7 +81,7 @@ describe("password recovery", () => {
     await screen.findByLabelText("Email OTP");
     takeMessageBars();
     await submitReset();
-    await waitFor(() => expect(takeMessageBars()).toEqual([["error", "Wrong code."]]));
+    expect(await awaitMessageBars()).toEqual([["error", "Wrong code."]]);
     expect(screen.getByLabelText("Email OTP").props.value).toBe("123456");
     expect(routeNames()).toEqual(["LoginPage", "ForgotPasswordPage"]);
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { takeMessageBars } from "../../../test/context";
+import { awaitMessageBars, takeMessageBars } from "../../../test/context";
 import { serveTestApi } from "../../../test/loopback";
-import { renderApp, routeNames } from "../../../test/render";
+import { renderApp, routeNames, settle } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
 import { isLoggedIn, logout } from "../../common/services/auth";
 import { navigationRef } from "../../common/services/navigation_ref";
@@ -52,11 +52,14 @@ async function fillForm() {
   // Chosen at once: the menu closes itself once jest's layout pass finds nothing to measure.
   fireEvent.press(screen.getByText("Female"));
   // The menu's closing animation runs to its end here, not after the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  await settle(500);
 }
 
-const tickTerms = () =>
+async function tickTerms() {
   fireEvent.press(screen.getByRole("checkbox", { name: "I accept all the terms & conditions" }));
+  // The box's own animation ends here.
+  await settle(300);
+}
 
 const submit = () =>
   act(async () => fireEvent.press(screen.getAllByRole("button", { name: "Register" }).at(-1)!));
@@ -70,7 +73,7 @@ describe("the sign-up screen", () => {
     server.reply(reply);
     await renderApp("RegisterPage");
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(50);
     expect(screen.getByRole("progressbar")).toBeTruthy();
     expect(screen.queryByLabelText("First Name")).toBeNull();
   });
@@ -112,7 +115,7 @@ describe("the sign-up screen", () => {
       },
     });
     await fillForm();
-    tickTerms();
+    await tickTerms();
     await submit();
     await waitFor(() => expect(routeNames()).toEqual(["RegisterPage", "/landing"]));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -155,7 +158,7 @@ describe("the sign-up screen", () => {
       },
     });
     await fillForm();
-    tickTerms();
+    await tickTerms();
     await submit();
     expect(await screen.findByText("Open the link we sent you.")).toBeTruthy();
     expect(isLoggedIn()).toBe(false);
@@ -167,9 +170,9 @@ describe("the sign-up screen", () => {
     await openForm();
     server.reply({ body: { reaction: 0, data: { message: "This username is taken." } } });
     await fillForm();
-    tickTerms();
+    await tickTerms();
     await submit();
-    await waitFor(() => expect(takeMessageBars()).toEqual([["error", "This username is taken."]]));
+    expect(await awaitMessageBars()).toEqual([["error", "This username is taken."]]);
     expect(screen.getByLabelText("Username").props.value).toBe("nora.berg");
     expect(screen.getByRole("checkbox", { checked: true })).toBeTruthy();
     expect(routeNames()).toEqual(["RegisterPage"]);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { takeMessageBars } from "../../../test/context";
+import { awaitMessageBars, takeMessageBars } from "../../../test/context";
 import { setDeviceLanguages } from "../../../test/device";
 import { serveTestApi, type Reply } from "../../../test/loopback";
-import { renderApp, routeNames } from "../../../test/render";
+import { renderApp, routeNames, settle } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
 import { isLoggedIn, logout, storeAuthToken } from "../../common/services/auth";
 import { navigationRef } from "../../common/services/navigation_ref";
@@ -36,9 +36,11 @@ async function openSettings(reply: Reply = settingsReply) {
   await renderApp("AboutPage");
   act(() => navigationRef.navigate("UserSettingsPage"));
   await screen.findByText("Select Language");
+  await waitFor(() => expect(server.requests).toHaveLength(1));
+  // The reply is drawn, and the menus run their first animation, before the test goes on.
+  await settle(400);
 }
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 const tick = (name: string) => fireEvent.press(screen.getByRole("checkbox", { name }));
 const posted = (index: number) => JSON.parse(server.requests[index].body.toString());
@@ -49,7 +51,7 @@ async function confirmDeletion(password: string | null) {
     fireEvent.changeText(await screen.findByLabelText("Confirm Password"), password);
   }
   await act(async () => press("Yes delete"));
-  await pause(50);
+  await settle(50);
 }
 
 describe("the language", () => {
@@ -66,6 +68,7 @@ describe("the language", () => {
     press("Language");
     fireEvent.press(screen.getByText("Norwegian"));
     await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
+    await settle(100);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       initialNotificationCount: 0,
       initialTabIndex: 2,
@@ -83,9 +86,10 @@ describe("the notification settings", () => {
     tick("Show Gifts Notifications");
     press("Display Mobile Number");
     fireEvent.press(screen.getByText("Nobody"));
+    await settle(100);
     server.reply({ body: { reaction: 1, data: { message: "Saved.", userSettingData: {} } } });
     await act(async () => press("Update Settings"));
-    await waitFor(() => expect(takeMessageBars()).toEqual([["success", "Saved."]]));
+    expect(await awaitMessageBars()).toEqual([["success", "Saved."]]);
     expect(posted(1)).toEqual({
       ...settingsRecord,
       show_like_notification: false,
@@ -111,7 +115,7 @@ describe("the notification settings", () => {
     press("Go back");
     expect(await screen.findByText("Are you sure?")).toBeTruthy();
     press("Cancel");
-    await pause(50);
+    await settle(50);
     expect(routeNames()).toEqual(["AboutPage", "UserSettingsPage"]);
 
     press("Back");
@@ -129,7 +133,7 @@ describe("the notification settings", () => {
 
   test("a failed settings request keeps the progress indicator, and the rest works", async () => {
     await openSettings({ status: 500, body: { error: "down" } });
-    await pause(50);
+    await settle(50);
     expect(screen.getByRole("progressbar")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Update Settings" })).toBeNull();
     press("Go back");
@@ -146,7 +150,7 @@ describe("deleting the account", () => {
     press("Delete Account");
     fireEvent.changeText(await screen.findByLabelText("Confirm Password"), "pairwell-demo");
     press("Cancel");
-    await pause(50);
+    await settle(50);
     await confirmDeletion(null);
     expect(deletions()).toHaveLength(0);
     expect(takeMessageBars()).toEqual([]);
@@ -156,9 +160,7 @@ describe("deleting the account", () => {
     await openSettings();
     server.reply({ body: { reaction: 0, data: { message: "The password is incorrect." } } });
     await confirmDeletion("wrong-one");
-    await waitFor(() =>
-      expect(takeMessageBars()).toEqual([["error", "The password is incorrect."]]),
-    );
+    expect(await awaitMessageBars()).toEqual([["error", "The password is incorrect."]]);
     const [request] = deletions();
     const [[name, value]] = Object.entries(JSON.parse(request.body.toString()) as object);
     expect([decrypt(name, keys.privateKey), decrypt(value, keys.privateKey)]).toEqual([
@@ -191,7 +193,7 @@ describe("deleting the account", () => {
     await openSettings();
     server.reply(reply);
     await confirmDeletion("pairwell-demo");
-    await waitFor(() => expect(takeMessageBars()).toEqual([["error", "Something went wrong"]]));
+    expect(await awaitMessageBars()).toEqual([["error", "Something went wrong"]]);
     expect(isLoggedIn()).toBe(true);
   });
 });
