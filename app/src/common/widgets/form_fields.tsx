@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from "react";
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from "react-native";
-import { Divider, HelperText, Menu, Text, TextInput } from "react-native-paper";
+import { Divider, HelperText, Icon, Menu, Text, TextInput, useTheme } from "react-native-paper";
 
 import { dateFieldBounds, formatDate, textAfterPick } from "../services/date_rules";
 import type { Validator } from "../services/form_checks";
@@ -249,6 +249,38 @@ export function SelectField({
   );
 }
 
+/**
+ * A labelled tick box drawn as one control, so that a screen reader announces its label and its
+ * state together; the box itself is a picture inside it.
+ */
+export function CheckboxField({
+  label,
+  checked,
+  onChanged,
+}: {
+  label: string;
+  checked: boolean;
+  onChanged: (checked: boolean) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      onPress={() => onChanged(!checked)}
+      style={styles.checkbox}
+    >
+      <Text style={styles.checkboxLabel}>{label}</Text>
+      <Icon
+        source={checked ? "checkbox-marked" : "checkbox-blank-outline"}
+        size={24}
+        color={checked ? theme.colors.primary : theme.colors.onSurfaceVariant}
+      />
+    </Pressable>
+  );
+}
+
 export interface DateTimeInputPickerProps {
   label: string;
   initialText?: string;
@@ -312,4 +344,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 18 },
   text: { fontSize: 18 },
   menuHeader: { color: GREY, fontSize: 20, textAlign: "center" },
+  checkbox: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 10 },
+  checkboxLabel: { flex: 1, fontSize: 16 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { awaitMessageBars, takeMessageBars } from "../../../test/context";
+import { awaitMessageBars } from "../../../test/context";
 import { serveTestApi } from "../../../test/loopback";
 import { renderApp, routeNames, settle } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";

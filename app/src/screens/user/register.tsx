@@ -67,6 +67,7 @@ function TermsLine({
       <Checkbox.Android
         status={accepted ? "checked" : "unchecked"}
         onPress={onToggle}
+        aria-checked={accepted}
         accessibilityLabel={`${l10n.iAcceptAllThe}${l10n.termsConditions}`}
       />
       <Text style={styles.termsText}>

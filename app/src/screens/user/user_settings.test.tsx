@@ -97,8 +97,8 @@ describe("the notification settings", () => {
       display_user_mobile_number: "3",
     });
     expect(
-      screen.getByRole("checkbox", { name: "Show Gifts Notifications" }).props.accessibilityState,
-    ).toMatchObject({ checked: true });
+      screen.getByRole("checkbox", { name: "Show Gifts Notifications", checked: true }),
+    ).toBeTruthy();
   });
 
   test("a reply without mobile number choices shows no such field", async () => {

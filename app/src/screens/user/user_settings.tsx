@@ -1,7 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, Checkbox, Text } from "react-native-paper";
+import { Button, Text } from "react-native-paper";
 
 import { redirectIfUnauthenticated } from "../../common/services/auth";
 import { get, post } from "../../common/services/data_transport";
@@ -18,7 +18,13 @@ import {
   mainAppBarWidget,
   showActionableDialog,
 } from "../../common/widgets/common";
-import { Form, InputField, SelectField, useFormController } from "../../common/widgets/form_fields";
+import {
+  CheckboxField,
+  Form,
+  InputField,
+  SelectField,
+  useFormController,
+} from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { appLocales } from "../../support/app_locales";
 import { MainButton } from "./account_buttons";
@@ -219,13 +225,11 @@ export function UserSettingsPage() {
         ) : (
           <Form controller={form}>
             {switches.map(([key, label]) => (
-              <Checkbox.Item
+              <CheckboxField
                 key={key}
-                mode="android"
                 label={label(l10n)}
-                status={loaded.settings[key] === true ? "checked" : "unchecked"}
-                onPress={() => edit(key, loaded.settings[key] !== true)}
-                style={styles.switch}
+                checked={loaded.settings[key] === true}
+                onChanged={(checked) => edit(key, checked)}
               />
             ))}
             {Object.keys(loaded.mobileNumberChoices).length > 0 && (
@@ -260,6 +264,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 32, paddingVertical: 16, gap: 8 },
   loading: { height: 48 },
-  switch: { paddingHorizontal: 0 },
   button: { alignSelf: "stretch", marginTop: 8 },
 });
