@@ -1,4 +1,5 @@
 import type { LoadFigures } from "./page_loads.ts";
+import type { SignUpFigures } from "./secured_sign_up.ts";
 import type { Timing } from "./service_latency.ts";
 import type { BuildSizes } from "./web_builds.ts";
 
@@ -22,6 +23,8 @@ export interface Results {
   pages: Record<AppName, Record<keyof LoadFigures, Summary>>;
   sizes: Record<AppName, BuildSizes>;
   service: Record<string, ServiceFigures>;
+  /** Absent in the files of runs before it was measured. */
+  signUp?: Record<keyof SignUpFigures, Summary>;
 }
 
 /** The value below which the given share of the samples lie (nearest rank). */
@@ -39,11 +42,11 @@ export function summarize(samples: number[]): Summary {
   };
 }
 
-export function summarizeLoads(loads: LoadFigures[]): Record<keyof LoadFigures, Summary> {
-  const keys = Object.keys(loads[0]) as (keyof LoadFigures)[];
+export function summarizeLoads<F extends object>(loads: F[]): Record<keyof F, Summary> {
+  const keys = Object.keys(loads[0]) as (keyof F)[];
   return Object.fromEntries(
-    keys.map((key) => [key, summarize(loads.map((load) => load[key]))]),
-  ) as Record<keyof LoadFigures, Summary>;
+    keys.map((key) => [key, summarize(loads.map((load) => Number(load[key])))]),
+  ) as Record<keyof F, Summary>;
 }
 
 export function summarizeTiming(timing: Timing): ServiceFigures {
@@ -165,6 +168,19 @@ export function renderReport(results: Results, previous?: Results): string {
     "",
     table(serviceTable),
   ];
+  if (results.signUp) {
+    const { bodyMs, longestTaskMs } = results.signUp;
+    const before = previous?.signUp?.bodyMs.median;
+    // The browser reports only tasks over 50 ms: a longest task of 0 means none was longer.
+    const longest =
+      longestTaskMs.max > 0 ? `longest task ${ms(longestTaskMs.max)}` : "no task over 50 ms";
+    lines.push(
+      "",
+      `Secured sign-up body (18 RSA blocks of 2048 bits), ${setup.cpuSlowdown}× CPU throttling, ${setup.signUpsEach} sign-ups: ` +
+        `${ms(bodyMs.median)} [${ms(bodyMs.min)}–${ms(bodyMs.max)}] from the press to the request, ${longest} (goal: none over 50 ms)` +
+        (before === undefined ? "" : `; change ${change(bodyMs.median, before)}`),
+    );
+  }
   if (previous) {
     lines.push(
       "",

@@ -9,6 +9,7 @@ import { ensureWebBuild, webDir } from "../harness/web_build.ts";
 import { blankText } from "./blank_app/text.ts";
 import { alternateLoads, cpuSlowdown } from "./page_loads.ts";
 import { appNames, renderReport, summarizeLoads, summarizeTiming, type Results } from "./report.ts";
+import { securedSignUps, signUpsEach } from "./secured_sign_up.ts";
 import { benchMember, requestsEach, serviceLatency } from "./service_latency.ts";
 import { blankWebDir, buildSizes, ensureBlankBuild, serveStatic } from "./web_builds.ts";
 
@@ -44,6 +45,7 @@ async function measure(): Promise<Results> {
       loadsEach,
     );
     const timings = await serviceLatency(service);
+    const signUps = await securedSignUps(browser, service);
     return {
       ranAt: new Date().toISOString(),
       setup: {
@@ -53,9 +55,11 @@ async function measure(): Promise<Results> {
         loadsEach,
         member: benchMember,
         requestsEach,
+        signUpsEach,
       },
       pages: { client: summarizeLoads(loads.client), blank: summarizeLoads(loads.blank) },
       sizes: { client: buildSizes(webDir), blank: buildSizes(blankWebDir) },
+      signUp: summarizeLoads(signUps),
       service: Object.fromEntries(
         Object.entries(timings).map(([name, timing]) => [name, summarizeTiming(timing)]),
       ),

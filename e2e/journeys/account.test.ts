@@ -52,7 +52,7 @@ describeJourneys("account", (journey) => {
       await fill("Last Name", "Berg");
       await fill("Username", "nora.berg");
       await page.getByRole("button", { name: "Gender", exact: true }).click();
-      await page.getByText("Female", { exact: true }).click();
+      await page.getByRole("menuitem", { name: "Female", exact: true }).click();
       await fill("Mobile Number", "+46 70 123 45 67");
       await fill("Email", "nora@example.org");
       await fill("Password", "nora-secret");
@@ -123,7 +123,7 @@ describeJourneys("account", (journey) => {
 
       await likes.click();
       await page.getByRole("button", { name: "Display Mobile Number" }).click();
-      await page.getByText("Nobody", { exact: true }).click();
+      await page.getByRole("menuitem", { name: "Nobody", exact: true }).click();
       await page.getByRole("button", { name: "Update Settings" }).click();
       await page.getByText("Your settings have been saved.").waitFor();
       await page.getByRole("button", { name: "Go back" }).click();
@@ -143,7 +143,7 @@ describeJourneys("account", (journey) => {
 
       // A language pick with edits unsaved asks too; OK changes the whole app at once.
       await page.getByRole("button", { name: "Language" }).click();
-      await page.getByText("عربى", { exact: true }).click();
+      await page.getByRole("menuitem", { name: "عربى", exact: true }).click();
       await page.getByRole("button", { name: "OK", exact: true }).click();
       await page.getByRole("tab", { name: "لقاءات", selected: true }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl");
@@ -155,7 +155,7 @@ describeJourneys("account", (journey) => {
       await page.getByRole("button", { name: "هيا بنا" }).click();
       await openDrawerEntry(page, "الإعدادات");
       await page.getByRole("button", { name: "اللغة" }).click();
-      await page.getByText("English", { exact: true }).click();
+      await page.getByRole("menuitem", { name: "English", exact: true }).click();
       await page.getByRole("tab", { name: "Encounter", selected: true }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), "ltr");
     },
@@ -191,10 +191,15 @@ describeJourneys("account", (journey) => {
       await openDrawerEntry(here, "Settings");
       await checkbox(here, "Show Likes Notifications").waitFor();
 
-      // The other device's session has ended: its next start lands on the login screen.
-      await elsewhere.reload();
-      await elsewhere.getByRole("button", { name: "Let's Go" }).click();
+      // The other device's session has ended: the first thing it asks of the service lands it on
+      // the login screen.
+      await openDrawerEntry(elsewhere, "Change Password");
+      await field(elsewhere, "Current Password").fill(demoPassword);
+      await field(elsewhere, "New Password").fill("emma-other-pass");
+      await field(elsewhere, "Confirm New Password").fill("emma-other-pass");
+      await elsewhere.getByRole("button", { name: "Change Password" }).click();
       await elsewhere.getByLabel("Email or Username").waitFor();
+      assert.equal(await elsewhere.getByLabel("Back").count(), 0);
     },
   );
 

@@ -153,6 +153,8 @@ async function transmit(request: HttpRequest, context?: ScreenContext | null) {
   }
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Field names to their encrypted forms; the caller's clear fields are copied as they are. */
 async function securedFields(
   inputData: JsonRecord,
@@ -166,6 +168,9 @@ async function securedFields(
     if (unSecuredFields?.includes(name)) {
       secured[name] = value;
     } else {
+      // Two RSA operations a field: the event loop has its turn between fields, so that a
+      // sign-up's eighteen blocks do not hold the screen in one long task.
+      if (Object.keys(secured).length > 0) await nextTask();
       secured[new InputSecurity(publicKey).text(name)] = new InputSecurity(publicKey).text(
         textForm(value),
       );
