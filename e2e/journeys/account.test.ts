@@ -131,7 +131,8 @@ describeJourneys("account", (journey) => {
       await openDrawerEntry(page, "Settings");
       await likes.waitFor();
       assert.equal(await likes.getAttribute("aria-checked"), "false");
-      await page.getByText("Nobody", { exact: true }).waitFor();
+      const shown = page.getByRole("button", { name: "Display Mobile Number" }).locator("input");
+      assert.equal(await shown.inputValue(), "Nobody");
 
       // Unsaved: Go back asks, and Cancel stays.
       await likes.click();

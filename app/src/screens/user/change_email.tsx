@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { fetchAuthInfo, refreshUserInfo } from "../../common/services/auth";
@@ -9,11 +9,10 @@ import type { JsonRecord } from "../../common/services/json";
 import { closeScreen } from "../../common/services/screen_context";
 import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
-import { mainAppBarWidget } from "../../common/widgets/common";
 import { Form, InputField, useFormController } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { flagAt } from "./account_records";
-import { GoBackButton, MainButton } from "./account_buttons";
+import { AccountFormScreen, MainButton } from "./account_widgets";
 
 const emailChecks = checks(required, minLength(3), email);
 const passwordChecks = checks(required, minLength(6));
@@ -64,50 +63,44 @@ export function ChangeEmailPage() {
     });
 
   return (
-    <View style={styles.page}>
-      {mainAppBarWidget(context, { title: l10n.changeEmail })}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {activationRequired ? (
-          <View style={styles.activation} accessibilityLiveRegion="polite">
-            <Text style={styles.heading} accessibilityRole="header">
-              {l10n.activateYourNewEmailAddress}
-            </Text>
-            <Text>{l10n.almostFinishedYouNeedToConfirmYourEmailAddressTo}</Text>
-          </View>
-        ) : (
-          <Form controller={form}>
-            <InputField
-              label={l10n.currentEmail}
-              value={currentEmail}
-              readOnly
-              keyboardType="emailAddress"
-              validator={emailChecks}
-              onSaved={(text) => save("current_email", text)}
-            />
-            <InputField
-              label={l10n.newEmail}
-              keyboardType="emailAddress"
-              validator={emailChecks}
-              onSaved={(text) => save("new_email", text)}
-            />
-            <InputField
-              label={l10n.password}
-              obscureText
-              validator={passwordChecks}
-              onSaved={(text) => save("current_password", text)}
-            />
-            <MainButton label={l10n.changeEmail} busy={busy} onPress={submit} />
-          </Form>
-        )}
-        <GoBackButton context={context} />
-      </ScrollView>
-    </View>
+    <AccountFormScreen context={context} title={l10n.changeEmail}>
+      {activationRequired ? (
+        <View style={styles.activation} accessibilityLiveRegion="polite">
+          <Text style={styles.heading} accessibilityRole="header">
+            {l10n.activateYourNewEmailAddress}
+          </Text>
+          <Text>{l10n.almostFinishedYouNeedToConfirmYourEmailAddressTo}</Text>
+        </View>
+      ) : (
+        <Form controller={form}>
+          <InputField
+            label={l10n.currentEmail}
+            value={currentEmail}
+            readOnly
+            keyboardType="emailAddress"
+            validator={emailChecks}
+            onSaved={(text) => save("current_email", text)}
+          />
+          <InputField
+            label={l10n.newEmail}
+            keyboardType="emailAddress"
+            validator={emailChecks}
+            onSaved={(text) => save("new_email", text)}
+          />
+          <InputField
+            label={l10n.password}
+            obscureText
+            validator={passwordChecks}
+            onSaved={(text) => save("current_password", text)}
+          />
+          <MainButton label={l10n.changeEmail} busy={busy} onPress={submit} />
+        </Form>
+      )}
+    </AccountFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingHorizontal: 32, paddingVertical: 16, gap: 8 },
   activation: { gap: 12 },
   heading: { fontSize: 20 },
 });

@@ -1,5 +1,4 @@
 import { useRef } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
 
 import { post } from "../../common/services/data_transport";
 import { checks, minLength, required } from "../../common/services/form_checks";
@@ -7,10 +6,9 @@ import type { JsonRecord } from "../../common/services/json";
 import { closeScreen } from "../../common/services/screen_context";
 import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
-import { mainAppBarWidget } from "../../common/widgets/common";
 import { Form, InputField, useFormController } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
-import { GoBackButton, MainButton } from "./account_buttons";
+import { AccountFormScreen, MainButton } from "./account_widgets";
 
 const currentChecks = checks(required, minLength(3));
 const newChecks = checks(required, minLength(6));
@@ -44,37 +42,28 @@ export function ChangePasswordPage() {
     });
 
   return (
-    <View style={styles.page}>
-      {mainAppBarWidget(context, { title: l10n.changePassword })}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Form controller={form}>
-          <InputField
-            label="Current Password"
-            obscureText
-            validator={currentChecks}
-            onSaved={(text) => save("current_password", text)}
-          />
-          <InputField
-            label="New Password"
-            obscureText
-            validator={newChecks}
-            onSaved={(text) => save("new_password", text)}
-          />
-          <InputField
-            label="Confirm New Password"
-            obscureText
-            validator={newChecks}
-            onSaved={(text) => save("new_password_confirmation", text)}
-          />
-          <MainButton label="Change Password" busy={busy} onPress={submit} />
-        </Form>
-        <GoBackButton context={context} />
-      </ScrollView>
-    </View>
+    <AccountFormScreen context={context} title={l10n.changePassword}>
+      <Form controller={form}>
+        <InputField
+          label="Current Password"
+          obscureText
+          validator={currentChecks}
+          onSaved={(text) => save("current_password", text)}
+        />
+        <InputField
+          label="New Password"
+          obscureText
+          validator={newChecks}
+          onSaved={(text) => save("new_password", text)}
+        />
+        <InputField
+          label="Confirm New Password"
+          obscureText
+          validator={newChecks}
+          onSaved={(text) => save("new_password_confirmation", text)}
+        />
+        <MainButton label="Change Password" busy={busy} onPress={submit} />
+      </Form>
+    </AccountFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingHorizontal: 32, paddingVertical: 16, gap: 8 },
-});

@@ -11,7 +11,7 @@ import { useScreenContext } from "../../common/services/use_screen_context";
 import { mainAppBarWidget } from "../../common/widgets/common";
 import { Form, InputField, useFormController } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
-import { MainButton } from "./account_buttons";
+import { MainButton } from "./account_widgets";
 import { flagAt, textAt } from "./account_records";
 
 const fieldChecks = checks(required, minLength(3));

@@ -9,11 +9,11 @@ import { checks, minLength, required } from "../../common/services/form_checks";
 import type { JsonRecord } from "../../common/services/json";
 import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
-import { cssColor, navigatePage } from "../../common/services/utils";
+import { navigatePage } from "../../common/services/utils";
 import { AppBackgroundImage, AppLogo } from "../../common/widgets/common";
 import { Form, InputField, useFormController } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
-import { primaryColor } from "../../support/app_theme";
+import { MainButton } from "./account_widgets";
 
 const usernameChecks = checks(required, minLength(3));
 const passwordChecks = checks(required, minLength(6));
@@ -70,19 +70,7 @@ export function LoginPage() {
               validator={passwordChecks}
               onSaved={(text) => (loginData.current.password = text)}
             />
-            <Button
-              mode="contained"
-              onPress={submit}
-              loading={busy}
-              disabled={busy}
-              buttonColor="#ffffff"
-              textColor={cssColor(primaryColor)}
-              labelStyle={styles.loginText}
-              style={styles.login}
-              aria-busy={busy}
-            >
-              {l10n.login}
-            </Button>
+            <MainButton label={l10n.login} busy={busy} onPress={submit} light />
           </View>
         </Form>
         <Button
@@ -111,8 +99,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: "center", padding: 24, gap: 12 },
   title: { color: "#ffffff", fontSize: 30, textAlign: "center" },
   form: { gap: 4 },
-  login: { marginTop: 12, borderRadius: 24 },
-  loginText: { fontSize: 22, lineHeight: 30 },
   divider: { backgroundColor: "rgba(255,255,255,0.4)", marginVertical: 8 },
   home: { alignSelf: "stretch", borderColor: "#ffffff" },
 });

@@ -10,7 +10,7 @@ import type { JsonRecord } from "../../common/services/json";
 import type { ScreenContext } from "../../common/services/screen_context";
 import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
-import { cssColor, navigatePage } from "../../common/services/utils";
+import { navigatePage } from "../../common/services/utils";
 import {
   AppBackgroundImage,
   AppItemProgressIndicator,
@@ -26,7 +26,7 @@ import {
 } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { openInBrowser } from "../../platform/browser";
-import { primaryColor } from "../../support/app_theme";
+import { MainButton } from "./account_widgets";
 import { flagAt, readSignUpSettings, textAt, type SignUpSettings } from "./account_records";
 
 const nameChecks = checks(required, minLength(3));
@@ -253,19 +253,7 @@ export function RegisterPage() {
               setAccepted(!accepted);
             }}
           />
-          <Button
-            mode="contained"
-            onPress={submit}
-            loading={busy}
-            disabled={busy}
-            buttonColor="#ffffff"
-            textColor={cssColor(primaryColor)}
-            labelStyle={styles.registerText}
-            style={styles.register}
-            aria-busy={busy}
-          >
-            {l10n.register}
-          </Button>
+          <MainButton label={l10n.register} busy={busy} onPress={submit} light />
         </Form>
         <Button
           mode="outlined"
@@ -287,7 +275,5 @@ const styles = StyleSheet.create({
   terms: { flexDirection: "row", alignItems: "center", marginVertical: 8 },
   termsText: { flex: 1, color: "#ffffff" },
   link: { textDecorationLine: "underline", textDecorationStyle: "solid" },
-  register: { marginTop: 12, borderRadius: 24 },
-  registerText: { fontSize: 22, lineHeight: 30 },
   home: { alignSelf: "stretch", borderColor: "#ffffff", marginTop: 12 },
 });

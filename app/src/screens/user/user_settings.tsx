@@ -27,7 +27,7 @@ import {
 } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { appLocales } from "../../support/app_locales";
-import { MainButton } from "./account_buttons";
+import { MainButton } from "./account_widgets";
 import { readUserSettings, textAt } from "./account_records";
 
 type Catalogue = ReturnType<typeof AppLocalizations.of>;
