@@ -4,7 +4,7 @@ import { awaitMessageBars } from "../../../test/context";
 import { serveTestApi } from "../../../test/loopback";
 import { renderApp, routeNames, settle } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
-import { isLoggedIn, logout } from "../../common/services/auth";
+import { isLoggedIn, logout, storeAuthToken } from "../../common/services/auth";
 import { navigationRef } from "../../common/services/navigation_ref";
 import { openedPages } from "../../platform/browser/fake";
 
@@ -76,6 +76,14 @@ describe("the sign-up screen", () => {
     await settle(50);
     expect(screen.getByRole("progressbar")).toBeTruthy();
     expect(screen.queryByLabelText("First Name")).toBeNull();
+  });
+
+  test("with a stored token the sign-up screen gives way to the main screen", async () => {
+    await storeAuthToken("tok");
+    server.reply(signUpSettings());
+    await renderApp("RegisterPage");
+    await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
+    await settle(100);
   });
 
   test("the terms line links the terms and, only when there is one, the privacy policy", async () => {
