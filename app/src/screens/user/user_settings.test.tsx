@@ -37,8 +37,10 @@ async function openSettings(reply: Reply = settingsReply) {
   act(() => navigationRef.navigate("UserSettingsPage"));
   await screen.findByText("Select Language");
   await waitFor(() => expect(server.requests).toHaveLength(1));
-  // The reply is drawn, and the menus run their first animation, before the test goes on.
-  await settle(400);
+  // The reply is drawn, and every menu has run its first animation, before the test goes on.
+  if (reply === settingsReply)
+    await screen.findByRole("checkbox", { name: "Show Likes Notifications" });
+  await settle(500);
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
