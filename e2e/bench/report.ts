@@ -169,16 +169,19 @@ export function renderReport(results: Results, previous?: Results): string {
     table(serviceTable),
   ];
   if (results.signUp) {
-    const { bodyMs, longestTaskMs } = results.signUp;
-    const before = previous?.signUp?.bodyMs.median;
+    const { bodyMs, bodyLongestTaskMs, pressToRequestMs, pressLongestTaskMs } = results.signUp;
     // The browser reports only tasks over 50 ms: a longest task of 0 means none was longer.
-    const longest =
-      longestTaskMs.max > 0 ? `longest task ${ms(longestTaskMs.max)}` : "no task over 50 ms";
+    const longest = (s: Summary) =>
+      s.max > 0 ? `longest task ${ms(s.max)}` : "no task over 50 ms";
+    const before = previous?.signUp?.bodyMs?.median;
     lines.push(
       "",
-      `Secured sign-up body (18 RSA blocks of 2048 bits), ${setup.cpuSlowdown}× CPU throttling, ${setup.signUpsEach} sign-ups: ` +
-        `${ms(bodyMs.median)} [${ms(bodyMs.min)}–${ms(bodyMs.max)}] from the press to the request, ${longest} (goal: none over 50 ms)` +
+      `Secured sign-up, ${setup.cpuSlowdown}× CPU throttling, ${setup.signUpsEach} sign-ups (median [min–max]):`,
+      `  its body (18 RSA blocks of 2048 bits): ${ms(bodyMs.median)} [${ms(bodyMs.min)}–${ms(bodyMs.max)}], ` +
+        `${longest(bodyLongestTaskMs)} (goal: none over 50 ms)` +
         (before === undefined ? "" : `; change ${change(bodyMs.median, before)}`),
+      `  press to request: ${ms(pressToRequestMs.median)} [${ms(pressToRequestMs.min)}–${ms(pressToRequestMs.max)}], ` +
+        longest(pressLongestTaskMs),
     );
   }
   if (previous) {

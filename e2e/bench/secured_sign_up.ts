@@ -5,10 +5,15 @@ import { cpuSlowdown } from "./page_loads.ts";
 
 export const signUpsEach = 5;
 
-/** One sign-up: from the press of the button until the secured body leaves, and its longest task. */
+/**
+ * One sign-up: the building of its secured body (the client marks it with User Timing) and the longest task in
+ * it; and the whole way from the press of the button until the request leaves, with its longest task.
+ */
 export interface SignUpFigures {
   bodyMs: number;
-  longestTaskMs: number;
+  bodyLongestTaskMs: number;
+  pressToRequestMs: number;
+  pressLongestTaskMs: number;
 }
 
 interface SignUpMarks {
@@ -54,7 +59,9 @@ async function signUpOnce(browser: Browser, service: RunningService, n: number) 
     const field = (label: string) => page.getByLabel(label, { exact: true });
     await field("First Name").fill("Bench");
     await field("Last Name").fill("Member");
-    await field("Username").fill(`bench.member.${n}`);
+    // A first sign-up that the service refuses (the name is taken) loads the encryption's chunk
+    // and reads the key, so the figure is the body alone.
+    await field("Username").fill("ava");
     await page.getByRole("button", { name: "Gender", exact: true }).click();
     await page.getByRole("menuitem", { name: "Female", exact: true }).click();
     await field("Mobile Number").fill("+46 70 123 45 67");
@@ -62,11 +69,21 @@ async function signUpOnce(browser: Browser, service: RunningService, n: number) 
     await field("Password").fill("bench-secret");
     await field("Confirm Password").fill("bench-secret");
     await page.getByRole("checkbox", { name: "I accept all the terms & conditions" }).click();
+    const register = page.getByRole("button", { name: "Register", exact: true });
+    await Promise.all([
+      page.waitForResponse((response) => response.url().includes("user/process-sign-up")),
+      register.click(),
+    ]);
+    await page.getByRole("button", { name: "Register", exact: true, disabled: false }).waitFor();
+    await field("Username").fill(`bench.member.${n}`);
+    await page.evaluate(() => {
+      window.pairwellSignUp.sentAt = null;
+      window.pairwellSignUp.tasks = [];
+    });
 
     // Only the sign-up itself runs on the slowed CPU.
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    const register = page.getByRole("button", { name: "Register", exact: true });
     await register.evaluate((button) =>
       button.addEventListener(
         "click",
@@ -81,15 +98,28 @@ async function signUpOnce(browser: Browser, service: RunningService, n: number) 
       page.waitForRequest((request) => request.url().includes("user/process-sign-up")),
       register.click(),
     ]);
-    const marks = await page.evaluate(() => window.pairwellSignUp);
+    const { marks, body } = await page.evaluate(() => {
+      const measures = performance.getEntriesByName("pairwell:secured-fields");
+      const last = measures[measures.length - 1];
+      return {
+        marks: window.pairwellSignUp,
+        body: last ? { start: last.startTime, end: last.startTime + last.duration } : null,
+      };
+    });
+    const longestBetween = (start: number, end: number) =>
+      Math.max(
+        0,
+        ...marks.tasks
+          .filter((task) => task.start + task.duration > start && task.start < end)
+          .map((task) => task.duration),
+      );
     const pressedAt = marks.pressedAt ?? NaN;
     const sentAt = marks.sentAt ?? NaN;
-    const during = marks.tasks.filter(
-      (task) => task.start + task.duration > pressedAt && task.start < sentAt,
-    );
     return {
-      bodyMs: sentAt - pressedAt,
-      longestTaskMs: Math.max(0, ...during.map((task) => task.duration)),
+      bodyMs: body ? body.end - body.start : NaN,
+      bodyLongestTaskMs: body ? longestBetween(body.start, body.end) : NaN,
+      pressToRequestMs: sentAt - pressedAt,
+      pressLongestTaskMs: longestBetween(pressedAt, sentAt),
     };
   } finally {
     await context.close();
@@ -101,7 +131,7 @@ export async function securedSignUps(
   browser: Browser,
   service: RunningService,
 ): Promise<SignUpFigures[]> {
-  // One unrecorded sign-up pays for the chunks' first load.
+  // One unrecorded sign-up pays for the browser's own first costs.
   await signUpOnce(browser, service, 0);
   const figures: SignUpFigures[] = [];
   for (let n = 1; n <= signUpsEach; n++) figures.push(await signUpOnce(browser, service, n));
