@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, Checkbox, Text, useTheme } from "react-native-paper";
+import { Button, Checkbox, IconButton, Text, useTheme } from "react-native-paper";
 
 import { createLoginSession, redirectIfAuthenticated } from "../../common/services/auth";
 import { get, post } from "../../common/services/data_transport";
@@ -161,11 +161,23 @@ export function RegisterPage() {
       });
     });
 
+  // The way back, also while the settings are awaited (a failed request leaves the spinner).
+  const backArrow = context.canGoBack() && (
+    <IconButton
+      icon="arrow-left"
+      iconColor="#ffffff"
+      accessibilityLabel={l10n.back}
+      style={styles.back}
+      onPress={() => context.navigation.goBack()}
+    />
+  );
+
   if (!settings) {
     return (
       <View style={styles.page}>
         <AppBackgroundImage />
         <AppItemProgressIndicator />
+        {backArrow}
       </View>
     );
   }
@@ -264,12 +276,14 @@ export function RegisterPage() {
           {l10n.goHome}
         </Button>
       </ScrollView>
+      {backArrow}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#000000" },
+  back: { position: "absolute", top: 4, start: 4, zIndex: 1 },
   content: { flexGrow: 1, justifyContent: "center", padding: 24, gap: 4 },
   title: { color: "#ffffff", fontSize: 30, textAlign: "center", marginBottom: 8 },
   terms: { flexDirection: "row", alignItems: "center", marginVertical: 8 },
