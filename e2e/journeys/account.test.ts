@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 
 import {
+  checkAccessibility,
   demoPassword,
   describeJourneys,
   openDrawerEntry,
@@ -40,6 +41,7 @@ describeJourneys("account", (journey) => {
       await page.goto("/");
       await page.getByRole("button", { name: "Register", exact: true }).click();
       await field(page, "First Name").waitFor();
+      await checkAccessibility(page, "the sign-up form");
 
       const register = page.getByRole("button", { name: "Register", exact: true });
       await register.click();
@@ -59,6 +61,7 @@ describeJourneys("account", (journey) => {
       await fill("Confirm Password", "nora-secret");
       await register.click();
       await page.getByText("Please accept terms & conditions to proceed").waitFor();
+      await checkAccessibility(page, "the terms dialog");
       await page.getByRole("button", { name: "OK", exact: true }).click();
       assert.equal(await page.getByText(required).count(), 0);
 
@@ -82,6 +85,8 @@ describeJourneys("account", (journey) => {
       const page = await openPage();
       await openLogin(page);
       await page.getByRole("button", { name: "Forgot Password?" }).click();
+      await field(page, "Your email address").waitFor();
+      await checkAccessibility(page, "the password recovery's first stage");
       await field(page, "Your email address").fill("chloe@pairwell.test");
       await page.getByRole("button", { name: "Send Email OTP" }).click();
       await page
@@ -89,6 +94,7 @@ describeJourneys("account", (journey) => {
         .first()
         .waitFor();
       assert.equal(await field(page, "Email").inputValue(), "chloe@pairwell.test");
+      await checkAccessibility(page, "the password recovery's reset stage");
 
       const [mail] = await readOutbox(service, "chloe@pairwell.test");
       const code = /code is (\d{6})/.exec(mail.body)?.[1] ?? "";
@@ -120,6 +126,7 @@ describeJourneys("account", (journey) => {
       const likes = checkbox(page, "Show Likes Notifications");
       await likes.waitFor();
       assert.equal(await likes.getAttribute("aria-checked"), "true");
+      await checkAccessibility(page, "the settings");
 
       await likes.click();
       await page.getByRole("button", { name: "Display Mobile Number" }).click();
@@ -138,6 +145,7 @@ describeJourneys("account", (journey) => {
       await likes.click();
       await page.getByRole("button", { name: "Go back" }).click();
       await page.getByText("Are you sure?").waitFor();
+      await checkAccessibility(page, "the question before leaving");
       await page.getByRole("button", { name: "Cancel" }).click();
       await page.getByText("Are you sure?").waitFor({ state: "hidden" });
       assert.equal(await likes.getAttribute("aria-checked"), "true");
@@ -174,6 +182,7 @@ describeJourneys("account", (journey) => {
       const current = field(here, "Current Email");
       await current.waitFor();
       assert.equal(await current.inputValue(), "emma@pairwell.test");
+      await checkAccessibility(here, "the change of e-mail address");
       await field(here, "New Email").fill("emma.rossi@example.org");
       await field(here, "Password").fill(demoPassword);
       await here.getByRole("button", { name: "Change Email" }).click();
@@ -182,6 +191,8 @@ describeJourneys("account", (journey) => {
       await here.getByText("emma.rossi@example.org", { exact: true }).waitFor();
 
       await here.getByText("Change Password", { exact: true }).click();
+      await field(here, "Current Password").waitFor();
+      await checkAccessibility(here, "the change of password");
       await field(here, "Current Password").fill(demoPassword);
       await field(here, "New Password").fill("emma-new-pass");
       await field(here, "Confirm New Password").fill("emma-new-pass");
@@ -214,6 +225,8 @@ describeJourneys("account", (journey) => {
 
     // A password typed before a cancel is gone when the dialog opens again.
     await deleteAccount.click();
+    await confirmPassword.waitFor();
+    await checkAccessibility(page, "the deletion dialog");
     await confirmPassword.fill(demoPassword);
     await page.getByRole("button", { name: "Cancel" }).click();
     await deleteAccount.click();
