@@ -104,6 +104,9 @@ describe("the sign-up screen", () => {
     await submit();
     expect(await screen.findByText("Please accept terms & conditions to proceed")).toBeTruthy();
     expect(server.requests).toHaveLength(1);
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    await settle(300);
+    expect(screen.queryByText("Please accept terms & conditions to proceed")).toBeNull();
   });
 
   test("sends the names in clear and the nine other entries encrypted; the main screen opens once", async () => {
