@@ -90,6 +90,18 @@ function useFormField(
   return error;
 }
 
+/**
+ * The look of a field that opens a picker when tapped: the button around it is the one control,
+ * so the input inside is out of a screen reader's reach and out of the tab order.
+ */
+function TapFieldFace({ children }: { children: ReactNode }) {
+  return (
+    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      {children}
+    </View>
+  );
+}
+
 export interface InputFieldProps {
   label: string;
   /** Shown as the field's accessibility label when the visible label is left out. */
@@ -193,13 +205,14 @@ export function InputField(props: InputFieldProps) {
       contentStyle={[styles.text, mirrored && styles.mirroredText]}
       showSoftInputOnFocus={!readOnly}
       pointerEvents={onTap ? "none" : "auto"}
+      tabIndex={onTap ? -1 : undefined}
     />
   );
   return (
     <View style={styles.field}>
       {onTap ? (
         <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label}>
-          {input}
+          <TapFieldFace>{input}</TapFieldFace>
         </Pressable>
       ) : (
         input
@@ -265,17 +278,18 @@ export function SelectField({
             accessibilityValue={{ text: chosen?.label ?? "" }}
             aria-expanded={open}
           >
-            <View pointerEvents="none">
+            <TapFieldFace>
               <TextInput
                 label={<Text style={styles.label}>{label}</Text>}
                 value={chosen?.label ?? ""}
                 editable={false}
+                tabIndex={-1}
                 right={<TextInput.Icon icon="chevron-down" size={18} />}
                 error={error !== null}
                 style={styles.input}
                 contentStyle={styles.text}
               />
-            </View>
+            </TapFieldFace>
           </Pressable>
         }
       >
