@@ -11,13 +11,21 @@ import {
   type ReactNode,
 } from "react";
 import { TextInput as NativeTextInput, Pressable, StyleSheet, View } from "react-native";
-import { Divider, HelperText, Icon, Menu, Text, TextInput, useTheme } from "react-native-paper";
+import {
+  Divider,
+  HelperText,
+  Menu,
+  Text,
+  TextInput,
+  useTheme,
+  type MD3Theme,
+} from "react-native-paper";
 
 import { dateFieldBounds, formatDate, textAfterPick } from "../services/date_rules";
 import { fieldKindSettings, type FieldKind } from "../services/field_kinds";
 import type { Validator } from "../services/form_checks";
 import { selectedOption, selectOptions } from "../services/select_options";
-import { decorative } from "./common/icons";
+import { decorative, DecorativeIcon } from "./common/icons";
 import DatePickerSheet from "./date_picker_sheet";
 import { useLayoutDirection } from "./layout_direction";
 
@@ -94,6 +102,12 @@ function useFormField(
  * The look of a field that opens a picker when tapped: the button around it is the one control,
  * so the input inside is out of a screen reader's reach and out of the tab order.
  */
+type Theme = MD3Theme;
+
+function tapFieldTheme(theme: Theme) {
+  return { colors: { onSurfaceDisabled: theme.colors.onSurfaceVariant } };
+}
+
 function TapFieldFace({ children }: { children: ReactNode }) {
   return (
     <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
@@ -163,6 +177,7 @@ export function InputField(props: InputFieldProps) {
   const inner = useRef<NativeTextInput>(null);
   useImperativeHandle(inputRef, () => ({ focus: () => inner.current?.focus() }), []);
   const { mirrored } = useLayoutDirection();
+  const theme = useTheme();
   const [own, setOwn] = useState(initialValue);
   const text = controlled ?? own;
   const error = useFormField(text, validator, onSaved);
@@ -205,7 +220,10 @@ export function InputField(props: InputFieldProps) {
       contentStyle={[styles.text, mirrored && styles.mirroredText]}
       showSoftInputOnFocus={!readOnly}
       pointerEvents={onTap ? "none" : "auto"}
-      tabIndex={onTap ? -1 : undefined}
+      // An input, even read-only, is a control of its own: inside a button it is drawn disabled,
+      // in the colours of an enabled one.
+      disabled={Boolean(onTap)}
+      theme={onTap ? tapFieldTheme(theme) : undefined}
     />
   );
   return (
@@ -263,6 +281,7 @@ export function SelectField({
   const [open, setOpen] = useState(false);
   const chosen = selectedOption(entries, current);
   const error = useFormField(chosen?.value ?? "", validator, onSaved);
+  const theme = useTheme();
 
   return (
     <View style={styles.field}>
@@ -283,7 +302,8 @@ export function SelectField({
                 label={<Text style={styles.label}>{label}</Text>}
                 value={chosen?.label ?? ""}
                 editable={false}
-                tabIndex={-1}
+                disabled
+                theme={tapFieldTheme(theme)}
                 right={<TextInput.Icon icon="chevron-down" size={18} />}
                 error={error !== null}
                 style={styles.input}
@@ -324,10 +344,13 @@ export function CheckboxField({
   label,
   checked,
   onChanged,
+  showLabel = true,
 }: {
   label: string;
   checked: boolean;
   onChanged: (checked: boolean) => void;
+  /** Without it the box stands alone, named by the label, beside a text of the caller's. */
+  showLabel?: boolean;
 }) {
   const theme = useTheme();
   return (
@@ -336,10 +359,10 @@ export function CheckboxField({
       aria-checked={checked}
       aria-label={label}
       onPress={() => onChanged(!checked)}
-      style={styles.checkbox}
+      style={[styles.checkbox, !showLabel && styles.checkboxAlone]}
     >
-      <Text style={styles.checkboxLabel}>{label}</Text>
-      <Icon
+      {showLabel && <Text style={styles.checkboxLabel}>{label}</Text>}
+      <DecorativeIcon
         source={checked ? "checkbox-marked" : "checkbox-blank-outline"}
         size={24}
         color={checked ? theme.colors.primary : theme.colors.onSurfaceVariant}
@@ -422,4 +445,5 @@ const styles = StyleSheet.create({
   menuHeader: { color: GREY, fontSize: 20, textAlign: "center" },
   checkbox: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 10 },
   checkboxLabel: { flex: 1, fontSize: 16 },
+  checkboxAlone: { padding: 8 },
 });

@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, Checkbox, IconButton, Text, useTheme } from "react-native-paper";
+import { Button, IconButton, Text, useTheme } from "react-native-paper";
 
 import { createLoginSession, redirectIfAuthenticated } from "../../common/services/auth";
 import { get, post } from "../../common/services/data_transport";
@@ -11,6 +11,7 @@ import type { ScreenContext } from "../../common/services/screen_context";
 import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
+import { decorative } from "../../common/widgets/common/icons";
 import {
   AppBackgroundImage,
   AppItemProgressIndicator,
@@ -18,6 +19,7 @@ import {
   showActionableDialog,
 } from "../../common/widgets/common";
 import {
+  CheckboxField,
   DateTimeInputPicker,
   Form,
   InputField,
@@ -64,11 +66,11 @@ function TermsLine({
   const link = [styles.link, { color: theme.colors.primary }];
   return (
     <View style={styles.terms}>
-      <Checkbox.Android
-        status={accepted ? "checked" : "unchecked"}
-        onPress={onToggle}
-        aria-checked={accepted}
-        accessibilityLabel={`${l10n.iAcceptAllThe}${l10n.termsConditions}`}
+      <CheckboxField
+        label={`${l10n.iAcceptAllThe}${l10n.termsConditions}`}
+        checked={accepted}
+        onChanged={onToggle}
+        showLabel={false}
       />
       <Text style={styles.termsText}>
         {l10n.iAcceptAllThe}
@@ -164,7 +166,7 @@ export function RegisterPage() {
   // The way back, also while the settings are awaited (a failed request leaves the spinner).
   const backArrow = context.canGoBack() && (
     <IconButton
-      icon="arrow-left"
+      icon={decorative("arrow-left")}
       iconColor="#ffffff"
       accessibilityLabel={l10n.back}
       style={styles.back}
