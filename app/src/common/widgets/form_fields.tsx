@@ -10,16 +10,15 @@ import {
   useState,
   type ReactNode,
 } from "react";
-import { TextInput as NativeTextInput, Pressable, StyleSheet, View } from "react-native";
 import {
-  Divider,
-  HelperText,
-  Menu,
-  Text,
-  TextInput,
-  useTheme,
-  type MD3Theme,
-} from "react-native-paper";
+  TextInput as NativeTextInput,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from "react-native";
+import { Divider, HelperText, Menu, Text, TextInput, useTheme } from "react-native-paper";
 
 import { dateFieldBounds, formatDate, textAfterPick } from "../services/date_rules";
 import { fieldKindSettings, type FieldKind } from "../services/field_kinds";
@@ -102,10 +101,16 @@ function useFormField(
  * The look of a field that opens a picker when tapped: the button around it is the one control,
  * so the input inside is out of a screen reader's reach and out of the tab order.
  */
-type Theme = MD3Theme;
-
-function tapFieldTheme(theme: Theme) {
-  return { colors: { onSurfaceDisabled: theme.colors.onSurfaceVariant } };
+/**
+ * The text of a field that opens a picker: an input, even a read-only one, is a control of its
+ * own, and the button around it is the one control there.
+ */
+function tapFieldText({ style, value }: { style?: StyleProp<TextStyle>; value?: string }) {
+  return (
+    <Text style={[style, styles.tapFieldText]} numberOfLines={1}>
+      {value ?? ""}
+    </Text>
+  );
 }
 
 function TapFieldFace({ children }: { children: ReactNode }) {
@@ -177,7 +182,6 @@ export function InputField(props: InputFieldProps) {
   const inner = useRef<NativeTextInput>(null);
   useImperativeHandle(inputRef, () => ({ focus: () => inner.current?.focus() }), []);
   const { mirrored } = useLayoutDirection();
-  const theme = useTheme();
   const [own, setOwn] = useState(initialValue);
   const text = controlled ?? own;
   const error = useFormField(text, validator, onSaved);
@@ -192,9 +196,11 @@ export function InputField(props: InputFieldProps) {
       accessibilityLabel={label}
       // The hint goes straight to the input: the toolkit's own shows it only after a delay.
       render={
-        hint === undefined
-          ? undefined
-          : (inputProps) => <NativeTextInput {...inputProps} placeholder={hint} />
+        onTap
+          ? tapFieldText
+          : hint === undefined
+            ? undefined
+            : (inputProps) => <NativeTextInput {...inputProps} placeholder={hint} />
       }
       value={text}
       onChangeText={(next) => {
@@ -220,10 +226,6 @@ export function InputField(props: InputFieldProps) {
       contentStyle={[styles.text, mirrored && styles.mirroredText]}
       showSoftInputOnFocus={!readOnly}
       pointerEvents={onTap ? "none" : "auto"}
-      // An input, even read-only, is a control of its own: inside a button it is drawn disabled,
-      // in the colours of an enabled one.
-      disabled={Boolean(onTap)}
-      theme={onTap ? tapFieldTheme(theme) : undefined}
     />
   );
   return (
@@ -281,7 +283,6 @@ export function SelectField({
   const [open, setOpen] = useState(false);
   const chosen = selectedOption(entries, current);
   const error = useFormField(chosen?.value ?? "", validator, onSaved);
-  const theme = useTheme();
 
   return (
     <View style={styles.field}>
@@ -302,8 +303,7 @@ export function SelectField({
                 label={<Text style={styles.label}>{label}</Text>}
                 value={chosen?.label ?? ""}
                 editable={false}
-                disabled
-                theme={tapFieldTheme(theme)}
+                render={tapFieldText}
                 right={<TextInput.Icon icon="chevron-down" size={18} />}
                 error={error !== null}
                 style={styles.input}
@@ -446,4 +446,5 @@ const styles = StyleSheet.create({
   checkbox: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 10 },
   checkboxLabel: { flex: 1, fontSize: 16 },
   checkboxAlone: { padding: 8 },
+  tapFieldText: { textAlignVertical: "center" },
 });
