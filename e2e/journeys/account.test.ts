@@ -129,7 +129,7 @@ describeJourneys("account", (journey) => {
       await checkAccessibility(page, "the settings");
 
       await likes.click();
-      await page.getByRole("button", { name: "Display Mobile Number" }).click();
+      await page.getByRole("button", { name: /^Display Mobile Number/ }).click();
       await page.getByRole("menuitem", { name: "Nobody", exact: true }).click();
       await page.getByRole("button", { name: "Update Settings" }).click();
       await page.getByText("Your settings have been saved.").waitFor();
@@ -138,7 +138,7 @@ describeJourneys("account", (journey) => {
       await openDrawerEntry(page, "Settings");
       await likes.waitFor();
       assert.equal(await likes.getAttribute("aria-checked"), "false");
-      const shown = page.getByRole("button", { name: "Display Mobile Number" }).locator("input");
+      const shown = page.getByRole("button", { name: /^Display Mobile Number/ }).locator("input");
       assert.equal(await shown.inputValue(), "Nobody");
 
       // Unsaved: Go back asks, and Cancel stays.
@@ -151,7 +151,7 @@ describeJourneys("account", (journey) => {
       assert.equal(await likes.getAttribute("aria-checked"), "true");
 
       // A language pick with edits unsaved asks too; OK changes the whole app at once.
-      await page.getByRole("button", { name: "Language" }).click();
+      await page.getByRole("button", { name: /^Language/ }).click();
       await page.getByRole("menuitem", { name: "عربى", exact: true }).click();
       await page.getByRole("button", { name: "OK", exact: true }).click();
       await page.getByRole("tab", { name: "لقاءات", selected: true }).waitFor();
@@ -163,7 +163,7 @@ describeJourneys("account", (journey) => {
 
       await page.getByRole("button", { name: "هيا بنا" }).click();
       await openDrawerEntry(page, "الإعدادات");
-      await page.getByRole("button", { name: "اللغة" }).click();
+      await page.getByRole("button", { name: /^اللغة/ }).click();
       await page.getByRole("menuitem", { name: "English", exact: true }).click();
       await page.getByRole("tab", { name: "Encounter", selected: true }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), "ltr");

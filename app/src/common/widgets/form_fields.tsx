@@ -231,7 +231,11 @@ export function InputField(props: InputFieldProps) {
   return (
     <View style={styles.field}>
       {onTap ? (
-        <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label}>
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={text === "" ? label : `${label}, ${text}`}
+        >
           <TapFieldFace>{input}</TapFieldFace>
         </Pressable>
       ) : (
@@ -294,7 +298,8 @@ export function SelectField({
           <Pressable
             onPress={() => setOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            // The name holds the text it shows, the choice too.
+            accessibilityLabel={chosen ? `${label}, ${chosen.label}` : label}
             accessibilityValue={{ text: chosen?.label ?? "" }}
             aria-expanded={open}
           >
@@ -304,7 +309,14 @@ export function SelectField({
                 value={chosen?.label ?? ""}
                 editable={false}
                 render={tapFieldText}
-                right={<TextInput.Icon icon="chevron-down" size={18} />}
+                right={
+                  <TextInput.Icon
+                    icon={decorative("chevron-down")}
+                    size={18}
+                    aria-hidden
+                    focusable={false}
+                  />
+                }
                 error={error !== null}
                 style={styles.input}
                 contentStyle={styles.text}

@@ -43,7 +43,7 @@ async function openSettings(reply: Reply = settingsReply) {
   await settle(500);
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole("button", { name }));
 const tick = (name: string) => fireEvent.press(screen.getByRole("checkbox", { name }));
 const posted = (index: number) => JSON.parse(server.requests[index].body.toString());
 
@@ -60,14 +60,14 @@ describe("the language", () => {
   test("a device in Polish sees English preselected, the language in force", async () => {
     setDeviceLanguages("pl-PL");
     await openSettings();
-    expect(screen.getByRole("button", { name: "Language" }).props.accessibilityValue).toEqual({
+    expect(screen.getByRole("button", { name: /^Language/ }).props.accessibilityValue).toEqual({
       text: "English",
     });
   });
 
   test("picking Norwegian stores it and opens the main screen alone, in Norwegian", async () => {
     await openSettings();
-    press("Language");
+    press(/^Language/);
     fireEvent.press(screen.getByText("Norwegian"));
     await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
     await settle(100);
@@ -86,7 +86,7 @@ describe("the notification settings", () => {
     await screen.findByRole("checkbox", { name: "Show Likes Notifications" });
     tick("Show Likes Notifications");
     tick("Show Gifts Notifications");
-    press("Display Mobile Number");
+    press(/^Display Mobile Number/);
     fireEvent.press(screen.getByText("Nobody"));
     await settle(100);
     server.reply({ body: { reaction: 1, data: { message: "Saved.", userSettingData: {} } } });
@@ -107,7 +107,7 @@ describe("the notification settings", () => {
     const { user_choice_display_mobile_number: _, ...withoutChoices } = settingsRecord;
     await openSettings({ body: { reaction: 1, data: { userSettingData: withoutChoices } } });
     await screen.findByRole("checkbox", { name: "Show Likes Notifications" });
-    expect(screen.queryByRole("button", { name: "Display Mobile Number" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Display Mobile Number/ })).toBeNull();
   });
 
   test("leaving with unsaved edits asks first: Cancel stays, OK goes", async () => {
