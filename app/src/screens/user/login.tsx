@@ -10,7 +10,7 @@ import type { JsonRecord } from "../../common/services/json";
 import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
-import { AppBackgroundImage, AppLogo } from "../../common/widgets/common";
+import { AppBackgroundImage, AppLogo } from "../../common/widgets/common/branding";
 import {
   Form,
   InputField,
