@@ -83,7 +83,9 @@ describe("the sign-up screen", () => {
     server.reply(signUpSettings());
     await renderApp("RegisterPage");
     await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
-    await settle(100);
+    // The main screen's pager draws its pages a moment later.
+    await screen.findByRole("tab", { name: "Encounter", selected: true });
+    await settle(500);
   });
 
   test("the terms line links the terms and, only when there is one, the privacy policy", async () => {
