@@ -1,16 +1,9 @@
 import { registerRootComponent } from "expo";
 import { StatusBar } from "expo-status-bar";
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
-import { LocaleModel } from "./common/services/locale_model";
+import { LocaleModel, LocaleModelContext } from "./common/services/locale_model";
 import { initAuthStore, mayHoldSession } from "./common/services/session";
 import { enqueueMessageBar, getPreferences, initPreferences } from "./common/services/utils";
 import {
@@ -41,13 +34,7 @@ export function resolveLocale(
   return platformCodes.find((code) => supported.includes(code)) ?? supported[0];
 }
 
-const LocaleModelContext = createContext<LocaleModel | null>(null);
-
-export function useLocaleModel(): LocaleModel {
-  const model = useContext(LocaleModelContext);
-  if (!model) throw new Error("useLocaleModel is used outside MyApp.");
-  return model;
-}
+export { useLocaleModel } from "./common/services/locale_model";
 
 // Phones turn the layout only at the next start; the member is told so in the language chosen.
 function restartNotice(languageCode: string): string {

@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react-native";
 import { act } from "react";
 
 import type { ScreenContext } from "../src/common/services/screen_context";
@@ -27,4 +28,10 @@ export function takeMessageBars(): [string, string][] {
     for (const bar of currentMessageBars()) dismissMessageBar(bar.id);
   });
   return bars;
+}
+
+/** Waits until a bar is queued, then takes every bar shown so far. */
+export async function awaitMessageBars(): Promise<[string, string][]> {
+  await waitFor(() => expect(currentMessageBars().length).toBeGreaterThan(0));
+  return takeMessageBars();
 }

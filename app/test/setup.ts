@@ -19,3 +19,4 @@ jest.mock("../src/platform/image", () => require("../src/platform/image/fake"));
 jest.mock("../src/platform/store_update", () => require("../src/platform/store_update/fake"));
 jest.mock("../src/platform/map", () => require("../src/platform/map/fake"));
 jest.mock("../src/platform/media_picker", () => require("../src/platform/media_picker/fake"));
+jest.mock("../src/platform/browser", () => require("../src/platform/browser/fake"));

@@ -1,5 +1,6 @@
 import type { LighthouseFigures } from "./lighthouse.ts";
 import type { LoadFigures } from "./page_loads.ts";
+import type { SignUpFigures } from "./secured_sign_up.ts";
 import type { LoadFigures as ServiceLoad } from "./load.ts";
 import type { Timing } from "./service_latency.ts";
 import type { BuildSizes } from "./web_builds.ts";
@@ -29,6 +30,8 @@ export interface Results {
   lighthouse?: Record<AppName, Record<keyof LighthouseFigures, Summary>>;
   /** On slow 4G: the client until a press on "Login" shows the login screen; the blank app until its text. */
   slow4G?: Record<AppName, Summary>;
+  /** Absent in the files of runs before it was measured. */
+  signUp?: Record<keyof SignUpFigures, Summary>;
 }
 
 /** The value below which the given share of the samples lie (nearest rank). */
@@ -205,6 +208,22 @@ export function renderReport(results: Results, previous?: Results): string {
     table(serviceTable),
   ];
   lines.push(...lighthouseReport(results, previous));
+  if (results.signUp) {
+    const { bodyMs, bodyLongestTaskMs, pressToRequestMs, pressLongestTaskMs } = results.signUp;
+    // The browser reports only tasks over 50 ms: a longest task of 0 means none was longer.
+    const longest = (s: Summary) =>
+      s.max > 0 ? `longest task ${ms(s.max)}` : "no task over 50 ms";
+    const before = previous?.signUp?.bodyMs?.median;
+    lines.push(
+      "",
+      `Secured sign-up, ${setup.cpuSlowdown}× CPU throttling, ${setup.signUpsEach} sign-ups (median [min–max]):`,
+      `  its body (18 RSA blocks of 2048 bits): ${ms(bodyMs.median)} [${ms(bodyMs.min)}–${ms(bodyMs.max)}], ` +
+        `${longest(bodyLongestTaskMs)} (goal: none over 50 ms)` +
+        (before === undefined ? "" : `; change ${change(bodyMs.median, before)}`),
+      `  press to request: ${ms(pressToRequestMs.median)} [${ms(pressToRequestMs.min)}–${ms(pressToRequestMs.max)}], ` +
+        longest(pressLongestTaskMs),
+    );
+  }
   if (previous) {
     lines.push(
       "",

@@ -20,6 +20,7 @@ import {
   type AppName,
   type Results,
 } from "./report.ts";
+import { securedSignUps, signUpsEach } from "./secured_sign_up.ts";
 import { benchMember, requestsEach, serviceLatency } from "./service_latency.ts";
 import { blankWebDir, buildSizes, ensureBlankBuild, serveStatic } from "./web_builds.ts";
 
@@ -57,6 +58,7 @@ async function measure(): Promise<Results> {
       loadsEach,
     );
     const timings = await serviceLatency(service);
+    const signUps = await securedSignUps(browser, service);
     const load = await loadRun(service);
     const urls: Record<AppName, string> = { client: service.url, blank: blank.url };
     // In turn, as above, so that a slower moment of the machine falls on both alike.
@@ -80,6 +82,7 @@ async function measure(): Promise<Results> {
         requestsEach,
         lighthouseRunsEach,
         slow4GLoadsEach,
+        signUpsEach,
       },
       pages: { client: summarizeLoads(loads.client), blank: summarizeLoads(loads.blank) },
       sizes: { client: buildSizes(webDir), blank: buildSizes(blankWebDir) },
@@ -88,6 +91,7 @@ async function measure(): Promise<Results> {
         blank: summarizeLoads(audits.blank),
       },
       slow4G: { client: summarize(slow4G.client), blank: summarize(slow4G.blank) },
+      signUp: summarizeLoads(signUps),
       service: Object.fromEntries(
         Object.entries(timings).map(([name, timing]) => [name, summarizeTiming(timing)]),
       ),

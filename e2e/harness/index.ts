@@ -114,3 +114,22 @@ export async function signIn(page: Page, username: string, password = demoPasswo
   await page.getByRole("button", { name: "Login", exact: true }).click();
   await page.getByLabel("Password").waitFor({ state: "hidden" });
 }
+
+/** The mail the service would have sent to an address, newest first, from its development outbox. */
+export async function readOutbox(
+  service: RunningService,
+  to: string,
+): Promise<{ to: string; subject: string; body: string }[]> {
+  const reply = await fetch(`${service.url}/dev/outbox?to=${encodeURIComponent(to)}`);
+  if (!reply.ok) throw new Error(`The outbox answered ${reply.status}`);
+  const { messages } = (await reply.json()) as {
+    messages: { to: string; subject: string; body: string }[];
+  };
+  return messages;
+}
+
+/** Opens an entry of the main screen's drawer. */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByLabel("Open navigation menu").click();
+  await page.getByText(entry, { exact: true }).click();
+}

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
-import { demoPassword, startTestService, type TestService } from "./helpers.ts";
+import { demoPassword, startTestService, TestClock, type TestService } from "./helpers.ts";
 
 let t: TestService;
 let activating: TestService;
@@ -144,11 +144,19 @@ describe("change of e-mail address", () => {
 });
 
 describe("change of password", () => {
+  const clock = new TestClock();
+  let c: TestService;
+  before(async () => {
+    c = await startTestService({ now: clock.now, tokenGracePeriod: 60 });
+  });
+  after(() => c.close());
   const change = (token: string, fields: Record<string, string>) =>
-    t.api.post("profile/change-password-process", fields, { token, secured: true });
+    c.api.post("profile/change-password-process", fields, { token, secured: true });
 
   test("a new password ends every other session; this one carries on with the new token", async () => {
-    const [token, elsewhere] = [await t.api.login("hugo"), await t.api.login("hugo")];
+    const elsewhere = await c.api.login("hugo");
+    clock.advance(1);
+    const token = await c.api.login("hugo");
     const mismatch = await change(token, {
       current_password: demoPassword,
       new_password: "hugo-new-pass",
@@ -170,10 +178,14 @@ describe("change of password", () => {
     });
     assert.equal(reply.body.reaction, 1);
     const renewed = reply.body.data.additional.token_refreshed;
-    assert.equal(await authorized(t, renewed), true);
-    assert.equal(await authorized(t, token), false);
-    assert.equal(await authorized(t, elsewhere), false);
-    await t.api.login("hugo", "hugo-new-pass");
+    assert.equal(await authorized(c, renewed), true);
+    assert.equal(await authorized(c, elsewhere), false);
+    // The replaced token, like a refreshed one, serves the replies already on their way, no longer.
+    assert.equal(await authorized(c, token), true);
+    clock.advance(61);
+    assert.equal(await authorized(c, token), false);
+    assert.equal(await authorized(c, renewed), true);
+    await c.api.login("hugo", "hugo-new-pass");
   });
 });
 

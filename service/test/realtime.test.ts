@@ -4,7 +4,7 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { after, before, describe, test } from "node:test";
 import WebSocket from "ws";
-import { startTestService, TestClock, type TestService } from "./helpers.ts";
+import { demoPassword, startTestService, TestClock, type TestService } from "./helpers.ts";
 import { newTalker, sent } from "./messenger_helpers.ts";
 import { eventually, listen, memberUid, pusherClient, subscribed } from "./realtime_client.ts";
 
@@ -178,6 +178,36 @@ describe("the sockets of an ended session", () => {
     assert.ok(onPhone.errors.length > 0 && onPhone.errors.every((e) => e.code === 4009));
     assert.equal(onLaptop.pusher.connection.state, "connected");
     onLaptop.disconnect();
+  });
+
+  test("a password change keeps this device's socket and closes the others' with 4009", async () => {
+    const s = await startTestService();
+    try {
+      const here = await s.api.login("ben");
+      const elsewhere = await s.api.login("ben");
+      const [onHere, onElsewhere] = [await listen(s, here), await listen(s, elsewhere)];
+      const reply = await s.api.post(
+        "profile/change-password-process",
+        {
+          current_password: demoPassword,
+          new_password: "ben-new-pass",
+          new_password_confirmation: "ben-new-pass",
+        },
+        { token: here, secured: true },
+      );
+      assert.equal(reply.body.reaction, 1, JSON.stringify(reply.body));
+      await eventually("the other device's socket to close", () =>
+        onElsewhere.errors.some((e) => e.code === 4009) ? true : undefined,
+      );
+      // The sweep runs every second: give it two chances to close this one wrongly.
+      await new Promise((resolve) => setTimeout(resolve, 2200));
+      assert.equal(onHere.pusher.connection.state, "connected");
+      assert.deepEqual(onHere.errors, []);
+      onHere.disconnect();
+      onElsewhere.disconnect();
+    } finally {
+      await s.close();
+    }
   });
 
   test("a socket outlives the token's refresh, and closes when the renewed session ends", async () => {

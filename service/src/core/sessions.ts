@@ -72,6 +72,28 @@ export class Sessions {
     })();
   }
 
+  /**
+   * Replaces a session at once with a new one and ends the member's others (a new password). The replaced token
+   * keeps the grace period of a refresh, and what it authorised, such as a realtime socket, lives on in the new one.
+   */
+  renewAlone(session: Session): string {
+    const now = this.times.now();
+    return this.db.transaction(() => {
+      this.db
+        .prepare(
+          "UPDATE sessions SET revoked_at = ? WHERE member_id = ? AND id != ? AND revoked_at IS NULL",
+        )
+        .run(now, session.memberId, session.id);
+      this.db
+        .prepare(
+          // Even a token already refreshed points on to the new one from now.
+          "UPDATE sessions SET replaced_at = ?, expires_at = MIN(expires_at, ?) WHERE id = ?",
+        )
+        .run(now, now + this.times.gracePeriod * 1000, session.id);
+      return this.open(session.memberId);
+    })();
+  }
+
   revoke(sessionId: number): void {
     this.db
       .prepare("UPDATE sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL")

@@ -154,6 +154,9 @@ async function transmit(request: HttpRequest, context?: ScreenContext | null) {
   }
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const SECURED_FIELDS_MARK = "pairwell:secured-fields-start";
+
 /** Field names to their encrypted forms; the caller's clear fields are copied as they are. */
 async function securedFields(
   inputData: JsonRecord,
@@ -162,16 +165,24 @@ async function securedFields(
   // The encryption code is a chunk of its own: one that fails to arrive is asked for again next time.
   const { InputSecurity } = await import("./input_security");
   const publicKey = configItem("publicKey");
+  // The press that sent the request finishes its own work first; a profile (and the bench) finds
+  // the encryption between these two marks.
+  await nextTask();
+  globalThis.performance?.mark?.(SECURED_FIELDS_MARK);
   const secured: JsonRecord = {};
   for (const [name, value] of Object.entries(inputData)) {
     if (unSecuredFields?.includes(name)) {
       secured[name] = value;
     } else {
+      // Two RSA operations a field: the event loop has its turn between fields, so that a
+      // sign-up's eighteen blocks do not hold the screen in one long task.
+      if (Object.keys(secured).length > 0) await nextTask();
       secured[new InputSecurity(publicKey).text(name)] = new InputSecurity(publicKey).text(
         textForm(value),
       );
     }
   }
+  globalThis.performance?.measure?.("pairwell:secured-fields", SECURED_FIELDS_MARK);
   return secured;
 }
 

@@ -1,3 +1,5 @@
+import { createContext, useContext } from "react";
+
 import { setPreferences } from "./utils";
 
 type Listener = () => void;
@@ -21,4 +23,13 @@ export class LocaleModel {
 
   /** Changes on every notification, so that React sees a new snapshot. */
   getSnapshot = (): number => this.version;
+}
+
+/** The root's one model, for any screen that changes the language. */
+export const LocaleModelContext = createContext<LocaleModel | null>(null);
+
+export function useLocaleModel(): LocaleModel {
+  const model = useContext(LocaleModelContext);
+  if (!model) throw new Error("useLocaleModel is used outside MyApp.");
+  return model;
 }

@@ -16,3 +16,8 @@ export interface ScreenContext {
 export function isOpen(context: ScreenContext | null | undefined): context is ScreenContext {
   return Boolean(context?.isOpen());
 }
+
+/** Closes the calling screen, back to the one below, if it is still open. */
+export function closeScreen(context: ScreenContext | null | undefined): void {
+  if (isOpen(context) && context.canGoBack()) context.navigation.goBack();
+}

@@ -10,14 +10,21 @@ import {
   useState,
   type ReactNode,
 } from "react";
-import { TextInput as NativeTextInput, Pressable, StyleSheet, View } from "react-native";
-import { Divider, HelperText, Menu, Text, TextInput } from "react-native-paper";
+import {
+  TextInput as NativeTextInput,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from "react-native";
+import { Divider, HelperText, Menu, Text, TextInput, useTheme } from "react-native-paper";
 
 import { dateFieldBounds, formatDate, textAfterPick } from "../services/date_rules";
 import { fieldKindSettings, type FieldKind } from "../services/field_kinds";
 import type { Validator } from "../services/form_checks";
 import { selectedOption, selectOptions } from "../services/select_options";
-import { decorative } from "./common/icons";
+import { decorative, DecorativeIcon } from "./common/icons";
 import DatePickerSheet from "./date_picker_sheet";
 import { useLayoutDirection } from "./layout_direction";
 
@@ -88,6 +95,30 @@ function useFormField(
     });
   }, [form, id]);
   return error;
+}
+
+/**
+ * The look of a field that opens a picker when tapped: the button around it is the one control,
+ * so the input inside is out of a screen reader's reach and out of the tab order.
+ */
+/**
+ * The text of a field that opens a picker: an input, even a read-only one, is a control of its
+ * own, and the button around it is the one control there.
+ */
+function tapFieldText({ style, value }: { style?: StyleProp<TextStyle>; value?: string }) {
+  return (
+    <Text style={[style, styles.tapFieldText]} numberOfLines={1}>
+      {value ?? ""}
+    </Text>
+  );
+}
+
+function TapFieldFace({ children }: { children: ReactNode }) {
+  return (
+    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      {children}
+    </View>
+  );
 }
 
 export interface InputFieldProps {
@@ -165,9 +196,11 @@ export function InputField(props: InputFieldProps) {
       accessibilityLabel={label}
       // The hint goes straight to the input: the toolkit's own shows it only after a delay.
       render={
-        hint === undefined
-          ? undefined
-          : (inputProps) => <NativeTextInput {...inputProps} placeholder={hint} />
+        onTap
+          ? tapFieldText
+          : hint === undefined
+            ? undefined
+            : (inputProps) => <NativeTextInput {...inputProps} placeholder={hint} />
       }
       value={text}
       onChangeText={(next) => {
@@ -198,8 +231,12 @@ export function InputField(props: InputFieldProps) {
   return (
     <View style={styles.field}>
       {onTap ? (
-        <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label}>
-          {input}
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={text === "" ? label : `${label}, ${text}`}
+        >
+          <TapFieldFace>{input}</TapFieldFace>
         </Pressable>
       ) : (
         input
@@ -261,21 +298,30 @@ export function SelectField({
           <Pressable
             onPress={() => setOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            // The name holds the text it shows, the choice too.
+            accessibilityLabel={chosen ? `${label}, ${chosen.label}` : label}
             accessibilityValue={{ text: chosen?.label ?? "" }}
             aria-expanded={open}
           >
-            <View pointerEvents="none">
+            <TapFieldFace>
               <TextInput
                 label={<Text style={styles.label}>{label}</Text>}
                 value={chosen?.label ?? ""}
                 editable={false}
-                right={<TextInput.Icon icon="chevron-down" size={18} />}
+                render={tapFieldText}
+                right={
+                  <TextInput.Icon
+                    icon={decorative("chevron-down")}
+                    size={18}
+                    aria-hidden
+                    focusable={false}
+                  />
+                }
                 error={error !== null}
                 style={styles.input}
                 contentStyle={styles.text}
               />
-            </View>
+            </TapFieldFace>
           </Pressable>
         }
       >
@@ -299,6 +345,41 @@ export function SelectField({
         </HelperText>
       )}
     </View>
+  );
+}
+
+/**
+ * A labelled tick box drawn as one control, so that a screen reader announces its label and its
+ * state together; the box itself is a picture inside it.
+ */
+export function CheckboxField({
+  label,
+  checked,
+  onChanged,
+  showLabel = true,
+}: {
+  label: string;
+  checked: boolean;
+  onChanged: (checked: boolean) => void;
+  /** Without it the box stands alone, named by the label, beside a text of the caller's. */
+  showLabel?: boolean;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      onPress={() => onChanged(!checked)}
+      style={[styles.checkbox, !showLabel && styles.checkboxAlone]}
+    >
+      {showLabel && <Text style={styles.checkboxLabel}>{label}</Text>}
+      <DecorativeIcon
+        source={checked ? "checkbox-marked" : "checkbox-blank-outline"}
+        size={24}
+        color={checked ? theme.colors.primary : theme.colors.onSurfaceVariant}
+      />
+    </Pressable>
   );
 }
 
@@ -374,4 +455,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   menuHeader: { color: GREY, fontSize: 20, textAlign: "center" },
+  checkbox: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 10 },
+  checkboxLabel: { flex: 1, fontSize: 16 },
+  checkboxAlone: { padding: 8 },
+  tapFieldText: { textAlignVertical: "center" },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Divider, Text } from "react-native-paper";
 
@@ -7,8 +7,9 @@ import { createLoginSession, redirectIfAuthenticated } from "../../common/servic
 import { post } from "../../common/services/data_transport";
 import { checks, minLength, required } from "../../common/services/form_checks";
 import type { JsonRecord } from "../../common/services/json";
+import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
-import { cssColor, navigatePage } from "../../common/services/utils";
+import { navigatePage } from "../../common/services/utils";
 import { AppBackgroundImage, AppLogo } from "../../common/widgets/common/branding";
 import {
   Form,
@@ -17,7 +18,7 @@ import {
   type InputFieldHandle,
 } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
-import { primaryColor } from "../../support/app_theme";
+import { MainButton } from "./account_widgets";
 
 const usernameChecks = checks(required, minLength(3));
 const passwordChecks = checks(required, minLength(6));
@@ -28,7 +29,7 @@ export function LoginPage() {
   const form = useFormController();
   const loginData = useRef<JsonRecord>({});
   const password = useRef<InputFieldHandle>(null);
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useBusyAction(context);
 
   // Whenever the screen shows: a member who is already in goes to the main screen instead. (Not
   // on every render: the button's own busy state ending after a login must not reset the stack.)
@@ -38,10 +39,8 @@ export function LoginPage() {
     }, [context]),
   );
 
-  const submit = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
+  const submit = () =>
+    run(async () => {
       form.save();
       if (!form.validate()) return;
       await post("user/login-process", {
@@ -50,12 +49,7 @@ export function LoginPage() {
         secured: true,
         onSuccess: (envelope) => void createLoginSession(envelope, context),
       });
-    } catch {
-      // The transport has already told the member; the button is free for another try.
-    } finally {
-      if (context.isOpen()) setBusy(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.page}>
@@ -94,19 +88,7 @@ export function LoginPage() {
               onSubmitEditing={() => void submit()}
               onPicture
             />
-            <Button
-              mode="contained"
-              onPress={submit}
-              loading={busy}
-              disabled={busy}
-              buttonColor="#ffffff"
-              textColor={cssColor(primaryColor)}
-              labelStyle={styles.loginText}
-              style={styles.login}
-              aria-busy={busy}
-            >
-              {l10n.login}
-            </Button>
+            <MainButton label={l10n.login} busy={busy} onPress={submit} light />
           </View>
         </Form>
         <Button
@@ -135,8 +117,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: "center", padding: 24, gap: 12 },
   title: { color: "#ffffff", fontSize: 30, textAlign: "center" },
   form: { gap: 4 },
-  login: { marginTop: 12, borderRadius: 24 },
-  loginText: { fontSize: 22, lineHeight: 30 },
   divider: { backgroundColor: "rgba(255,255,255,0.4)", marginVertical: 8 },
   home: { alignSelf: "stretch", borderColor: "#ffffff" },
 });

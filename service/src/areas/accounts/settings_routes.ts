@@ -188,7 +188,7 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
         new_password: passwordField(),
         new_password_confirmation: secret(),
       },
-      async handle({ fields, member }): Promise<Answer<ChangePasswordReply>> {
+      async handle({ fields, member, session }): Promise<Answer<ChangePasswordReply>> {
         if (fields.new_password_confirmation !== fields.new_password) {
           new FieldProblems()
             .add("new_password_confirmation", "The passwords do not match.")
@@ -198,13 +198,13 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
           return refuse("The current password is incorrect.");
         }
         const passwordHash = await hashPassword(fields.new_password);
-        // Every session ends, this one included; this device carries on with the new token of the reply.
+        // Every other session ends; this one is replaced by the new token of the reply, as a refresh
+        // replaces it, so this device's realtime socket stays open.
         const token = ctx.db.transaction(() => {
           ctx.db
             .prepare("UPDATE members SET password_hash = ? WHERE id = ?")
             .run(passwordHash, member.id);
-          ctx.sessions.revokeAll(member.id);
-          return ctx.sessions.open(member.id);
+          return ctx.sessions.renewAlone(session);
         })();
         return {
           ...ok("Your password has been changed."),

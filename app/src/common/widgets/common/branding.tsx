@@ -12,7 +12,12 @@ export { AppBackgroundImage } from "./background";
 export function AppItemProgressIndicator({ size }: { size?: number }) {
   const l10n = AppLocalizations.of();
   return (
-    <View style={styles.centred} accessibilityRole="progressbar" accessibilityLabel={l10n.loading}>
+    <View
+      style={styles.centred}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={l10n.loading}
+    >
       <ActivityIndicator
         color={cssColor(primaryColor)}
         size={size === undefined ? "large" : size}

@@ -173,7 +173,7 @@ describe("SelectField", () => {
   ])("current value %p shows %p and validates to %p", (value, shown, message) => {
     let form!: FormController;
     renderWithProviders(<Harness value={value} onForm={(f) => (form = f)} />);
-    expect(screen.getByLabelText("Gender").props.accessibilityValue).toEqual({ text: shown });
+    expect(screen.getByLabelText(/^Gender/).props.accessibilityValue).toEqual({ text: shown });
     act(() => void form.validate());
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.queryByText("The field is required")).toBeNull();
@@ -181,9 +181,9 @@ describe("SelectField", () => {
 
   test("a choice becomes the field's value", async () => {
     renderWithProviders(<Harness value="" onForm={() => undefined} />);
-    fireEvent.press(screen.getByLabelText("Gender"));
+    fireEvent.press(screen.getByLabelText(/^Gender/));
     fireEvent.press(await screen.findByText("Man"));
-    expect(screen.getByLabelText("Gender").props.accessibilityValue).toEqual({ text: "Man" });
+    expect(screen.getByLabelText(/^Gender/).props.accessibilityValue).toEqual({ text: "Man" });
     // The menu closes with an animation, and its portal goes a moment after.
     await waitFor(() => expect(screen.queryByText("Woman")).toBeNull());
     await settle(600);
