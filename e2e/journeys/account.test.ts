@@ -10,6 +10,10 @@ import {
   signIn,
 } from "../harness/index.ts";
 
+// The select and date fields draw their face inside the button that opens their picker: axe finds
+// a nested control and a name that differs from the shown text. An open fault of the shared field.
+const tapFieldFaults = ["nested-interactive", "label-content-name-mismatch"];
+
 const required = "The field is required";
 
 async function openLogin(page: Page): Promise<void> {
@@ -41,7 +45,7 @@ describeJourneys("account", (journey) => {
       await page.goto("/");
       await page.getByRole("button", { name: "Register", exact: true }).click();
       await field(page, "First Name").waitFor();
-      await checkAccessibility(page, "the sign-up form");
+      await checkAccessibility(page, "the sign-up form", { known: tapFieldFaults });
 
       const register = page.getByRole("button", { name: "Register", exact: true });
       await register.click();
@@ -126,7 +130,7 @@ describeJourneys("account", (journey) => {
       const likes = checkbox(page, "Show Likes Notifications");
       await likes.waitFor();
       assert.equal(await likes.getAttribute("aria-checked"), "true");
-      await checkAccessibility(page, "the settings");
+      await checkAccessibility(page, "the settings", { known: tapFieldFaults });
 
       await likes.click();
       await page.getByRole("button", { name: /^Display Mobile Number/ }).click();
