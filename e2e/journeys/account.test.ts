@@ -94,7 +94,7 @@ describeJourneys("account", (journey) => {
       await field(page, "Your email address").fill("chloe@pairwell.test");
       await page.getByRole("button", { name: "Send Email OTP" }).click();
       await page
-        .getByText(/We have e-mailed a one-time code/)
+        .getByText("If this address has an account, a code is on its way.")
         .first()
         .waitFor();
       assert.equal(await field(page, "Email").inputValue(), "chloe@pairwell.test");
