@@ -142,8 +142,8 @@ describeJourneys("account", (journey) => {
       await openDrawerEntry(page, "Settings");
       await likes.waitFor();
       assert.equal(await likes.getAttribute("aria-checked"), "false");
-      const shown = page.getByRole("button", { name: /^Display Mobile Number/ }).locator("input");
-      assert.equal(await shown.inputValue(), "Nobody");
+      // A tap field's name holds the choice it shows.
+      await page.getByRole("button", { name: "Display Mobile Number, Nobody" }).waitFor();
 
       // Unsaved: Go back asks, and Cancel stays.
       await likes.click();
