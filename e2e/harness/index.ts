@@ -128,8 +128,12 @@ export async function readOutbox(
   return messages;
 }
 
-/** Opens an entry of the main screen's drawer. */
-export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
-  await page.getByLabel("Open navigation menu").click();
+/** Opens an entry of the main screen's drawer; the menu button is named in the page's language. */
+export async function openDrawerEntry(
+  page: Page,
+  entry: string,
+  { menuLabel = "Open navigation menu" }: { menuLabel?: string } = {},
+): Promise<void> {
+  await page.getByLabel(menuLabel).click();
   await page.getByText(entry, { exact: true }).click();
 }

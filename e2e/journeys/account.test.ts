@@ -166,7 +166,7 @@ describeJourneys("account", (journey) => {
       assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl");
 
       await page.getByRole("button", { name: "هيا بنا" }).click();
-      await openDrawerEntry(page, "الإعدادات");
+      await openDrawerEntry(page, "الإعدادات", { menuLabel: "فتح قائمة التنقل" });
       await page.getByRole("button", { name: /^اللغة/ }).click();
       await page.getByRole("menuitem", { name: "English", exact: true }).click();
       await page.getByRole("tab", { name: "Encounter", selected: true }).waitFor();

@@ -85,10 +85,15 @@ async function assertMarkerCentred(page: Page) {
   assert.ok(Math.abs(dx) <= 1.5 && Math.abs(dy) <= 1.5, `marker off the centre by ${dx}, ${dy}`);
 }
 
+/** The service's pictures the page draws, in order (the app's own artwork left out). */
 const imageSources = (page: Page) =>
   page
     .locator("img")
-    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    .evaluateAll((images) =>
+      images
+        .map((image) => (image as HTMLImageElement).src)
+        .filter((src) => new URL(src).pathname.startsWith("/media/")),
+    );
 
 /** The picture a control shows, if any. */
 const pictureIn = (control: ReturnType<Page["getByLabel"]>) =>

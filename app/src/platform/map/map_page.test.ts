@@ -1,5 +1,8 @@
 import { leafletOptions, MAP_USER_AGENT } from "./tiles";
 
+// The page is text: the web view that would show it has no native part under jest.
+jest.mock("react-native-webview", () => ({ WebView: () => null }));
+
 // The phones' twin, not the fake that the set-up binds for screens.
 const { mapPage } = jest.requireActual<typeof import("./index")>("./index");
 

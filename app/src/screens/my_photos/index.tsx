@@ -161,7 +161,7 @@ export function MyPhotosPage() {
                   </View>
                 </Pressable>
                 {photo.is_processing ? (
-                  <View style={styles.processing}>
+                  <View style={styles.processing} testID="photo-processing">
                     <ActivityIndicator accessibilityRole="progressbar" />
                   </View>
                 ) : (

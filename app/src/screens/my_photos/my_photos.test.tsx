@@ -91,7 +91,7 @@ describe("the gallery", () => {
     await openGallery([photo("a", { is_processing: true }), photo("b")]);
     await waitFor(() => expect(shownPhotos()).toHaveLength(2));
     expect(screen.getAllByRole("button", { name: "Delete photo" })).toHaveLength(1);
-    expect(screen.getAllByRole("progressbar")).toHaveLength(1);
+    expect(screen.getAllByTestId("photo-processing")).toHaveLength(1);
   });
 
   test.each([

@@ -83,7 +83,8 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function choose(label: string, option: string) {
-  fireEvent.press(screen.getByRole("button", { name: label }));
+  // A tap field's name holds its label, then the choice it shows.
+  fireEvent.press(screen.getByRole("button", { name: new RegExp(`^${label}`) }));
   fireEvent.press(await screen.findByText(option));
   // The menu closes with an animation.
   await advance(400);
