@@ -9,6 +9,13 @@ const axeSource = fs.readFileSync(
   "utf8",
 );
 
+/**
+ * The select and date fields draw their face inside the button that opens their picker: axe finds
+ * a nested control and a name that differs from the shown text. An open fault of the shared field,
+ * printed where a screen holds one.
+ */
+export const tapFieldFaults = ["nested-interactive", "label-content-name-mismatch"];
+
 interface Finding {
   rule: string;
   impact: string;

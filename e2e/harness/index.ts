@@ -8,7 +8,7 @@ import { startService, type RunningService } from "../../service/src/server.ts";
 import { launchBrowser, phoneContext } from "./browser.ts";
 import { ensureWebBuild, webBuildUnavailable, webDir } from "./web_build.ts";
 
-export { checkAccessibility } from "./accessibility.ts";
+export { checkAccessibility, tapFieldFaults } from "./accessibility.ts";
 
 export const demoPassword = "pairwell-demo";
 

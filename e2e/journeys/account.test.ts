@@ -8,11 +8,8 @@ import {
   openDrawerEntry,
   readOutbox,
   signIn,
+  tapFieldFaults,
 } from "../harness/index.ts";
-
-// The select and date fields draw their face inside the button that opens their picker: axe finds
-// a nested control and a name that differs from the shown text. An open fault of the shared field.
-const tapFieldFaults = ["nested-interactive", "label-content-name-mismatch"];
 
 const required = "The field is required";
 

@@ -24,24 +24,34 @@ async function assertFillsWindow(page: Page): Promise<void> {
   assert.deepEqual(box, { width: 390, scrollWidth: 390, scrollX: 0 });
 }
 
-/** The tab page on show comes to rest inside the window (not drawn off to one side). */
+const selectedTab = (page: Page) =>
+  page.getByRole("tab", { selected: true }).getAttribute("aria-label");
+
+// The tabs whose pages are still plain screens saying what they will be ("قريبًا"); the others
+// are real screens with texts of their own.
+const plainTabs = new Set([ar.tabs[0], ar.tabs[2], ar.tabs[4]]);
+
+/**
+ * The tab page on show comes to rest inside the window (not drawn off to one side): on a plain
+ * page exactly one "coming soon" text rests in the window; on a real one none does, so no hidden
+ * page is drawn into view.
+ */
 async function assertPageInView(page: Page): Promise<void> {
-  // The search tab stays mounted while hidden: one of the pages' texts is the one on show. The
-  // pager slides there, so its place is read until it rests.
+  const shown = await selectedTab(page);
+  const expected = shown !== null && plainTabs.has(shown) ? 1 : 0;
+  // The search tab stays mounted while hidden; the pager slides, so places are read until it rests.
   let boxes: unknown[] = [];
   for (let attempt = 0; attempt < 20; attempt++) {
     const found = await Promise.all(
       (await page.getByText("قريبًا").all()).map((text) => text.boundingBox()),
     );
     boxes = found;
-    if (found.filter((box) => box && box.x >= 0 && box.x + box.width <= 390).length === 1) return;
+    const inWindow = found.filter((box) => box && box.x >= 0 && box.x + box.width <= 390);
+    if (inWindow.length === expected) return;
     await page.waitForTimeout(150);
   }
-  assert.fail(`no page text rests in the window: ${JSON.stringify(boxes)}`);
+  assert.fail(`the page on show does not rest in the window: ${JSON.stringify(boxes)}`);
 }
-
-const selectedTab = (page: Page) =>
-  page.getByRole("tab", { selected: true }).getAttribute("aria-label");
 
 describeJourneys("Arabic", (journey) => {
   journey(

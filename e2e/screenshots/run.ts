@@ -72,7 +72,9 @@ interface Shot {
   leave?(page: Page, t: Texts): Promise<void>;
 }
 
-const back = (page: Page, t: Texts) => page.getByRole("button", { name: t.back }).click();
+// The app bar's arrow comes first; a form's own "Go back" may read the same (Arabic: رجوع).
+const back = (page: Page, t: Texts) =>
+  page.getByRole("button", { name: t.back, exact: true }).first().click();
 const openMenu = async (page: Page, t: Texts) => {
   await page.getByLabel(t.openMenu).click();
   await page.waitForTimeout(400);
