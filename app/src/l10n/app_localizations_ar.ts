@@ -145,4 +145,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "ربما تجاوزت حدك اليومي من اللقاءات أو لا يوجد مستخدمون لعرضهم.";
   readonly yourEmailAddress = "عنوان بريدك الإلكتروني";
+  readonly encounterDislike = "لا يعجبني";
+  readonly encounterSkip = "تخطي";
+  readonly encounterLike = "يعجبني";
 }

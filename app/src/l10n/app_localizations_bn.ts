@@ -148,4 +148,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "সাক্ষাতের জন্য আপনার দৈনিক সীমা হয়তো শেষ হয়ে গেছে, অথবা দেখানোর মতো কোনো ব্যবহারকারী নেই।";
   readonly yourEmailAddress = "আপনার ইমেল ঠিকানা";
+  readonly encounterDislike = "অপছন্দ";
+  readonly encounterSkip = "এড়িয়ে যান";
+  readonly encounterLike = "পছন্দ";
 }

@@ -148,4 +148,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Dein Tageslimit für Begegnungen ist möglicherweise erreicht oder es gibt keine Nutzer zum Anzeigen.";
   readonly yourEmailAddress = "Deine E-Mail-Adresse";
+  readonly encounterDislike = "Gefällt mir nicht";
+  readonly encounterSkip = "Überspringen";
+  readonly encounterLike = "Gefällt mir";
 }

@@ -147,4 +147,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Your daily limit for encounters may exceed or there are no users to show.";
   readonly yourEmailAddress = "Your email address";
+  readonly encounterDislike = "Dislike";
+  readonly encounterSkip = "Skip";
+  readonly encounterLike = "Like";
 }

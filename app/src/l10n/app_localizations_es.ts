@@ -148,4 +148,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Es posible que hayas superado tu límite diario de encuentros o que no haya usuarios para mostrar.";
   readonly yourEmailAddress = "Tu correo electrónico";
+  readonly encounterDislike = "No me gusta";
+  readonly encounterSkip = "Saltar";
+  readonly encounterLike = "Me gusta";
 }

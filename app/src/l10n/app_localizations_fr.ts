@@ -148,4 +148,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Ta limite quotidienne de rencontres est peut-être atteinte, ou il n'y a aucun utilisateur à afficher.";
   readonly yourEmailAddress = "Ton adresse e-mail";
+  readonly encounterDislike = "Je n'aime pas";
+  readonly encounterSkip = "Passer";
+  readonly encounterLike = "J'aime";
 }

@@ -147,4 +147,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "કદાચ મેળાપ માટેની તમારી દૈનિક મર્યાદા પૂરી થઈ ગઈ છે અથવા બતાવવા માટે કોઈ વપરાશકર્તાઓ નથી.";
   readonly yourEmailAddress = "તમારું ઇમેઇલ સરનામું";
+  readonly encounterDislike = "નાપસંદ";
+  readonly encounterSkip = "છોડો";
+  readonly encounterLike = "પસંદ";
 }

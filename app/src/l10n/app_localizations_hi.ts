@@ -147,4 +147,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "शायद मुलाक़ातों की आपकी दैनिक सीमा पूरी हो गई है या दिखाने के लिए कोई उपयोगकर्ता नहीं हैं।";
   readonly yourEmailAddress = "आपका ईमेल पता";
+  readonly encounterDislike = "नापसंद";
+  readonly encounterSkip = "छोड़ें";
+  readonly encounterLike = "पसंद";
 }

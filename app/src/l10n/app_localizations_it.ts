@@ -148,4 +148,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Potresti aver superato il limite giornaliero di incontri oppure non ci sono utenti da mostrare.";
   readonly yourEmailAddress = "Il tuo indirizzo email";
+  readonly encounterDislike = "Non mi piace";
+  readonly encounterSkip = "Salta";
+  readonly encounterLike = "Mi piace";
 }

@@ -147,4 +147,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "1日の出会いの上限に達したか、表示できるユーザーがいない可能性があります。";
   readonly yourEmailAddress = "あなたのメールアドレス";
+  readonly encounterDislike = "よくないね";
+  readonly encounterSkip = "スキップ";
+  readonly encounterLike = "いいね";
 }

@@ -146,4 +146,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "कदाचित भेटीगाठींची तुमची दैनिक मर्यादा संपली आहे किंवा दाखवण्यासाठी कोणतेही वापरकर्ते नाहीत.";
   readonly yourEmailAddress = "तुमचा ईमेल पत्ता";
+  readonly encounterDislike = "नापसंत";
+  readonly encounterSkip = "वगळा";
+  readonly encounterLike = "पसंत";
 }

@@ -148,4 +148,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Den daglige grensen din for møter kan være nådd, eller det finnes ingen brukere å vise.";
   readonly yourEmailAddress = "E-postadressen din";
+  readonly encounterDislike = "Liker ikke";
+  readonly encounterSkip = "Hopp over";
+  readonly encounterLike = "Liker";
 }

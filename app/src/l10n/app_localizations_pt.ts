@@ -148,4 +148,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Seu limite diário de encontros pode ter sido atingido ou não há usuários para mostrar.";
   readonly yourEmailAddress = "Seu endereço de e-mail";
+  readonly encounterDislike = "Não curtir";
+  readonly encounterSkip = "Pular";
+  readonly encounterLike = "Curtir";
 }

@@ -148,4 +148,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Возможно, вы превысили дневной лимит знакомств или сейчас нет пользователей для показа.";
   readonly yourEmailAddress = "Ваш адрес эл. почты";
+  readonly encounterDislike = "Не нравится";
+  readonly encounterSkip = "Пропустить";
+  readonly encounterLike = "Нравится";
 }

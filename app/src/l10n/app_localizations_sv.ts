@@ -148,4 +148,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Din dagliga gräns för möten kan ha överskridits, eller så finns det inga användare att visa.";
   readonly yourEmailAddress = "Din e-postadress";
+  readonly encounterDislike = "Gillar inte";
+  readonly encounterSkip = "Hoppa över";
+  readonly encounterLike = "Gilla";
 }

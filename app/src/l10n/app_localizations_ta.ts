@@ -148,4 +148,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "சந்திப்புகளுக்கான உங்கள் தினசரி வரம்பு முடிந்திருக்கலாம் அல்லது காட்டுவதற்குப் பயனர்கள் யாரும் இல்லை.";
   readonly yourEmailAddress = "உங்கள் மின்னஞ்சல் முகவரி";
+  readonly encounterDislike = "பிடிக்கவில்லை";
+  readonly encounterSkip = "தவிர்";
+  readonly encounterLike = "பிடித்தது";
 }

@@ -147,4 +147,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Günlük karşılaşma sınırını aşmış olabilirsin ya da gösterilecek kullanıcı yok.";
   readonly yourEmailAddress = "E-posta adresin";
+  readonly encounterDislike = "Beğenme";
+  readonly encounterSkip = "Geç";
+  readonly encounterLike = "Beğen";
 }

@@ -148,4 +148,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Có thể bạn đã vượt quá giới hạn gặp gỡ hằng ngày hoặc không có người dùng nào để hiển thị.";
   readonly yourEmailAddress = "Địa chỉ email của bạn";
+  readonly encounterDislike = "Không thích";
+  readonly encounterSkip = "Bỏ qua";
+  readonly encounterLike = "Thích";
 }

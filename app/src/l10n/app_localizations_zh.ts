@@ -144,4 +144,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "你可能已超出每日邂逅次数上限，或者暂时没有可显示的用户。";
   readonly yourEmailAddress = "你的邮箱地址";
+  readonly encounterDislike = "不喜欢";
+  readonly encounterSkip = "跳过";
+  readonly encounterLike = "喜欢";
 }

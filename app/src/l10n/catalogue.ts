@@ -135,4 +135,8 @@ export abstract class AppLocalizations {
   abstract readonly youWantToDeleteThisImage: string;
   abstract readonly yourDailyLimitForEncountersMayExceedOrThereAre: string;
   abstract readonly yourEmailAddress: string;
+  // Encounters' three choice buttons.
+  abstract readonly encounterDislike: string;
+  abstract readonly encounterSkip: string;
+  abstract readonly encounterLike: string;
 }
