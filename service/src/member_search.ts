@@ -131,6 +131,23 @@ function wholeNumber(
   return n;
 }
 
+/** A decimal in plain dot notation ("2.5"); "2,5", "1e3" and "0x10" are refused. */
+function decimalNumber(
+  problems: FieldProblems,
+  field: string,
+  value: string,
+  min: number,
+  max: number,
+) {
+  if (isUnset(value)) return undefined;
+  const n = /^\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : NaN;
+  if (!Number.isFinite(n) || n < min || n > max) {
+    problems.add(field, `The ${field} must be a number from ${min} to ${max}, such as 2.5.`);
+    return undefined;
+  }
+  return n;
+}
+
 /** A yyyy-MM-dd birthday bound: born on or before this date means at least `years` old. */
 function bornYearsAgo(now: number, years: number): string {
   const date = new Date(now);
@@ -151,7 +168,7 @@ export function findMembers(
   const page = wholeNumber(problems, "page", filters.page, 1, 1_000_000) ?? 1;
   const minAge = wholeNumber(problems, "min_age", filters.min_age, 0, 200);
   const maxAge = wholeNumber(problems, "max_age", filters.max_age, 0, 200);
-  const distance = wholeNumber(problems, "distance", filters.distance, 0, 40_000);
+  const distance = decimalNumber(problems, "distance", filters.distance, 0, 40_000);
   const minHeight = wholeNumber(problems, "min_height", filters.min_height, 0, 300);
   const maxHeight = wholeNumber(problems, "max_height", filters.max_height, 0, 300);
   problems.throwIfAny();
