@@ -98,13 +98,14 @@ export interface InputFieldProps {
   readOnly?: boolean;
   onSaved?: (text: string) => void;
   validator?: Validator;
-  keyboardType?: "text" | "emailAddress" | "phone";
+  keyboardType?: "text" | "emailAddress" | "phone" | "number";
 }
 
 const keyboards: Record<NonNullable<InputFieldProps["keyboardType"]>, KeyboardTypeOptions> = {
   text: "default",
   emailAddress: "email-address",
   phone: "phone-pad",
+  number: "decimal-pad",
 };
 
 export function InputField({
