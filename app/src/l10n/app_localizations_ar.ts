@@ -148,4 +148,5 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly encounterDislike = "لا يعجبني";
   readonly encounterSkip = "تخطي";
   readonly encounterLike = "يعجبني";
+  readonly viewProfile = "عرض الملف الشخصي";
 }

@@ -151,4 +151,5 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly encounterDislike = "অপছন্দ";
   readonly encounterSkip = "এড়িয়ে যান";
   readonly encounterLike = "পছন্দ";
+  readonly viewProfile = "প্রোফাইল দেখুন";
 }

@@ -151,4 +151,5 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly encounterDislike = "Gefällt mir nicht";
   readonly encounterSkip = "Überspringen";
   readonly encounterLike = "Gefällt mir";
+  readonly viewProfile = "Profil ansehen";
 }

@@ -150,4 +150,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly encounterDislike = "Dislike";
   readonly encounterSkip = "Skip";
   readonly encounterLike = "Like";
+  readonly viewProfile = "View profile";
 }

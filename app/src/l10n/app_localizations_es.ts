@@ -151,4 +151,5 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly encounterDislike = "No me gusta";
   readonly encounterSkip = "Saltar";
   readonly encounterLike = "Me gusta";
+  readonly viewProfile = "Ver perfil";
 }

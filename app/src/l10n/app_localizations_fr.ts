@@ -151,4 +151,5 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly encounterDislike = "Je n'aime pas";
   readonly encounterSkip = "Passer";
   readonly encounterLike = "J'aime";
+  readonly viewProfile = "Voir le profil";
 }

@@ -150,4 +150,5 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly encounterDislike = "નાપસંદ";
   readonly encounterSkip = "છોડો";
   readonly encounterLike = "પસંદ";
+  readonly viewProfile = "પ્રોફાઇલ જુઓ";
 }

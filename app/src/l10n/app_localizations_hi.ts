@@ -150,4 +150,5 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly encounterDislike = "नापसंद";
   readonly encounterSkip = "छोड़ें";
   readonly encounterLike = "पसंद";
+  readonly viewProfile = "प्रोफ़ाइल देखें";
 }

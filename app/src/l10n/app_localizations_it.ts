@@ -151,4 +151,5 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly encounterDislike = "Non mi piace";
   readonly encounterSkip = "Salta";
   readonly encounterLike = "Mi piace";
+  readonly viewProfile = "Vedi profilo";
 }

@@ -150,4 +150,5 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly encounterDislike = "よくないね";
   readonly encounterSkip = "スキップ";
   readonly encounterLike = "いいね";
+  readonly viewProfile = "プロフィールを見る";
 }

@@ -149,4 +149,5 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly encounterDislike = "नापसंत";
   readonly encounterSkip = "वगळा";
   readonly encounterLike = "पसंत";
+  readonly viewProfile = "प्रोफाइल पहा";
 }

@@ -151,4 +151,5 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly encounterDislike = "Liker ikke";
   readonly encounterSkip = "Hopp over";
   readonly encounterLike = "Liker";
+  readonly viewProfile = "Se profil";
 }

@@ -151,4 +151,5 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly encounterDislike = "Não curtir";
   readonly encounterSkip = "Pular";
   readonly encounterLike = "Curtir";
+  readonly viewProfile = "Ver perfil";
 }

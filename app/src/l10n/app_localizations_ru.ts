@@ -151,4 +151,5 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly encounterDislike = "Не нравится";
   readonly encounterSkip = "Пропустить";
   readonly encounterLike = "Нравится";
+  readonly viewProfile = "Открыть профиль";
 }

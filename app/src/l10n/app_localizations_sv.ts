@@ -151,4 +151,5 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly encounterDislike = "Gillar inte";
   readonly encounterSkip = "Hoppa över";
   readonly encounterLike = "Gilla";
+  readonly viewProfile = "Visa profil";
 }

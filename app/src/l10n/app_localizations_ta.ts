@@ -151,4 +151,5 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly encounterDislike = "பிடிக்கவில்லை";
   readonly encounterSkip = "தவிர்";
   readonly encounterLike = "பிடித்தது";
+  readonly viewProfile = "சுயவிவரத்தைக் காண்க";
 }

@@ -150,4 +150,5 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly encounterDislike = "Beğenme";
   readonly encounterSkip = "Geç";
   readonly encounterLike = "Beğen";
+  readonly viewProfile = "Profili gör";
 }

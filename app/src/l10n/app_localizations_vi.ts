@@ -151,4 +151,5 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly encounterDislike = "Không thích";
   readonly encounterSkip = "Bỏ qua";
   readonly encounterLike = "Thích";
+  readonly viewProfile = "Xem hồ sơ";
 }

@@ -147,4 +147,5 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly encounterDislike = "不喜欢";
   readonly encounterSkip = "跳过";
   readonly encounterLike = "喜欢";
+  readonly viewProfile = "查看资料";
 }

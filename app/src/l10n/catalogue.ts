@@ -135,8 +135,9 @@ export abstract class AppLocalizations {
   abstract readonly youWantToDeleteThisImage: string;
   abstract readonly yourDailyLimitForEncountersMayExceedOrThereAre: string;
   abstract readonly yourEmailAddress: string;
-  // Encounters' three choice buttons.
+  // Encounters' three choice buttons, and the notification row's way to its member.
   abstract readonly encounterDislike: string;
   abstract readonly encounterSkip: string;
   abstract readonly encounterLike: string;
+  abstract readonly viewProfile: string;
 }

@@ -1,5 +1,12 @@
 import { useState, useSyncExternalStore } from "react";
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from "react-native";
 import { Button, Checkbox, Text, useTheme } from "react-native-paper";
 
 import type { OptionLabels } from "@pairwell/contract";

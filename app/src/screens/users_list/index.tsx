@@ -42,7 +42,6 @@ export function gridColumns(width: number): number {
   return width <= 600 ? 2 : Math.floor(width / 200);
 }
 
-
 export interface UsersListProps {
   requestUrl: string;
   /** A pushed list has an app bar with this title; the search tab has none of its own. */
@@ -96,11 +95,9 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
     specificationGroups: {},
     lookingForOptions: {},
   }));
+  // What the callbacks read: the state as the last change left it, without waiting for a drawing.
   const latest = useRef(state);
-  latest.current = state;
-  const filters = useRef<FilterStore | null>(null);
-  filters.current ??= new FilterStore();
-  const store = filters.current;
+  const [store] = useState(() => new FilterStore());
   // Each first-page load is a new generation: replies of an older one are dropped.
   const generation = useRef(0);
   const metrics = useRef<ScrollMetrics>({ offset: 0, contentLength: 0, viewportLength: 0 });
@@ -216,9 +213,7 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
         userList: current.userList.filter((member) => readMemberCard(member).userUId !== uid),
         totalCount: current.totalCount - 1,
       }));
-      void post(`${encodeURIComponent(uid)}/unblock-user-data`, { context }).catch(
-        () => undefined,
-      );
+      void post(`${encodeURIComponent(uid)}/unblock-user-data`, { context }).catch(() => undefined);
     },
     [context, update],
   );
@@ -294,9 +289,7 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
                       })
                     }
                     onUnblock={
-                      isBlockedList
-                        ? () => unblock(readMemberCard(item.member).userUId)
-                        : undefined
+                      isBlockedList ? () => unblock(readMemberCard(item.member).userUId) : undefined
                     }
                   />
                 )}

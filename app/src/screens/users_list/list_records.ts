@@ -107,11 +107,6 @@ export function profileItemOfListMember(record: JsonRecord, isBlockedList: boole
   return item;
 }
 
-/** The online dot's colour: 1 online, 2 away, anything else offline. */
-export function onlineDotColor(status: number): string {
-  return status === 1 ? "#4CAF50" : status === 2 ? "#FF9800" : "#F44336";
-}
-
 export interface FilterSheetData {
   basic: {
     name: string;

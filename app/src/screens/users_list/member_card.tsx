@@ -9,7 +9,8 @@ import {
   PremiumBadgeWidget,
 } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
-import { onlineDotColor, type MemberCard } from "./list_records";
+import { OnlineDot } from "../../common/widgets/online_dot";
+import type { MemberCard } from "./list_records";
 
 const ACCENT = "#F5365C";
 
@@ -30,7 +31,7 @@ export function MemberCardView({
       style={styles.card}
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={card.name === "" ? "Member" : card.name}
+      accessibilityLabel={card.name === "" ? l10n.viewProfile : card.name}
     >
       <View style={styles.fill}>
         {/* Keyed by the picture: a recycled cell draws its new member's picture, not the last one's. */}
@@ -75,10 +76,7 @@ export function MemberCardView({
             <PremiumBadgeWidget size={32} />
           </View>
         )}
-        <View
-          style={[styles.dot, { backgroundColor: onlineDotColor(card.userOnlineStatus) }]}
-          testID={`online-dot-${card.userOnlineStatus}`}
-        />
+        <OnlineDot status={card.userOnlineStatus} style={styles.dot} />
       </View>
     </Card>
   );
@@ -100,7 +98,11 @@ export function LastCellView({ kind }: { kind: LastCell }) {
   return (
     <Card style={styles.card}>
       <View style={styles.centred}>
-        <Icon source={ended ? "stop-circle-outline" : "account-off-outline"} size={125} color={ACCENT} />
+        <Icon
+          source={ended ? "stop-circle-outline" : "account-off-outline"}
+          size={125}
+          color={ACCENT}
+        />
         <Text style={styles.notice}>{ended ? l10n.endOfResult : l10n.noResultFound}</Text>
       </View>
     </Card>
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
   line: { color: "#ffffff", fontSize: 12 },
   unblock: { marginTop: 6 },
   badge: { position: "absolute", top: 4, left: 4 },
-  dot: { position: "absolute", top: 8, right: 8, width: 14, height: 14, borderRadius: 7 },
+  dot: { position: "absolute", top: 8, right: 8 },
   centred: { flex: 1, alignItems: "center", justifyContent: "center", padding: 8 },
   notice: { textAlign: "center", marginTop: 8 },
 });
