@@ -8,7 +8,6 @@ module.exports = {
     "<rootDir>/test/keep_node_fetch.js",
     ...expoPreset.setupFiles,
     "react-native-gesture-handler/jestSetup.js",
-    "@shopify/flash-list/jestSetup.js",
     "<rootDir>/test/setup.ts",
   ],
   setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), "<rootDir>/test/after_env.ts"],

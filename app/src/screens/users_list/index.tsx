@@ -29,6 +29,7 @@ import { AppLocalizations } from "../../l10n/app_localizations";
 import { showFilterBottomSheet } from "./filter_sheet";
 import { emptyFilterState, FilterStore } from "./filter_state";
 import {
+  gridColumns,
   profileItemOfListMember,
   readFilterSheetData,
   readListPage,
@@ -37,10 +38,7 @@ import {
 } from "./list_records";
 import { LastCellView, MemberCardView } from "./member_card";
 
-/** Two columns up to 600 logical pixels, then one per 200. */
-export function gridColumns(width: number): number {
-  return width <= 600 ? 2 : Math.floor(width / 200);
-}
+export { gridColumns } from "./list_records";
 
 export interface UsersListProps {
   requestUrl: string;
@@ -266,6 +264,7 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
         {state.totalCount >= 0 && width > 0 && (
           <FlashList
             key={columns}
+            testID="member-grid"
             data={rows}
             numColumns={columns}
             keyExtractor={(row) => row.key}

@@ -65,6 +65,11 @@ export function readListPage(envelope: unknown, { firstPage }: { firstPage: bool
   };
 }
 
+/** Two columns up to 600 logical pixels, then one per 200. */
+export function gridColumns(width: number): number {
+  return width <= 600 ? 2 : Math.floor(width / 200);
+}
+
 /** What a member card shows. */
 export interface MemberCard {
   picture: string;

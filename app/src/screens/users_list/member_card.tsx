@@ -110,7 +110,7 @@ export function LastCellView({ kind }: { kind: LastCell }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 4, borderRadius: 4, overflow: "hidden" },
+  card: { flex: 1, margin: 4, borderRadius: 4 },
   fill: { flex: 1, borderRadius: 4, overflow: "hidden" },
   footer: { position: "absolute", left: 4, right: 4, bottom: 8, alignItems: "center" },
   name: { fontSize: 18, fontWeight: "600" },
