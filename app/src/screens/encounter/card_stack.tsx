@@ -9,6 +9,8 @@ export type Direction = "left" | "centre" | "right";
 export interface PhotoCard {
   identity: string;
   title: string;
+  /** What a screen reader calls the card. */
+  accessibilityLabel: string;
   description: ReactNode;
   photo: ReactNode;
 }
@@ -93,7 +95,7 @@ export function CardStack({
         style={[styles.card, { backgroundColor: theme.colors.surface }]}
         onPress={() => onCardTap(position)}
         accessibilityRole="button"
-        accessibilityHint="Opens the profile"
+        accessibilityLabel={top.accessibilityLabel}
       >
         <View style={styles.photo}>{top.photo}</View>
         <View style={styles.description}>{top.description}</View>
@@ -101,7 +103,6 @@ export function CardStack({
           <View
             style={[styles.overlay, { backgroundColor: overlay.color }]}
             testID={`choice-overlay-${pressed}`}
-            accessibilityLabel={labels[pressed]}
           >
             <Icon source={overlay.icon} size={96} color="#ffffff" />
           </View>

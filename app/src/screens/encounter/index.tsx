@@ -27,6 +27,7 @@ function photoCardOf(member: EncounterCard): PhotoCard {
   return {
     identity: member.uid,
     title: "",
+    accessibilityLabel: member.userFullName,
     description: (
       <View>
         <Text style={styles.name} numberOfLines={1}>
