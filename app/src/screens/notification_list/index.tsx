@@ -157,6 +157,7 @@ export function NotificationListPage() {
         }}
       >
         <FlashList
+          testID="notification-list"
           data={rows}
           keyExtractor={(row, index) => (row === null ? "last" : `n${index}`)}
           onScroll={onScroll}
