@@ -30,7 +30,7 @@ function photoCardOf(member: EncounterCard): PhotoCard {
     accessibilityLabel: member.userFullName,
     description: (
       <View>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} testID="encounter-name">
           {member.userFullName}
         </Text>
         <Divider style={styles.divider} />

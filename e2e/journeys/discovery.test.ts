@@ -1,0 +1,112 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+
+import { describeJourneys, signIn } from "../harness/index.ts";
+
+/** The ages on the member cards drawn so far (each detail line starts with the age). */
+async function cardAges(page: Page): Promise<number[]> {
+  const lines = await page.getByText(/^\d{2}( · .*)?$/).allInnerTexts();
+  return lines.map((line) => Number(line.split(" ")[0]));
+}
+
+async function chooseFrom(page: Page, select: string, option: string) {
+  await page.getByRole("button", { name: select }).click();
+  await page.getByRole("menuitem", { name: option, exact: true }).click();
+}
+
+describeJourneys("discovery", (journey) => {
+  journey(
+    "a member chooses encounters, pages and filters the search, and reads the lists and notifications",
+    async ({ openPage }) => {
+      const page = await openPage();
+      await signIn(page, "ava");
+
+      // Encounters: each choice shows its overlay at once, then the next member.
+      await page.getByRole("tab", { name: "Encounter", selected: true }).waitFor();
+      for (const choice of ["Like", "Skip", "Dislike"]) {
+        const before = await page.locator('[data-testid="encounter-name"]').innerText();
+        await page.getByRole("button", { name: choice, exact: true }).click();
+        const direction = { Dislike: "left", Skip: "centre", Like: "right" }[choice];
+        await page.locator(`[data-testid="choice-overlay-${direction}"]`).waitFor();
+        await page.locator('[data-testid="encounter-name"]').waitFor();
+        await page.waitForFunction(
+          (name) => document.querySelector('[data-testid="encounter-name"]')?.textContent !== name,
+          before,
+        );
+      }
+      // The card opens that member's profile.
+      const shown = await page.locator('[data-testid="encounter-name"]').innerText();
+      await page.locator('[data-testid="encounter-name"]').click();
+      await page.getByText(shown).first().waitFor();
+      await page.getByLabel("Back").click();
+
+      // The search: a second page arrives on scrolling.
+      await page.getByRole("tab", { name: "Find" }).click();
+      await page.getByLabel("Filters").waitFor();
+      const firstCount = await page.getByRole("button", { name: /^Unblock/ }).count();
+      assert.equal(firstCount, 0);
+      const grid = page.locator('[data-testid="member-grid"]');
+      const cardsDrawn = () => page.locator('[data-testid^="online-dot-"]').count();
+      const before = await cardsDrawn();
+      for (let i = 0; i < 10; i++) {
+        await grid.hover();
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(200);
+      }
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid^="online-dot-"]').length !== n,
+        before,
+      );
+
+      // Ages 25 to 30, applied: every card is within.
+      await page.getByLabel("Filters").click();
+      await chooseFrom(page, "Minimum Age", "25");
+      await chooseFrom(page, "Maximum Age", "30");
+      await page.getByRole("button", { name: "Apply" }).click();
+      await page.getByText("Clear all Filters").waitFor({ state: "hidden" });
+      await page
+        .getByText(/^\d{2}( · .*)?$/)
+        .first()
+        .waitFor();
+      const ages = await cardAges(page);
+      assert.ok(ages.length > 0);
+      for (const age of ages) assert.ok(age >= 25 && age <= 30, `age ${age} outside 25 to 30`);
+
+      // A ticked language counts on its tab; Clear all Filters drops it.
+      await page.getByLabel("Filters").click();
+      await page.getByRole("tab", { name: "Personal" }).click();
+      await page.getByRole("checkbox", { name: "English" }).click();
+      await page.getByRole("tab", { name: "Personal" }).getByText("1").waitFor();
+      await page.getByRole("button", { name: "Clear all Filters" }).click();
+      await page.getByText("Clear all Filters").waitFor({ state: "hidden" });
+
+      // A drawer list ends with its last member.
+      await page.getByLabel("Open navigation menu").click();
+      await page.getByText("Mutual Likes", { exact: true }).click();
+      await page.getByText("end of result").waitFor();
+      await page.getByLabel("Back").click();
+
+      // The bell: the list read to its end, and no count left on the bell.
+      await page
+        .getByLabel(/^Notifications/)
+        .first()
+        .click();
+      const list = page.locator('[data-testid="notification-list"]');
+      await list.waitFor();
+      for (let i = 0; i < 30 && !(await page.getByText("end of result").isVisible()); i++) {
+        await list.hover();
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(200);
+      }
+      await page.getByText("end of result").waitFor();
+      await page.getByLabel("Back").click();
+      await page.getByLabel("Notifications", { exact: true }).first().waitFor();
+
+      // A row's icon opens its member's profile.
+      await page.getByLabel("Notifications", { exact: true }).first().click();
+      await page.getByRole("button", { name: "View profile" }).first().click();
+      await page.getByLabel("Back").first().waitFor();
+      assert.equal(await page.locator('[data-testid="notification-list"]').isVisible(), false);
+    },
+  );
+});
