@@ -3,9 +3,10 @@ import type { Page } from "playwright-core";
 
 import { describeJourneys, signIn } from "../harness/index.ts";
 
-/** The ages on the member cards drawn so far (each detail line starts with the age). */
+/** The ages on the member cards drawn so far (a detail line is the age, then the city). */
+const detailLine = /^\d{2} · /;
 async function cardAges(page: Page): Promise<number[]> {
-  const lines = await page.getByText(/^\d{2}( · .*)?$/).allInnerTexts();
+  const lines = await page.getByText(detailLine).allInnerTexts();
   return lines.map((line) => Number(line.split(" ")[0]));
 }
 
@@ -37,7 +38,7 @@ describeJourneys("discovery", (journey) => {
       // The card opens that member's profile.
       const shown = await page.locator('[data-testid="encounter-name"]').innerText();
       await page.locator('[data-testid="encounter-name"]').click();
-      await page.getByText(shown).first().waitFor();
+      await page.getByText(shown, { exact: true }).filter({ visible: true }).first().waitFor();
       await page.getByLabel("Back").click();
 
       // The search: a second page arrives on scrolling.
@@ -74,9 +75,9 @@ describeJourneys("discovery", (journey) => {
 
       // A ticked language counts on its tab; Clear all Filters drops it.
       await page.getByLabel("Filters").click();
-      await page.getByRole("tab", { name: "Personal" }).click();
+      await page.getByRole("tab", { name: "Personal", exact: true }).click();
       await page.getByRole("checkbox", { name: "English" }).click();
-      await page.getByRole("tab", { name: "Personal" }).getByText("1").waitFor();
+      await page.getByRole("tab", { name: "Personal", exact: true }).getByText("1").waitFor();
       await page.getByRole("button", { name: "Clear all Filters" }).click();
       await page.getByText("Clear all Filters").waitFor({ state: "hidden" });
 
