@@ -106,7 +106,8 @@ describeJourneys("discovery", (journey) => {
       // A row's icon opens its member's profile.
       await page.getByLabel("Notifications", { exact: true }).first().click();
       await page.getByRole("button", { name: "View profile" }).first().click();
-      await page.getByLabel("Back").first().waitFor();
+      // The member's profile, above the list: its like controls show.
+      await page.getByLabel("Like", { exact: true }).filter({ visible: true }).waitFor();
       assert.equal(await page.locator('[data-testid="notification-list"]').isVisible(), false);
     },
   );
