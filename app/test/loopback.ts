@@ -89,6 +89,8 @@ export class LoopbackServer {
 
   async stop(): Promise<void> {
     if (!this.server) return;
+    // A reply still held back by a failed test must not keep the server open.
+    this.server.closeAllConnections();
     this.server.close();
     await once(this.server, "close");
   }

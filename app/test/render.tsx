@@ -5,9 +5,11 @@ import { PaperProvider } from "react-native-paper";
 
 import type { RootStackParamList } from "../src/common/services/navigation";
 import { navigationRef } from "../src/common/services/navigation_ref";
+import { currentMessageBars } from "../src/common/services/utils";
 import { AppLocalizationsContext, lookupAppLocalizations } from "../src/l10n/app_localizations";
 import { MyApp, startUp } from "../src/main";
 import { buildAppTheme } from "../src/support/material_theme";
+import { takeMessageBars } from "./context";
 
 /** A component inside the root's providers, without the whole app. */
 export function renderWithProviders(ui: ReactElement, languageCode = "en") {
@@ -51,4 +53,11 @@ export const routeNames = () =>
  */
 export async function settle(ms = 0) {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/** The message bars once one has shown, after their entrance has run inside act; then cleared. */
+export async function messageBarsShown(): Promise<[string, string][]> {
+  await waitFor(() => expect(currentMessageBars().length).toBeGreaterThan(0));
+  await settle(400);
+  return takeMessageBars();
 }

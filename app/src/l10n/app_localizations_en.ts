@@ -147,6 +147,25 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Your daily limit for encounters may exceed or there are no users to show.";
   readonly yourEmailAddress = "Your email address";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Back";
+  readonly openNavigationMenu = "Open navigation menu";
+  readonly closeNavigationMenu = "Close navigation menu";
+  readonly zoomIn = "Zoom in";
+  readonly zoomOut = "Zoom out";
+  readonly premium = "Premium";
+  readonly imageNotAvailable = "Image not available";
+  readonly showProfilePhoto = "Show profile photo";
+  readonly changeProfilePhoto = "Change profile photo";
+  readonly comingSoon = "Coming soon";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Like";
+  readonly dislikeMember = "Dislike";
+  readonly addAPhoto = "Add a photo";
+  readonly deletePhoto = "Delete photo";
+
   readonly encounterDislike = "Dislike";
   readonly encounterSkip = "Skip";
   readonly encounterLike = "Like";

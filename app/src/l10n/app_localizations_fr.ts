@@ -148,6 +148,25 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Ta limite quotidienne de rencontres est peut-être atteinte, ou il n'y a aucun utilisateur à afficher.";
   readonly yourEmailAddress = "Ton adresse e-mail";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Retour";
+  readonly openNavigationMenu = "Ouvrir le menu de navigation";
+  readonly closeNavigationMenu = "Fermer le menu de navigation";
+  readonly zoomIn = "Zoom avant";
+  readonly zoomOut = "Zoom arrière";
+  readonly premium = "Premium";
+  readonly imageNotAvailable = "Image non disponible";
+  readonly showProfilePhoto = "Afficher la photo de profil";
+  readonly changeProfilePhoto = "Changer la photo de profil";
+  readonly comingSoon = "Bientôt disponible";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "J'aime";
+  readonly dislikeMember = "Je n'aime pas";
+  readonly addAPhoto = "Ajouter une photo";
+  readonly deletePhoto = "Supprimer la photo";
+
   readonly encounterDislike = "Je n'aime pas";
   readonly encounterSkip = "Passer";
   readonly encounterLike = "J'aime";

@@ -148,6 +148,25 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Возможно, вы превысили дневной лимит знакомств или сейчас нет пользователей для показа.";
   readonly yourEmailAddress = "Ваш адрес эл. почты";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Назад";
+  readonly openNavigationMenu = "Открыть меню навигации";
+  readonly closeNavigationMenu = "Закрыть меню навигации";
+  readonly zoomIn = "Увеличить";
+  readonly zoomOut = "Уменьшить";
+  readonly premium = "Премиум";
+  readonly imageNotAvailable = "Изображение недоступно";
+  readonly showProfilePhoto = "Показать фото профиля";
+  readonly changeProfilePhoto = "Изменить фото профиля";
+  readonly comingSoon = "Скоро";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Нравится";
+  readonly dislikeMember = "Не нравится";
+  readonly addAPhoto = "Добавить фото";
+  readonly deletePhoto = "Удалить фото";
+
   readonly encounterDislike = "Не нравится";
   readonly encounterSkip = "Пропустить";
   readonly encounterLike = "Нравится";

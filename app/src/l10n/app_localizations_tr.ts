@@ -147,6 +147,25 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Günlük karşılaşma sınırını aşmış olabilirsin ya da gösterilecek kullanıcı yok.";
   readonly yourEmailAddress = "E-posta adresin";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Geri";
+  readonly openNavigationMenu = "Gezinme menüsünü aç";
+  readonly closeNavigationMenu = "Gezinme menüsünü kapat";
+  readonly zoomIn = "Yakınlaştır";
+  readonly zoomOut = "Uzaklaştır";
+  readonly premium = "Premium";
+  readonly imageNotAvailable = "Görsel kullanılamıyor";
+  readonly showProfilePhoto = "Profil fotoğrafını göster";
+  readonly changeProfilePhoto = "Profil fotoğrafını değiştir";
+  readonly comingSoon = "Yakında";
+
+  // Profiles: the like controls and the gallery's buttons.
+  readonly likeMember = "Beğen";
+  readonly dislikeMember = "Beğenme";
+  readonly addAPhoto = "Fotoğraf ekle";
+  readonly deletePhoto = "Fotoğrafı sil";
+
   readonly encounterDislike = "Beğenme";
   readonly encounterSkip = "Geç";
   readonly encounterLike = "Beğen";

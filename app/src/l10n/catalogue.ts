@@ -135,6 +135,25 @@ export abstract class AppLocalizations {
   abstract readonly youWantToDeleteThisImage: string;
   abstract readonly yourDailyLimitForEncountersMayExceedOrThereAre: string;
   abstract readonly yourEmailAddress: string;
+
+  // Accessibility labels and the names of screens still to come.
+  abstract readonly back: string;
+  abstract readonly openNavigationMenu: string;
+  abstract readonly closeNavigationMenu: string;
+  abstract readonly zoomIn: string;
+  abstract readonly zoomOut: string;
+  abstract readonly premium: string;
+  abstract readonly imageNotAvailable: string;
+  abstract readonly showProfilePhoto: string;
+  abstract readonly changeProfilePhoto: string;
+  abstract readonly comingSoon: string;
+
+  // Profiles: the like controls and the gallery's buttons.
+  abstract readonly likeMember: string;
+  abstract readonly dislikeMember: string;
+  abstract readonly addAPhoto: string;
+  abstract readonly deletePhoto: string;
+
   // Encounters' three choice buttons, and the notification row's way to its member.
   abstract readonly encounterDislike: string;
   abstract readonly encounterSkip: string;

@@ -64,6 +64,8 @@ describe("the main screen", () => {
     [0, l10n.find],
   ])("opened on tab %i it is titled %p", async (tab, text) => {
     await openMain(tab);
+    // The own profile reads its reply first.
+    if (tab === 1) await screen.findByLabelText(l10n.totalLikes);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole("tab", { name: text }).props.accessibilityState).toMatchObject({
       selected: true,
@@ -126,6 +128,8 @@ describe("the main screen", () => {
       }),
     );
     await waitFor(() => expect(listeners).toHaveLength(2));
+    // The second one opens on the own profile, which reads its reply first.
+    await screen.findByLabelText(l10n.totalLikes);
     server.reset();
     await act(async () => {
       for (const listener of listeners) listener("background");

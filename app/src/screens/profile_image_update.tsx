@@ -40,7 +40,7 @@ export function ProfileImageUpdatePage() {
         <IconButton
           icon="arrow-left"
           size={24}
-          accessibilityLabel="Back"
+          accessibilityLabel={l10n.back}
           onPress={() => context.navigation.goBack()}
         />
         <Text variant="titleLarge" accessibilityRole="header">

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from "../placeholder";
+import { PlaceholderPage } from "../placeholder";
 
-/** Built with its own piece of work; until then it says what it will be. */
+/** Built with its own piece of work; until then it says it is on its way. */
 export function MessengerChatListPage() {
-  return <PlaceholderScreen text="The conversation with this member shows here." />;
+  return <PlaceholderPage title={(l10n) => l10n.messenger} />;
 }

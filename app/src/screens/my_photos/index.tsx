@@ -136,8 +136,10 @@ export function MyPhotosPage() {
         >
           {(photo) =>
             isPlaceholder(photo) ? (
-              <Card mode="contained" style={styles.placeholder} accessibilityLabel="Uploading">
-                <ActivityIndicator size="small" accessibilityRole="progressbar" />
+              <Card mode="contained" style={styles.placeholder}>
+                <View accessible accessibilityLabel="Uploading" style={styles.placeholderInner}>
+                  <ActivityIndicator size="small" />
+                </View>
               </Card>
             ) : (
               <Card
@@ -160,7 +162,7 @@ export function MyPhotosPage() {
                     icon="delete"
                     size={20}
                     style={styles.delete}
-                    accessibilityLabel="Delete"
+                    accessibilityLabel={l10n.deletePhoto}
                     onPress={() => confirmRemove(photo)}
                   />
                 )}
@@ -179,7 +181,7 @@ export function MyPhotosPage() {
         icon="cloud-upload"
         size="small"
         style={styles.fab}
-        accessibilityLabel={l10n.uploadNewPhotos}
+        accessibilityLabel={l10n.addAPhoto}
         onPress={() => void pickAndUploadFile(context, setUserPhotos, setLoading)}
       />
     </View>
@@ -196,6 +198,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  placeholderInner: { height: 220, alignItems: "center", justifyContent: "center" },
   photo: { height: 220 },
   clip: { height: 220, borderRadius: 6, overflow: "hidden" },
   processing: {

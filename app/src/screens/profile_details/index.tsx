@@ -249,7 +249,7 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
   ];
 
   const imageActions: ImageViewAction[] = isOwnProfile
-    ? [{ icon: "pencil", label: l10n.uploadNewPhotos, route: "ProfileImageUpdatePage" }]
+    ? [{ icon: "pencil", label: l10n.changeProfilePhoto, route: "ProfileImageUpdatePage" }]
     : [];
 
   const tap = (likeType: 1 | 0) => (isActive: boolean) =>
@@ -304,14 +304,14 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
                   size={50}
                   active={likeState.isLiked}
                   icon="heart-circle"
-                  label="Like"
+                  label={l10n.likeMember}
                   onTap={tap(1)}
                 />
                 <LikeToggle
                   size={50}
                   active={likeState.isDisliked}
                   icon="heart-off"
-                  label="Dislike"
+                  label={l10n.dislikeMember}
                   onTap={tap(0)}
                 />
               </View>

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { takeMessageBars } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
-import { renderApp, routeNames, settle } from "../../../test/render";
+import { messageBarsShown, renderApp, routeNames, settle } from "../../../test/render";
 import { storeAuthToken, storeUserInfo } from "../../common/services/auth";
 import type { JsonRecord } from "../../common/services/json";
 import type { RootStackParamList } from "../../common/services/navigation";
 import { navigationRef } from "../../common/services/navigation_ref";
 import { dismissTop, overlayLayers } from "../../common/services/overlay";
-import { currentMessageBars } from "../../common/services/utils";
 import { drawnMaps } from "../../platform/map/fake";
 
 const { server } = serveTestApi();
@@ -80,13 +79,6 @@ async function openOn(...routes: Route[]) {
 const openProfileOf = (userProfileItem: JsonRecord) =>
   openOn({ name: "AboutPage" }, { name: "ProfileDetailsPage", params: { userProfileItem } });
 
-/** The bars once shown, after their entrance has run inside act. */
-async function barsShown(): Promise<[string, string][]> {
-  await waitFor(() => expect(currentMessageBars().length).toBeGreaterThan(0));
-  await settle(400);
-  return takeMessageBars();
-}
-
 const toggle = (name: string) => screen.getByRole("togglebutton", { name });
 const bodyOf = (path: string) => server.requestsTo(path).map((r) => JSON.parse(r.body.toString()));
 
@@ -153,7 +145,7 @@ describe("another member's profile", () => {
     await waitFor(() => expect(toggle("Dislike").props.accessibilityState.checked).toBe(true));
     expect(toggle("Like").props.accessibilityState.checked).toBe(false);
     await settle(1100);
-    expect(await barsShown()).toEqual([["error", message]]);
+    expect(await messageBarsShown()).toEqual([["error", message]]);
   });
 
   test("a record without a uid (a list's, the deck's) acts with the reply's", async () => {
@@ -186,7 +178,7 @@ describe("the own profile", () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       imageUrl: session.cover_picture_url,
       title: "Ava Lindqvist",
-      actions: [{ icon: "pencil", label: "Profile Photo", route: "ProfileImageUpdatePage" }],
+      actions: [{ icon: "pencil", label: "Change profile photo", route: "ProfileImageUpdatePage" }],
     });
   });
 
@@ -230,7 +222,7 @@ describe("blocking", () => {
     await openProfileOf({ username: "ben" });
     await waitFor(() => expect(screen.getByRole("button", { name: "Unblock" })).toBeEnabled());
     fireEvent.press(screen.getByRole("button", { name: "Unblock" }));
-    expect(await barsShown()).toEqual([["error", "Not now."]]);
+    expect(await messageBarsShown()).toEqual([["error", "Not now."]]);
     expect(screen.getByText("User blocked")).toBeTruthy();
     expect(server.requestsTo(BEN)).toHaveLength(1);
   });
@@ -249,7 +241,7 @@ describe("a refused profile", () => {
   test("on the tab: the message, and the main screen stays", async () => {
     server.replyTo("profile/ava/read-profile-details", refusal("Your profile is under review."));
     await renderApp("/landing", { initialTabIndex: 1, initialNotificationCount: 0 });
-    expect(await barsShown()).toEqual([["error", "Your profile is under review."]]);
+    expect(await messageBarsShown()).toEqual([["error", "Your profile is under review."]]);
     expect(routeNames()).toEqual(["/landing"]);
   });
 
@@ -261,7 +253,7 @@ describe("a refused profile", () => {
     expect(routeNames()).toEqual(["AboutPage", "ProfileDetailsPage", "ProfileImageView"]);
     act(() => release());
     await waitFor(() => expect(routeNames()).toEqual(["AboutPage", "ProfileImageView"]));
-    expect(await barsShown()).toEqual([["error", "Gone."]]);
+    expect(await messageBarsShown()).toEqual([["error", "Gone."]]);
   });
 });
 
@@ -288,14 +280,14 @@ describe("a gift", () => {
     expect(screen.getByText("from \n Ava Lindqvist")).toBeTruthy();
     expect(screen.getByLabelText("Privately")).toBeTruthy();
     expect(screen.queryByText("Send a Gift")).toBeNull();
-    expect(await barsShown()).toEqual([["success", "On its way."]]);
+    expect(await messageBarsShown()).toEqual([["success", "On its way."]]);
   });
 
   test("refused: the sheet stays for another try, and nothing is added", async () => {
     server.replyTo(BEN, profileReply());
     server.replyTo("u-ben/send-gift", refusal("Not enough credits."));
     await sendPrivately();
-    expect(await barsShown()).toEqual([["error", "Not enough credits."]]);
+    expect(await messageBarsShown()).toEqual([["error", "Not enough credits."]]);
     expect(screen.getByText("Send a Gift")).toBeTruthy();
     expect(screen.queryByText("Gifts")).toBeNull();
   });

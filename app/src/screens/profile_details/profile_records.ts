@@ -1,7 +1,7 @@
 import type { MemberRecord, ProfileDetailsReply } from "@pairwell/contract";
 
 import { isJsonRecord, type JsonRecord } from "../../common/services/json";
-import { firstPresent } from "../../common/services/utils";
+import { firstPresent } from "../../common/services/utils/first_present";
 
 // The profile page's reading of its two inputs: the member record it is opened with, and the
 // service's reply. `unknown` in, typed records with the page's fallbacks out, never a throw.

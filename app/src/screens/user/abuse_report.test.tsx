@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { takeMessageBars } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
-import { renderApp, settle } from "../../../test/render";
+import { messageBarsShown, renderApp } from "../../../test/render";
 import { storeAuthToken } from "../../common/services/auth";
-import { currentMessageBars } from "../../common/services/utils";
 
 const { server } = serveTestApi();
 const REPORT = "u-ben/report-user";
@@ -18,12 +16,6 @@ async function openReport() {
 
 const reasonField = () => screen.getByLabelText("Reason");
 const reportButton = () => screen.getByRole("button", { name: "Report User" });
-
-async function barsShown() {
-  await waitFor(() => expect(currentMessageBars().length).toBeGreaterThan(0));
-  await settle(400);
-  return takeMessageBars();
-}
 
 describe("the abuse report", () => {
   test.each([
@@ -51,7 +43,7 @@ describe("the abuse report", () => {
       expect(server.requestsTo(REPORT).map((r) => JSON.parse(r.body.toString()))).toEqual([
         { report_reason: reason },
       ]);
-      expect(await barsShown()).toEqual([["success", "Thank you."]]);
+      expect(await messageBarsShown()).toEqual([["success", "Thank you."]]);
     },
   );
 
@@ -80,7 +72,7 @@ describe("the abuse report", () => {
       expect(reportButton()).toBeDisabled();
       act(() => release());
       await waitFor(() => expect(reportButton()).toBeEnabled());
-      expect(await barsShown()).toEqual(bars);
+      expect(await messageBarsShown()).toEqual(bars);
       expect(reasonField().props.value).toBe("He was rude.");
       expect(server.requestsTo(REPORT)).toHaveLength(1);
     },

@@ -176,7 +176,7 @@ function BasicTab({
       />
       <InputField
         label={l10n.distanceFromMyLocationDistanceUnit(data.basic.distanceUnit)}
-        keyboardType="number"
+        kind="decimal"
         initialValue={text("distance")}
         onChanged={set("distance")}
       />

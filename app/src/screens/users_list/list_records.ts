@@ -7,7 +7,8 @@ import type {
 
 import { isJsonRecord, type JsonRecord } from "../../common/services/json";
 import { presentUrl } from "../../common/services/paging";
-import { firstPresent, getItemValue, read } from "../../common/services/utils";
+import { getItemValue, read } from "../../common/services/utils";
+import { firstPresent } from "../../common/services/utils/first_present";
 
 // The member lists' reading of a page: `unknown` in, the list's fallbacks out, never a throw.
 

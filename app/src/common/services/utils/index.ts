@@ -1,6 +1,6 @@
 // The names that screens know from `utils`, each from the module of its own job.
 export type { JsonRecord, JsonValue } from "../json";
-export { firstPresent, getItemValue, read } from "./lookup";
+export { getItemValue, read } from "./lookup";
 export { configItem, type ConfigurationPath } from "./configuration";
 export {
   getCurrentLocale,

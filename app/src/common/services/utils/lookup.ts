@@ -26,15 +26,6 @@ export function getItemValue(
   return current;
 }
 
-/** The value of the first of these keys that the record holds: a server record's fallbacks. */
-export function firstPresent(record: unknown, keys: readonly string[]): unknown {
-  if (!isJsonRecord(record)) return null;
-  for (const key of keys) {
-    if (Object.prototype.hasOwnProperty.call(record, key)) return record[key];
-  }
-  return null;
-}
-
 /** Readers that narrow a looked-up value, giving the fallback where it has another type. */
 export const read = {
   text(value: unknown, fallback = ""): string {
