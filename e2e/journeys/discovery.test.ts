@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 
-import { describeJourneys, signIn } from "../harness/index.ts";
+import { checkAccessibility, describeJourneys, signIn } from "../harness/index.ts";
 
 /** The ages on the member cards drawn so far (a detail line is the age, then the city). */
 const detailLine = /^\d{2} · /;
@@ -24,6 +24,8 @@ describeJourneys("discovery", (journey) => {
 
       // Encounters: each choice shows its overlay at once, then the next member.
       await page.getByRole("tab", { name: "Encounter", selected: true }).waitFor();
+      await page.locator('[data-testid="encounter-name"]').waitFor();
+      await checkAccessibility(page, "encounters");
       for (const choice of ["Like", "Skip", "Dislike"]) {
         const before = await page.locator('[data-testid="encounter-name"]').innerText();
         await page.getByRole("button", { name: choice, exact: true }).click();
@@ -44,6 +46,7 @@ describeJourneys("discovery", (journey) => {
       // The search: a second page arrives on scrolling.
       await page.getByRole("tab", { name: "Find" }).click();
       await page.getByLabel("Filters").waitFor();
+      await checkAccessibility(page, "the member search");
       const firstCount = await page.getByRole("button", { name: /^Unblock/ }).count();
       assert.equal(firstCount, 0);
       const grid = page.locator('[data-testid="member-grid"]');
@@ -61,6 +64,8 @@ describeJourneys("discovery", (journey) => {
 
       // Ages 25 to 30, applied: every card is within.
       await page.getByLabel("Filters").click();
+      await page.getByText("Clear all Filters").waitFor();
+      await checkAccessibility(page, "the filter sheet");
       await chooseFrom(page, "Minimum Age", "25");
       await chooseFrom(page, "Maximum Age", "30");
       await page.getByRole("button", { name: "Apply" }).click();
@@ -85,6 +90,7 @@ describeJourneys("discovery", (journey) => {
       await page.getByLabel("Open navigation menu").click();
       await page.getByText("Mutual Likes", { exact: true }).click();
       await page.getByText("end of result").waitFor();
+      await checkAccessibility(page, "a drawer list");
       await page.getByLabel("Back").click();
 
       // The bell: the list read to its end, and no count left on the bell.
@@ -94,6 +100,7 @@ describeJourneys("discovery", (journey) => {
         .click();
       const list = page.locator('[data-testid="notification-list"]');
       await list.waitFor();
+      await checkAccessibility(page, "the notification list");
       for (let i = 0; i < 30 && !(await page.getByText("end of result").isVisible()); i++) {
         await list.hover();
         await page.mouse.wheel(0, 3000);

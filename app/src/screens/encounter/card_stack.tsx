@@ -1,22 +1,26 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Icon, IconButton, Text, useTheme } from "react-native-paper";
+import { IconButton, Text, useTheme } from "react-native-paper";
 
-import { AppItemProgressIndicator } from "../../common/widgets/common";
+import { AppItemProgressIndicator, DecorativeIcon, decorative } from "../../common/widgets/common";
 
 export type Direction = "left" | "centre" | "right";
 
 export interface PhotoCard {
   identity: string;
   title: string;
-  /** What a screen reader calls the card. */
-  accessibilityLabel: string;
   description: ReactNode;
   photo: ReactNode;
 }
 
 /** How long a choice's overlay shows before the card leaves. */
 export const CHOICE_OVERLAY_MS = 500;
+
+const buttonIcons: Record<Direction, string> = {
+  left: "heart-off",
+  centre: "chevron-right",
+  right: "heart",
+};
 
 const overlays: Record<Direction, { icon: string; color: string }> = {
   left: { icon: "heart-broken", color: "rgba(229, 57, 53, 0.75)" },
@@ -95,7 +99,6 @@ export function CardStack({
         style={[styles.card, { backgroundColor: theme.colors.surface }]}
         onPress={() => onCardTap(position)}
         accessibilityRole="button"
-        accessibilityLabel={top.accessibilityLabel}
       >
         <View style={styles.photo}>{top.photo}</View>
         <View style={styles.description}>{top.description}</View>
@@ -104,7 +107,7 @@ export function CardStack({
             style={[styles.overlay, { backgroundColor: overlay.color }]}
             testID={`choice-overlay-${pressed}`}
           >
-            <Icon source={overlay.icon} size={96} color="#ffffff" />
+            <DecorativeIcon source={overlay.icon} size={96} color="#ffffff" />
           </View>
         )}
       </Pressable>
@@ -112,13 +115,7 @@ export function CardStack({
         {(["left", "centre", "right"] as const).map((direction) => (
           <IconButton
             key={direction}
-            icon={
-              direction === "left"
-                ? "heart-off"
-                : direction === "centre"
-                  ? "chevron-right"
-                  : "heart"
-            }
+            icon={decorative(buttonIcons[direction])}
             mode="contained"
             size={direction === "centre" ? 28 : 34}
             iconColor={

@@ -27,7 +27,6 @@ function photoCardOf(member: EncounterCard): PhotoCard {
   return {
     identity: member.uid,
     title: "",
-    accessibilityLabel: member.userFullName,
     description: (
       <View>
         <Text style={styles.name} numberOfLines={1} testID="encounter-name">

@@ -16,7 +16,11 @@ import type { JsonRecord } from "../../common/services/json";
 import { lastCell, nextPageToLoad, type ScrollMetrics } from "../../common/services/paging";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
-import { AppItemProgressIndicator, mainAppBarWidget } from "../../common/widgets/common";
+import {
+  AppItemProgressIndicator,
+  decorative,
+  mainAppBarWidget,
+} from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import {
   profileItemOfNotification,
@@ -193,7 +197,7 @@ export function NotificationListPage() {
                     {row.message}
                   </Text>
                   <IconButton
-                    icon="account-circle"
+                    icon={decorative("account-circle")}
                     size={24}
                     accessibilityLabel={l10n.viewProfile}
                     onPress={() =>

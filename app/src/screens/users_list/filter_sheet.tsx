@@ -12,6 +12,7 @@ import { Button, Checkbox, Text, useTheme } from "react-native-paper";
 import type { OptionLabels } from "@pairwell/contract";
 
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
+import { decorative } from "../../common/widgets/common";
 import { InputField, SelectField } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import {
@@ -241,10 +242,15 @@ function FilterSheet({ store, data, lookingForOptions, apply, clear, close }: Sh
           <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
             Filters
           </Text>
-          <Button icon="close" compact onPress={clear} textColor={theme.colors.onSurface}>
+          <Button
+            icon={decorative("close")}
+            compact
+            onPress={clear}
+            textColor={theme.colors.onSurface}
+          >
             Clear all Filters
           </Button>
-          <Button icon="check" compact onPress={apply} textColor={PRIMARY}>
+          <Button icon={decorative("check")} compact onPress={apply} textColor={PRIMARY}>
             {l10n.apply}
           </Button>
         </View>

@@ -24,7 +24,7 @@ import {
 } from "../../common/services/paging";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
-import { mainAppBarWidget } from "../../common/widgets/common";
+import { decorative, mainAppBarWidget } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { showFilterBottomSheet } from "./filter_sheet";
 import { emptyFilterState, FilterStore } from "./filter_state";
@@ -300,7 +300,7 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
       </View>
       {isSearch && state.showFilterButton && (
         <FAB
-          icon="filter-variant"
+          icon={decorative("filter-variant")}
           size="small"
           style={styles.fab}
           accessibilityLabel="Filters"

@@ -1,11 +1,12 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { StyleSheet, View } from "react-native";
-import { Button, Card, Icon, Text, useTheme } from "react-native-paper";
+import { Button, Card, Text, useTheme } from "react-native-paper";
 
 import type { LastCell } from "../../common/services/paging";
 import {
   AppCachedNetworkImage,
   AppItemProgressIndicator,
+  DecorativeIcon,
   PremiumBadgeWidget,
 } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
@@ -27,12 +28,7 @@ export function MemberCardView({
   const l10n = AppLocalizations.of();
   const theme = useTheme();
   return (
-    <Card
-      style={styles.card}
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={card.name === "" ? l10n.viewProfile : card.name}
-    >
+    <Card style={styles.card} onPress={onOpen} accessibilityRole="button">
       <View style={styles.fill}>
         {/* Keyed by the picture: a recycled cell draws its new member's picture, not the last one's. */}
         <AppCachedNetworkImage key={card.picture} url={card.picture} />
@@ -98,7 +94,7 @@ export function LastCellView({ kind }: { kind: LastCell }) {
   return (
     <Card style={styles.card}>
       <View style={styles.centred}>
-        <Icon
+        <DecorativeIcon
           source={ended ? "stop-circle-outline" : "account-off-outline"}
           size={125}
           color={ACCENT}

@@ -227,7 +227,7 @@ describe("the member search", () => {
   test("a card opens the profile with the uid under the name the page reads", async () => {
     server.replyTo(FIND, firstPage());
     await openSearch();
-    fireEvent.press(screen.getByLabelText("Member 3"));
+    fireEvent.press(screen.getByText("Member 3"));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("ProfileDetailsPage"));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       userProfileItem: expect.objectContaining({ userUId: "u-3", userUID: "u-3" }),
@@ -285,7 +285,7 @@ describe("the blocked members' list", () => {
   test("a blocked member's profile opens in its blocked state", async () => {
     server.replyTo(BLOCKED, blockedPage([member(1)]));
     await openBlocked();
-    fireEvent.press(screen.getByLabelText("Member 1"));
+    fireEvent.press(screen.getByText("Member 1"));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("ProfileDetailsPage"));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       userProfileItem: expect.objectContaining({ user_blocked: true, userUID: "u-1" }),
