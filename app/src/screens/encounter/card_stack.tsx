@@ -82,10 +82,7 @@ export function CardStack({
   if (!top) {
     return (
       <View style={styles.stack}>
-        <View
-          style={[styles.card, styles.placeholder, { backgroundColor: theme.colors.surface }]}
-          accessibilityLabel="Loading"
-        >
+        <View style={[styles.card, styles.placeholder, { backgroundColor: theme.colors.surface }]}>
           <AppItemProgressIndicator />
         </View>
       </View>

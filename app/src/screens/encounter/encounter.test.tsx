@@ -103,7 +103,7 @@ describe("encounters", () => {
     expect(takeMessageBars()).toEqual([["error", "Daily limit reached"]]);
     expect(server.requestsTo(ENCOUNTER)).toHaveLength(1);
     expect(screen.queryByText("Ben Okafor")).toBeNull();
-    expect(screen.getByLabelText("Loading")).toBeTruthy();
+    expect(screen.getAllByLabelText(l10n.loading)).not.toHaveLength(0);
   });
 
   test("the card opens the member's profile with the uid and the marks its header shows", async () => {

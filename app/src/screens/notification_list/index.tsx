@@ -176,7 +176,7 @@ export function NotificationListPage() {
             if (item === null) {
               if (last === "loading") {
                 return (
-                  <View style={styles.last} accessibilityLabel="Loading">
+                  <View style={styles.last}>
                     <AppItemProgressIndicator size={20} />
                   </View>
                 );

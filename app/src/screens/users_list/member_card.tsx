@@ -83,7 +83,7 @@ export function LastCellView({ kind }: { kind: LastCell }) {
   const l10n = AppLocalizations.of();
   if (kind === "loading") {
     return (
-      <Card style={styles.card} accessibilityLabel="Loading">
+      <Card style={styles.card}>
         <View style={styles.centred}>
           <AppItemProgressIndicator size={20} />
         </View>
