@@ -265,7 +265,8 @@ export function SelectField({
             accessibilityValue={{ text: chosen?.label ?? "" }}
             aria-expanded={open}
           >
-            <View pointerEvents="none">
+            {/* Shown, not operated: the button around it carries the name and the value. */}
+            <View pointerEvents="none" aria-hidden>
               <TextInput
                 label={<Text style={styles.label}>{label}</Text>}
                 value={chosen?.label ?? ""}

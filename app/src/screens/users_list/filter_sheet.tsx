@@ -233,7 +233,12 @@ function FilterSheet({ store, data, lookingForOptions, apply, clear, close }: Sh
       style={styles.scrim}
       behavior={Platform.OS === "ios" ? "padding" : "height"}
     >
-      <Pressable style={styles.outside} onPress={close} accessibilityLabel={l10n.cancel} />
+      <Pressable
+        style={styles.outside}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.cancel}
+      />
       <View
         style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
         accessibilityViewIsModal
