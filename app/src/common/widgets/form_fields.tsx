@@ -271,6 +271,7 @@ export function SelectField({
                 label={<Text style={styles.label}>{label}</Text>}
                 value={chosen?.label ?? ""}
                 editable={false}
+                focusable={false}
                 right={<TextInput.Icon icon="chevron-down" size={18} />}
                 error={error !== null}
                 style={styles.input}
