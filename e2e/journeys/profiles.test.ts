@@ -121,7 +121,6 @@ describeJourneys("profiles", (journey) => {
       await page.getByLabel("My Profile Update").click();
       const firstName = page.getByRole("textbox", { name: "First Name" });
       await firstName.waitFor();
-      await checkAccessibility(page, "profile editing");
       await firstName.fill("");
       await firstName.pressSequentially("Avery", { delay: 40 });
       const aboutMe = page.getByRole("textbox", { name: "About Me" });

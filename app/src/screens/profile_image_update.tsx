@@ -6,6 +6,8 @@ import { fetchAuthInfo, getAuthInfo, setUserInfo } from "../common/services/auth
 import type { Envelope } from "../common/services/data_transport";
 import { useScreenContext } from "../common/services/use_screen_context";
 import { getItemValue } from "../common/services/utils";
+import { decorative } from "../common/widgets/common";
+import { useLayoutDirection } from "../common/widgets/layout_direction";
 import { UploadWidget } from "../common/widgets/upload";
 import { AppLocalizations } from "../l10n/app_localizations";
 
@@ -19,6 +21,7 @@ export function ProfileImageUpdatePage() {
   const l10n = AppLocalizations.of();
   const theme = useTheme();
   const context = useScreenContext();
+  const { direction } = useLayoutDirection();
   const [current, setCurrent] = useState<{ profile: string; cover: string } | null>(null);
   useEffect(() => {
     let live = true;
@@ -38,7 +41,7 @@ export function ProfileImageUpdatePage() {
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={[styles.bar, { backgroundColor: theme.colors.surface }]}>
         <IconButton
-          icon="arrow-left"
+          icon={decorative("arrow-left", direction)}
           size={24}
           accessibilityLabel={l10n.back}
           onPress={() => context.navigation.goBack()}

@@ -6,7 +6,7 @@ import { pickImage } from "../../platform/media_picker";
 import { uploadFile, type Envelope } from "../services/data_transport";
 import type { ScreenContext } from "../services/screen_context";
 import { getItemValue, showToastMessage } from "../services/utils";
-import { AppCachedNetworkImage } from "./common";
+import { AppCachedNetworkImage, decorative } from "./common";
 import { AppItemProgressIndicator } from "./common/branding";
 
 export interface UploadWidgetProps {
@@ -83,7 +83,12 @@ export function UploadWidget({
           </View>
         )}
       </View>
-      <Button icon="cloud-upload" mode="text" onPress={pickAndUploadFile} aria-busy={isUploading}>
+      <Button
+        icon={decorative("cloud-upload")}
+        mode="text"
+        onPress={pickAndUploadFile}
+        aria-busy={isUploading}
+      >
         {uploadButtonText}
       </Button>
     </View>

@@ -35,8 +35,9 @@ export function MapView({ center, zoom, marker, height, accessibilityLabel }: Ma
     <View
       ref={host}
       style={[styles.map, { height }]}
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
+      // A region, not an image: Leaflet puts its zoom buttons and links inside.
+      role="region"
+      aria-label={accessibilityLabel}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { ActivityIndicator, Card, FAB, IconButton, Text } from "react-native-paper";
 
 import { get, post, uploadFile } from "../../common/services/data_transport";
@@ -9,6 +9,7 @@ import { getItemValue, navigatePage } from "../../common/services/utils";
 import {
   AppCachedNetworkImage,
   AppItemProgressIndicator,
+  decorative,
   showActionableDialog,
 } from "../../common/widgets/common";
 import { PhotoGrid } from "../../common/widgets/photo_grid";
@@ -137,29 +138,35 @@ export function MyPhotosPage() {
           {(photo) =>
             isPlaceholder(photo) ? (
               <Card mode="contained" style={styles.placeholder}>
-                <View accessible accessibilityLabel="Uploading" style={styles.placeholderInner}>
+                <View
+                  accessible
+                  accessibilityRole="progressbar"
+                  accessibilityLabel="Uploading"
+                  style={styles.placeholderInner}
+                >
                   <ActivityIndicator size="small" />
                 </View>
               </Card>
             ) : (
-              <Card
-                style={styles.photo}
-                accessibilityRole="imagebutton"
-                accessibilityLabel="Photo"
-                onPress={() =>
-                  navigatePage(context, "ProfileImageView", { imageUrl: photo.image_url })
-                }
-              >
-                <View style={styles.clip}>
-                  <AppCachedNetworkImage url={photo.image_url} height={220} />
-                </View>
+              <Card style={styles.photo}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Photo"
+                  onPress={() =>
+                    navigatePage(context, "ProfileImageView", { imageUrl: photo.image_url })
+                  }
+                >
+                  <View style={styles.clip}>
+                    <AppCachedNetworkImage url={photo.image_url} height={220} />
+                  </View>
+                </Pressable>
                 {photo.is_processing ? (
                   <View style={styles.processing}>
                     <ActivityIndicator accessibilityRole="progressbar" />
                   </View>
                 ) : (
                   <IconButton
-                    icon="delete"
+                    icon={decorative("delete")}
                     size={20}
                     style={styles.delete}
                     accessibilityLabel={l10n.deletePhoto}
@@ -178,7 +185,7 @@ export function MyPhotosPage() {
     <View style={styles.page}>
       {content}
       <FAB
-        icon="cloud-upload"
+        icon={decorative("cloud-upload")}
         size="small"
         style={styles.fab}
         accessibilityLabel={l10n.addAPhoto}

@@ -4,7 +4,11 @@ import { Card, Checkbox, IconButton, Text, useTheme } from "react-native-paper";
 
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
 import type { ScreenContext } from "../../common/services/screen_context";
-import { AppCachedNetworkImage, showActionableDialog } from "../../common/widgets/common";
+import {
+  AppCachedNetworkImage,
+  decorative,
+  showActionableDialog,
+} from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import type { GiftOffer } from "./profile_records";
 
@@ -46,24 +50,26 @@ function GiftSheet({
           <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
             {l10n.sendAGift}
           </Text>
-          <IconButton icon="close" accessibilityLabel={l10n.cancel} onPress={close} />
+          <IconButton icon={decorative("close")} accessibilityLabel={l10n.cancel} onPress={close} />
         </View>
         <ScrollView contentContainerStyle={styles.grid}>
           {catalogue.map((gift, index) => (
             <View key={`${gift.uid}-${index}`} style={styles.cell}>
-              <Card
+              <Pressable
                 style={styles.card}
                 onPress={() => onPick(gift)}
                 accessibilityRole="button"
                 accessibilityLabel={`${l10n.gift} ${gift.formattedPrice}`}
               >
-                <View style={styles.image}>
-                  <AppCachedNetworkImage url={gift.imageUrl} height={80} />
-                </View>
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.price}>
-                  {gift.formattedPrice}
-                </Text>
-              </Card>
+                <Card style={styles.card}>
+                  <View style={styles.image}>
+                    <AppCachedNetworkImage url={gift.imageUrl} height={80} />
+                  </View>
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.price}>
+                    {gift.formattedPrice}
+                  </Text>
+                </Card>
+              </Pressable>
             </View>
           ))}
         </ScrollView>

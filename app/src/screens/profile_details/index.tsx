@@ -1,7 +1,7 @@
 import { StackActions, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, FAB, Icon, IconButton, Text, useTheme } from "react-native-paper";
+import { Button, FAB, IconButton, Text, useTheme } from "react-native-paper";
 
 import { fetchAuthInfo, getAuthInfo } from "../../common/services/auth";
 import { get, post, type Envelope } from "../../common/services/data_transport";
@@ -10,7 +10,12 @@ import type { ImageViewAction, RootStackParamList } from "../../common/services/
 import type { ScreenContext } from "../../common/services/screen_context";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { getItemValue, navigatePage, showErrorMessage } from "../../common/services/utils";
-import { AppItemProgressIndicator, mainAppBarWidget } from "../../common/widgets/common";
+import {
+  AppItemProgressIndicator,
+  DecorativeIcon,
+  decorative,
+  mainAppBarWidget,
+} from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { showGiftSheet } from "./gift_sheet";
 import { LikeToggle } from "./like_toggle";
@@ -224,14 +229,19 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
   const actions = [
     <IconButton
       key="chat"
-      icon="comment-outline"
+      icon={decorative("comment-outline")}
       accessibilityLabel="Comment"
       onPress={openChat}
     />,
-    <IconButton key="gift" icon="gift" accessibilityLabel={l10n.gift} onPress={sendGift} />,
+    <IconButton
+      key="gift"
+      icon={decorative("gift")}
+      accessibilityLabel={l10n.gift}
+      onPress={sendGift}
+    />,
     <IconButton
       key="report"
-      icon="alert-octagon"
+      icon={decorative("alert-octagon")}
       accessibilityLabel={l10n.reportAbuse}
       onPress={() =>
         navigatePage(context, "AbuseReportPage", {
@@ -242,7 +252,7 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
     />,
     <IconButton
       key="block"
-      icon="close-circle-outline"
+      icon={decorative("close-circle-outline")}
       accessibilityLabel={l10n.block}
       onPress={block}
     />,
@@ -259,7 +269,7 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
   if (isUserBlocked) {
     body = (
       <View style={styles.blocked}>
-        <Icon source="minus-circle" size={64} color="#f44336" />
+        <DecorativeIcon source="minus-circle" size={64} color="#f44336" />
         <Text style={styles.blockedText}>{l10n.userBlocked}</Text>
         <Button
           mode="contained"
@@ -289,12 +299,16 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
           <>
             {isOwnProfile ? (
               <View style={styles.row}>
-                <View style={styles.total} accessible accessibilityLabel={l10n.totalLikes}>
-                  <Icon source="heart" size={24} color="#f44336" />
+                <View style={styles.total}>
+                  <View accessible accessibilityRole="image" accessibilityLabel={l10n.totalLikes}>
+                    <DecorativeIcon source="heart" size={24} color="#f44336" />
+                  </View>
                   <Text style={styles.totalText}>{reply.totalUserLike}</Text>
                 </View>
-                <View style={styles.total} accessible accessibilityLabel={l10n.totalViews}>
-                  <Icon source="eye" size={24} color="#4caf50" />
+                <View style={styles.total}>
+                  <View accessible accessibilityRole="image" accessibilityLabel={l10n.totalViews}>
+                    <DecorativeIcon source="eye" size={24} color="#4caf50" />
+                  </View>
                   <Text style={styles.totalText}>{reply.totalVisitors}</Text>
                 </View>
               </View>
@@ -334,7 +348,7 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
       {body}
       {isOwnProfile && (
         <FAB
-          icon="pencil"
+          icon={decorative("pencil")}
           size="small"
           style={styles.fab}
           accessibilityLabel={l10n.myProfileUpdate}

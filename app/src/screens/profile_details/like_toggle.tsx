@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet } from "react-native";
-import { Icon, useTheme } from "react-native-paper";
+import { useTheme } from "react-native-paper";
+
+import { DecorativeIcon } from "../../common/widgets/common";
 
 /**
  * One of the two like controls: an icon in a filled circle that bursts when tapped. `onTap`
@@ -54,7 +56,7 @@ export function LikeToggle({
           },
         ]}
       >
-        <Icon
+        <DecorativeIcon
           source={icon}
           size={circle * 0.6}
           color={active ? theme.colors.primary : theme.colors.secondary}

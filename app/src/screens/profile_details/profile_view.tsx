@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Card, Divider, Icon, Text, useTheme } from "react-native-paper";
+import { Card, Divider, Text, useTheme } from "react-native-paper";
 
 import type { ImageViewAction } from "../../common/services/navigation";
 import type { ScreenContext } from "../../common/services/screen_context";
 import { navigatePage } from "../../common/services/utils";
 import {
   AppCachedNetworkImage,
+  DecorativeIcon,
   InfoItemWidget,
   PremiumBadgeWidget,
 } from "../../common/widgets/common";
@@ -47,7 +48,7 @@ export function ProfileHeader({
       <Pressable
         style={styles.cover}
         onPress={() => open(item.coverImage)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={l10n.profileCoverPhoto}
       >
         <AppCachedNetworkImage url={item.coverImage} height={150} />
@@ -55,7 +56,7 @@ export function ProfileHeader({
       <Pressable
         style={styles.avatar}
         onPress={() => open(item.profileImage)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={l10n.profilePhoto}
       >
         <AppCachedNetworkImage url={item.profileImage} height={160} width={160} />
@@ -67,6 +68,7 @@ export function ProfileHeader({
       )}
       <View
         style={[styles.dot, { backgroundColor: statusColours[item.userOnlineStatus] ?? "#f44336" }]}
+        accessibilityRole="image"
         accessibilityLabel={
           item.userOnlineStatus === 1 ? "Online" : item.userOnlineStatus === 2 ? "Idle" : "Offline"
         }
@@ -128,14 +130,14 @@ export function ProfileBody({ context, reply }: { context: ScreenContext; reply:
         </Text>
         <Text style={styles.age}>{` (${reply.userAge}) `}</Text>
         {facts.isVerified && (
-          <View accessible accessibilityLabel="Verified">
-            <Icon source="check-decagram" size={22} color="#4caf50" />
+          <View accessible accessibilityRole="image" accessibilityLabel="Verified">
+            <DecorativeIcon source="check-decagram" size={22} color="#4caf50" />
           </View>
         )}
       </View>
       {line !== null && (
         <View style={styles.locationLine}>
-          <Icon source="map-marker" size={18} />
+          <DecorativeIcon source="map-marker" size={18} />
           <Text style={styles.locationText}>{line}</Text>
         </View>
       )}
@@ -171,41 +173,48 @@ export function ProfileBody({ context, reply }: { context: ScreenContext; reply:
         heading="Photos"
         items={reply.photos}
         cell={(photo) => (
-          <Card
+          <Pressable
             onPress={() => viewImage(photo.imageUrl)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Photo"
-            style={styles.card}
           >
-            <View style={styles.clip}>
-              <AppCachedNetworkImage url={photo.imageUrl} height={180} />
-            </View>
-          </Card>
+            <Card style={styles.card}>
+              <View style={styles.clip}>
+                <AppCachedNetworkImage url={photo.imageUrl} height={180} />
+              </View>
+            </Card>
+          </Pressable>
         )}
       />
       <Grid
         heading="Gifts"
         items={reply.gifts}
         cell={(gift) => (
-          <Card
+          <Pressable
             onPress={() => viewImage(gift.imageUrl, `From ${gift.fromUserName}`)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${l10n.gift}: from ${gift.fromUserName}`}
-            style={styles.card}
           >
-            <View style={styles.clip}>
-              <AppCachedNetworkImage url={gift.imageUrl} height={180} fit="contain" />
-            </View>
-            <Text style={styles.giftFrom}>{`from \n ${gift.fromUserName}`}</Text>
-            <View style={styles.giftIcon}>
-              <Icon source="gift" size={20} color={theme.colors.primary} />
-            </View>
-            {gift.isPrivate && (
-              <View style={styles.lock} accessible accessibilityLabel={l10n.privately}>
-                <Icon source="lock" size={16} />
+            <Card style={styles.card}>
+              <View style={styles.clip}>
+                <AppCachedNetworkImage url={gift.imageUrl} height={180} fit="contain" />
               </View>
-            )}
-          </Card>
+              <Text style={styles.giftFrom}>{`from \n ${gift.fromUserName}`}</Text>
+              <View style={styles.giftIcon}>
+                <DecorativeIcon source="gift" size={20} color={theme.colors.primary} />
+              </View>
+              {gift.isPrivate && (
+                <View
+                  style={styles.lock}
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={l10n.privately}
+                >
+                  <DecorativeIcon source="lock" size={16} />
+                </View>
+              )}
+            </Card>
+          </Pressable>
         )}
       />
     </View>

@@ -5,6 +5,7 @@ import { ActivityIndicator, List, Surface, TextInput } from "react-native-paper"
 import { post } from "../../common/services/data_transport";
 import type { JsonRecord } from "../../common/services/json";
 import type { ScreenContext } from "../../common/services/screen_context";
+import { decorative } from "../../common/widgets/common";
 import { matchingCityId, readCitySearch } from "./profile_form";
 
 const SUGGESTION_PAUSE = 300;
@@ -91,10 +92,9 @@ export function LocationUpdateWidget({
         value={text}
         onChangeText={(value) => change(value)}
         autoCapitalize="sentences"
-        left={<TextInput.Icon icon="map-marker" />}
+        left={<TextInput.Icon icon={decorative("map-marker")} aria-hidden focusable={false} />}
         right={searching ? <TextInput.Icon icon={() => <ActivityIndicator size={16} />} /> : null}
         style={styles.input}
-        aria-expanded={open && suggestions.length > 0}
       />
       {open && suggestions.length > 0 && (
         <Surface style={styles.list} elevation={2} accessibilityRole="list">
