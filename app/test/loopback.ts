@@ -75,6 +75,9 @@ export class LoopbackServer {
         else send();
       });
     });
+    // A client may reuse an idle connection just as the server times it out ("fetch failed" on a
+    // loaded machine): keep idle connections for the whole file, and close them at its end.
+    this.server.keepAliveTimeout = 10 * 60_000;
     this.server.listen(0, "127.0.0.1");
     await once(this.server, "listening");
     this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}/api/`;
@@ -92,6 +95,7 @@ export class LoopbackServer {
     // A reply still held back by a failed test must not keep the server open.
     this.server.closeAllConnections();
     this.server.close();
+    this.server.closeAllConnections();
     await once(this.server, "close");
   }
 }
