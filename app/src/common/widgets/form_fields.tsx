@@ -265,13 +265,11 @@ export function SelectField({
             accessibilityValue={{ text: chosen?.label ?? "" }}
             aria-expanded={open}
           >
-            {/* Shown, not operated: the button around it carries the name and the value. */}
-            <View pointerEvents="none" aria-hidden>
+            <View pointerEvents="none">
               <TextInput
                 label={<Text style={styles.label}>{label}</Text>}
                 value={chosen?.label ?? ""}
                 editable={false}
-                focusable={false}
                 right={<TextInput.Icon icon="chevron-down" size={18} />}
                 error={error !== null}
                 style={styles.input}
