@@ -11,6 +11,7 @@ import { lighthouseRun, type LighthouseFigures } from "./lighthouse.ts";
 import { readyOnSlow4G } from "./login_ready.ts";
 import { discoveryFigures, renderDiscovery, type DiscoveryFigures } from "./discovery.ts";
 import { alternateLoads, cpuSlowdown } from "./page_loads.ts";
+import { loadRun, renderLoad } from "./load.ts";
 import {
   appNames,
   renderReport,
@@ -57,6 +58,7 @@ async function measure(): Promise<Results & { discovery: DiscoveryFigures }> {
       loadsEach,
     );
     const timings = await serviceLatency(service);
+    const load = await loadRun(service);
     const urls: Record<AppName, string> = { client: service.url, blank: blank.url };
     // In turn, as above, so that a slower moment of the machine falls on both alike.
     const audits: Record<AppName, LighthouseFigures[]> = { client: [], blank: [] };
@@ -91,6 +93,7 @@ async function measure(): Promise<Results & { discovery: DiscoveryFigures }> {
       service: Object.fromEntries(
         Object.entries(timings).map(([name, timing]) => [name, summarizeTiming(timing)]),
       ),
+      load,
       discovery,
     };
   } finally {
@@ -115,6 +118,7 @@ function readPrevious(): Results | undefined {
 const results = await measure();
 const previous = readPrevious();
 console.log(renderReport(results, previous));
+console.log(`\n${renderLoad(results.load)}`);
 console.log(`\n${renderDiscovery(results.discovery)}`);
 fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
 fs.writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
