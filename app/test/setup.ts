@@ -20,3 +20,16 @@ jest.mock("../src/platform/store_update", () => require("../src/platform/store_u
 jest.mock("../src/platform/map", () => require("../src/platform/map/fake"));
 jest.mock("../src/platform/media_picker", () => require("../src/platform/media_picker/fake"));
 jest.mock("../src/platform/browser", () => require("../src/platform/browser/fake"));
+// The member grid measures its box and cells, which a test renderer never lays out: a phone's
+// screen, and cells small enough that a test's whole list is drawn (the library's own jest set-up
+// names a class that 2.0.2 lacks).
+jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
+  const actual = jest.requireActual("@shopify/flash-list/dist/recyclerview/utils/measureLayout");
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(750, 1334)),
+    measureFirstChildLayout: jest.fn(box(750, 1334)),
+    measureItemLayout: jest.fn(box(250, 20)),
+  };
+});

@@ -9,6 +9,7 @@ import { ensureWebBuild, webDir } from "../harness/web_build.ts";
 import { blankText } from "./blank_app/text.ts";
 import { lighthouseRun, type LighthouseFigures } from "./lighthouse.ts";
 import { readyOnSlow4G } from "./login_ready.ts";
+import { discoveryFigures, renderDiscovery, type DiscoveryFigures } from "./discovery.ts";
 import { alternateLoads, cpuSlowdown } from "./page_loads.ts";
 import { loadRun, renderLoad } from "./load.ts";
 import {
@@ -34,7 +35,7 @@ const resultsFile = path.join(
   "latest.json",
 );
 
-async function measure(): Promise<Results> {
+async function measure(): Promise<Results & { discovery: DiscoveryFigures }> {
   ensureWebBuild();
   ensureBlankBuild();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "pairwell-bench-"));
@@ -71,6 +72,7 @@ async function measure(): Promise<Results> {
       slow4G.client.push(await readyOnSlow4G(browser, urls.client, "client"));
       slow4G.blank.push(await readyOnSlow4G(browser, urls.blank, { text: blankText }));
     }
+    const discovery = await discoveryFigures(browser, service.url);
     return {
       ranAt: new Date().toISOString(),
       setup: {
@@ -96,6 +98,7 @@ async function measure(): Promise<Results> {
         Object.entries(timings).map(([name, timing]) => [name, summarizeTiming(timing)]),
       ),
       load,
+      discovery,
     };
   } finally {
     await browser.close();
@@ -120,6 +123,7 @@ const results = await measure();
 const previous = readPrevious();
 console.log(renderReport(results, previous));
 console.log(`\n${renderLoad(results.load)}`);
+console.log(`\n${renderDiscovery(results.discovery)}`);
 fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
 fs.writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
 console.log(`\nResults: ${resultsFile}`);

@@ -115,14 +115,14 @@ describe("path parameters and numbers", () => {
     assert.ok(!likes.body.data.usersData.some((m: { username: string }) => m.username === "ben"));
   });
 
-  // Every number a request carries, with its bounds and where it is sent.
+  // Every whole number a request carries, with its bounds and where it is sent. The distance is a
+  // decimal: the member lists' suite holds its cases.
   const numbers: [path: string, field: string, label: string, min: number, max: number][] = [
     ["notifications/notification-list", "page", "page", 1, 1_000_000],
     ["find-matches-data", "page", "page", 1, 1_000_000],
     ["get-featured-user-data", "page", "page", 1, 1_000_000],
     ["find-matches-data", "min_age", "min age", 0, 200],
     ["find-matches-data", "max_age", "max age", 0, 200],
-    ["find-matches-data", "distance", "distance", 0, 40_000],
     ["find-matches-data", "min_height", "min height", 0, 300],
     ["find-matches-data", "max_height", "max height", 0, 300],
     ["store-city", "selected_city_id", "selected city id", 1, Number.MAX_SAFE_INTEGER],

@@ -89,6 +89,7 @@ describe("the member search", () => {
       ["within 10 km of ava's Stockholm", { distance: "10" }, ["alpha"]],
       ["within 100 km, Uppsala included", { distance: "100" }, ["alpha", "bravo"]],
       ["within 2000 km, London included", { distance: "2000" }, ["alpha", "bravo", "charlie"]],
+      ["within 2.5 km, a decimal distance", { distance: "2.5" }, ["alpha"]],
       ["speaking English", { language: ["en"] }, ["bravo", "charlie"]],
       ["speaking Swedish or German", { language: ["sv", "de"] }, ["alpha", "delta"]],
       ["single", { relationship_status: ["1"] }, ["alpha", "charlie"]],
@@ -129,6 +130,8 @@ describe("the member search", () => {
   const refusals: [string, Record<string, string | string[]>, string][] = [
     ["an age that is not a number", { min_age: "old" }, "min_age"],
     ["a distance below zero", { distance: "-5" }, "distance"],
+    ["a distance that is not a number", { distance: "abc" }, "distance"],
+    ["a distance with a decimal comma", { distance: "2,5" }, "distance"],
     ["a filter the search does not know", { shoe_size: "42" }, "shoe_size"],
   ];
   for (const [name, query, field] of refusals) {

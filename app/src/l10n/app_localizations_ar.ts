@@ -163,4 +163,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly dislikeMember = "عدم إعجاب";
   readonly addAPhoto = "إضافة صورة";
   readonly deletePhoto = "حذف الصورة";
+
+  readonly encounterDislike = "لا يعجبني";
+  readonly encounterSkip = "تخطي";
+  readonly encounterLike = "يعجبني";
+  readonly viewProfile = "عرض الملف الشخصي";
 }

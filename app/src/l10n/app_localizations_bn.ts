@@ -166,4 +166,9 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly dislikeMember = "অপছন্দ";
   readonly addAPhoto = "একটি ছবি যোগ করুন";
   readonly deletePhoto = "ছবি মুছুন";
+
+  readonly encounterDislike = "অপছন্দ";
+  readonly encounterSkip = "এড়িয়ে যান";
+  readonly encounterLike = "পছন্দ";
+  readonly viewProfile = "প্রোফাইল দেখুন";
 }

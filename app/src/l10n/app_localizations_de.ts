@@ -166,4 +166,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly dislikeMember = "Gefällt mir nicht";
   readonly addAPhoto = "Foto hinzufügen";
   readonly deletePhoto = "Foto löschen";
+
+  readonly encounterDislike = "Gefällt mir nicht";
+  readonly encounterSkip = "Überspringen";
+  readonly encounterLike = "Gefällt mir";
+  readonly viewProfile = "Profil ansehen";
 }

@@ -165,4 +165,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly dislikeMember = "Dislike";
   readonly addAPhoto = "Add a photo";
   readonly deletePhoto = "Delete photo";
+
+  readonly encounterDislike = "Dislike";
+  readonly encounterSkip = "Skip";
+  readonly encounterLike = "Like";
+  readonly viewProfile = "View profile";
 }

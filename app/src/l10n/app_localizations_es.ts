@@ -166,4 +166,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly dislikeMember = "No me gusta";
   readonly addAPhoto = "Añadir una foto";
   readonly deletePhoto = "Eliminar foto";
+
+  readonly encounterDislike = "No me gusta";
+  readonly encounterSkip = "Saltar";
+  readonly encounterLike = "Me gusta";
+  readonly viewProfile = "Ver perfil";
 }

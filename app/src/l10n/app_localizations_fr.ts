@@ -166,4 +166,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly dislikeMember = "Je n'aime pas";
   readonly addAPhoto = "Ajouter une photo";
   readonly deletePhoto = "Supprimer la photo";
+
+  readonly encounterDislike = "Je n'aime pas";
+  readonly encounterSkip = "Passer";
+  readonly encounterLike = "J'aime";
+  readonly viewProfile = "Voir le profil";
 }

@@ -165,4 +165,9 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly dislikeMember = "નાપસંદ";
   readonly addAPhoto = "ફોટો ઉમેરો";
   readonly deletePhoto = "ફોટો કાઢી નાખો";
+
+  readonly encounterDislike = "નાપસંદ";
+  readonly encounterSkip = "છોડો";
+  readonly encounterLike = "પસંદ";
+  readonly viewProfile = "પ્રોફાઇલ જુઓ";
 }

@@ -165,4 +165,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly dislikeMember = "नापसंद";
   readonly addAPhoto = "फ़ोटो जोड़ें";
   readonly deletePhoto = "फ़ोटो हटाएँ";
+
+  readonly encounterDislike = "नापसंद";
+  readonly encounterSkip = "छोड़ें";
+  readonly encounterLike = "पसंद";
+  readonly viewProfile = "प्रोफ़ाइल देखें";
 }

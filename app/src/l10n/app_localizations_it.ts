@@ -166,4 +166,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly dislikeMember = "Non mi piace";
   readonly addAPhoto = "Aggiungi una foto";
   readonly deletePhoto = "Elimina foto";
+
+  readonly encounterDislike = "Non mi piace";
+  readonly encounterSkip = "Salta";
+  readonly encounterLike = "Mi piace";
+  readonly viewProfile = "Vedi profilo";
 }

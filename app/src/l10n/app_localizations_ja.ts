@@ -165,4 +165,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly dislikeMember = "よくないね";
   readonly addAPhoto = "写真を追加";
   readonly deletePhoto = "写真を削除";
+
+  readonly encounterDislike = "よくないね";
+  readonly encounterSkip = "スキップ";
+  readonly encounterLike = "いいね";
+  readonly viewProfile = "プロフィールを見る";
 }

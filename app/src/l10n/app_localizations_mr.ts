@@ -164,4 +164,9 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly dislikeMember = "नावडले";
   readonly addAPhoto = "फोटो जोडा";
   readonly deletePhoto = "फोटो हटवा";
+
+  readonly encounterDislike = "नापसंत";
+  readonly encounterSkip = "वगळा";
+  readonly encounterLike = "पसंत";
+  readonly viewProfile = "प्रोफाइल पहा";
 }

@@ -166,4 +166,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly dislikeMember = "Liker ikke";
   readonly addAPhoto = "Legg til et bilde";
   readonly deletePhoto = "Slett bildet";
+
+  readonly encounterDislike = "Liker ikke";
+  readonly encounterSkip = "Hopp over";
+  readonly encounterLike = "Liker";
+  readonly viewProfile = "Se profil";
 }

@@ -166,4 +166,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly dislikeMember = "Não gosto";
   readonly addAPhoto = "Adicionar uma foto";
   readonly deletePhoto = "Excluir foto";
+
+  readonly encounterDislike = "Não curtir";
+  readonly encounterSkip = "Pular";
+  readonly encounterLike = "Curtir";
+  readonly viewProfile = "Ver perfil";
 }

@@ -166,4 +166,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly dislikeMember = "Не нравится";
   readonly addAPhoto = "Добавить фото";
   readonly deletePhoto = "Удалить фото";
+
+  readonly encounterDislike = "Не нравится";
+  readonly encounterSkip = "Пропустить";
+  readonly encounterLike = "Нравится";
+  readonly viewProfile = "Открыть профиль";
 }

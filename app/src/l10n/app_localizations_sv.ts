@@ -166,4 +166,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly dislikeMember = "Ogilla";
   readonly addAPhoto = "Lägg till ett foto";
   readonly deletePhoto = "Ta bort fotot";
+
+  readonly encounterDislike = "Gillar inte";
+  readonly encounterSkip = "Hoppa över";
+  readonly encounterLike = "Gilla";
+  readonly viewProfile = "Visa profil";
 }

@@ -166,4 +166,9 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly dislikeMember = "விருப்பமில்லை";
   readonly addAPhoto = "புகைப்படத்தைச் சேர்";
   readonly deletePhoto = "புகைப்படத்தை நீக்கு";
+
+  readonly encounterDislike = "பிடிக்கவில்லை";
+  readonly encounterSkip = "தவிர்";
+  readonly encounterLike = "பிடித்தது";
+  readonly viewProfile = "சுயவிவரத்தைக் காண்க";
 }

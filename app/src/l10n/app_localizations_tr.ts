@@ -165,4 +165,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly dislikeMember = "Beğenme";
   readonly addAPhoto = "Fotoğraf ekle";
   readonly deletePhoto = "Fotoğrafı sil";
+
+  readonly encounterDislike = "Beğenme";
+  readonly encounterSkip = "Geç";
+  readonly encounterLike = "Beğen";
+  readonly viewProfile = "Profili gör";
 }

@@ -166,4 +166,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly dislikeMember = "Không thích";
   readonly addAPhoto = "Thêm ảnh";
   readonly deletePhoto = "Xóa ảnh";
+
+  readonly encounterDislike = "Không thích";
+  readonly encounterSkip = "Bỏ qua";
+  readonly encounterLike = "Thích";
+  readonly viewProfile = "Xem hồ sơ";
 }

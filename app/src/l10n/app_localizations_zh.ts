@@ -162,4 +162,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly dislikeMember = "不喜欢";
   readonly addAPhoto = "添加照片";
   readonly deletePhoto = "删除照片";
+
+  readonly encounterDislike = "不喜欢";
+  readonly encounterSkip = "跳过";
+  readonly encounterLike = "喜欢";
+  readonly viewProfile = "查看资料";
 }

@@ -153,4 +153,10 @@ export abstract class AppLocalizations {
   abstract readonly dislikeMember: string;
   abstract readonly addAPhoto: string;
   abstract readonly deletePhoto: string;
+
+  // Encounters' three choice buttons, and the notification row's way to its member.
+  abstract readonly encounterDislike: string;
+  abstract readonly encounterSkip: string;
+  abstract readonly encounterLike: string;
+  abstract readonly viewProfile: string;
 }

@@ -46,6 +46,8 @@ describe("the main screen", () => {
         jest.advanceTimersByTime(8000);
       });
       expect(await screen.findAllByRole("tab")).toHaveLength(5);
+      // The encounter tab's first reply lands before the test ends.
+      await screen.findByText(l10n.yourDailyLimitForEncountersMayExceedOrThereAre);
       expect(log).toHaveBeenCalledWith(
         expect.stringMatching(
           /^checkUserLoggedIn timed out or failed, falling back to cached auth state: /,
@@ -133,8 +135,10 @@ describe("the main screen", () => {
       for (const listener of listeners) listener("background");
       for (const listener of listeners) listener("active");
     });
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0].url).toMatch(/^\/api\/get-user-auth-info\?/);
+    // The pushed main screen's own pages load meanwhile; the account is asked for once.
+    await waitFor(() => expect(server.requestsTo("get-user-auth-info")).toHaveLength(1));
+    await settle(100);
+    expect(server.requestsTo("get-user-auth-info")).toHaveLength(1);
   });
 });
 
@@ -167,6 +171,8 @@ describe("the drawer", () => {
       fireEvent.press(screen.getByText(label, hidden));
       await waitFor(() => expect(routeNames()).toEqual(["/landing", "UsersListPage"]));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ requestUrl, listTitle: label });
+      // The list's grid finishes measuring itself a moment later.
+      await settle(100);
     },
   );
 

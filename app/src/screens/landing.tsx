@@ -208,11 +208,11 @@ export function LandingPage() {
         renderTabBar={(props) => <TabBar {...props} onTab={(i) => setTabTitle(i, l10n)} />}
         renderScene={({ route }) => {
           const at = tabs.findIndex((tab) => tab.key === route.key);
-          // Only the member search keeps its state while hidden; the others start afresh.
-          if (at !== 0 && at !== index) return null;
+          // The others start afresh each time they show; the search is drawn beside the pager.
+          if (at !== index) return null;
           switch (route.key) {
             case "find":
-              return <UsersListPage requestUrl="find-matches-data" />;
+              return null;
             case "profile":
               return <ProfileDetailsPage />;
             case "encounter":
@@ -250,7 +250,21 @@ export function LandingPage() {
           // left under the first one is no place to go back to.
           automaticallyImplyLeading: hasMainScreenBelow(routeKey),
         })}
-        <View style={styles.body}>{body}</View>
+        <View style={styles.body}>
+          {body}
+          {signedIn === true && (
+            // The member search keeps its filters and pages while hidden. The pager unmounts a
+            // hidden page whenever it measures no width, as under a pushed screen on the web,
+            // so the search lives outside it, above the bottom bar.
+            <View
+              style={[styles.search, index !== 0 && styles.hidden]}
+              pointerEvents={index === 0 ? "auto" : "none"}
+              aria-hidden={index !== 0}
+            >
+              <UsersListPage requestUrl="find-matches-data" />
+            </View>
+          )}
+        </View>
       </View>
     </Drawer>
   );
@@ -261,6 +275,8 @@ const styles = StyleSheet.create({
   frame: { overflow: "hidden" },
   page: { flex: 1 },
   body: { flex: 1 },
+  search: { position: "absolute", top: 0, left: 0, right: 0, bottom: 60 },
+  hidden: { display: "none" },
   drawer: { backgroundColor: "#1B1B23", width: 300 },
   bar: { flexDirection: "row", height: 60, alignItems: "center", justifyContent: "space-around" },
   tab: { flex: 1, height: 60, alignItems: "center", justifyContent: "center" },

@@ -131,6 +131,27 @@ export function wholeNumber(bounds: { min: number; max: number }): Field<number 
   };
 }
 
+/** A decimal from `min` to `max` in dot notation ("2.5"); "2,5", "1e3" and "0x10" are refused. */
+export function decimalNumber(bounds: { min: number; max: number }): Field<number | undefined> {
+  return {
+    read(value, label) {
+      if (isUnset(value)) return { value: undefined };
+      const n =
+        typeof value === "number"
+          ? value
+          : typeof value === "string" && /^\d{1,16}(\.\d{1,16})?$/.test(value.trim())
+            ? Number(value)
+            : NaN;
+      if (!Number.isFinite(n) || n < bounds.min || n > bounds.max) {
+        return {
+          error: `The ${label} must be a number from ${bounds.min} to ${bounds.max}, such as 2.5.`,
+        };
+      }
+      return { value: n };
+    },
+  };
+}
+
 /** The id of a row the client picked from a list the service sent, such as a city: a whole number from 1. */
 export function id(): Field<number> {
   const number = wholeNumber({ min: 1, max: Number.MAX_SAFE_INTEGER });

@@ -9,7 +9,8 @@ export type FieldKind =
   | "currentPassword"
   | "newPassword"
   | "oneTimeCode"
-  | "phone";
+  | "phone"
+  | "decimal";
 
 export interface FieldKindSettings {
   multiline: boolean;
@@ -29,6 +30,13 @@ const verbatim = { autoCapitalize: "none", autoCorrect: false } as const;
 const line = { multiline: false, secureTextEntry: false, keyboardType: "default" } as const;
 
 const kinds: Readonly<Record<FieldKind, FieldKindSettings>> = {
+  decimal: {
+    ...line,
+    ...verbatim,
+    autoComplete: "off",
+    textContentType: "none",
+    keyboardType: "decimal-pad",
+  },
   text: { ...line, ...prose, autoComplete: "off", textContentType: "none" },
   longText: { ...line, ...prose, multiline: true, autoComplete: "off", textContentType: "none" },
   email: {

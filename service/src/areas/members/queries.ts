@@ -3,6 +3,7 @@ import type { BasicFilterData } from "@pairwell/contract";
 import type { ServiceContext } from "../../core/context.ts";
 import {
   choices,
+  decimalNumber,
   key,
   page,
   text,
@@ -34,7 +35,7 @@ export const filterFields = {
   looking_for: filterKey(),
   min_age: wholeNumber({ min: 0, max: 200 }),
   max_age: wholeNumber({ min: 0, max: 200 }),
-  distance: wholeNumber({ min: 0, max: 40_000 }),
+  distance: decimalNumber({ min: 0, max: 40_000 }),
   min_height: wholeNumber({ min: 0, max: 300 }),
   max_height: wholeNumber({ min: 0, max: 300 }),
   ...Object.fromEntries(personalDetails.map((d) => [d.filter, filterChoices()])),

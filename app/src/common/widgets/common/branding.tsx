@@ -18,7 +18,9 @@ export function AppItemProgressIndicator({ size }: { size?: number }) {
       accessibilityRole="progressbar"
       accessibilityLabel={l10n.loading}
     >
+      {/* The box around it carries the name: the spinner's own progress role would be nameless. */}
       <ActivityIndicator
+        aria-hidden
         color={cssColor(primaryColor)}
         size={size === undefined ? "large" : size}
         style={size === undefined ? undefined : { width: size, height: size }}

@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { Divider, Text } from "react-native-paper";
+
+import { get, post } from "../../common/services/data_transport";
+import { useScreenContext } from "../../common/services/use_screen_context";
+import { navigatePage } from "../../common/services/utils";
+import {
+  AppCachedNetworkImage,
+  AppItemProgressIndicator,
+  PremiumBadgeWidget,
+} from "../../common/widgets/common";
+import { OnlineDot } from "../../common/widgets/online_dot";
+import { AppLocalizations } from "../../l10n/app_localizations";
+import { CardStack, type Direction, type PhotoCard } from "./card_stack";
+import {
+  choicePath,
+  profileItemOfEncounter,
+  readEncounterReply,
+  type Choice,
+  type EncounterCard,
+} from "./encounter_records";
+
+export * from "./encounter_records";
+
+function photoCardOf(member: EncounterCard): PhotoCard {
+  return {
+    identity: member.uid,
+    title: "",
+    description: (
+      <View>
+        <Text style={styles.name} numberOfLines={1} testID="encounter-name">
+          {member.userFullName}
+        </Text>
+        <Divider style={styles.divider} />
+        {member.detailString !== "" && <Text numberOfLines={1}>{member.detailString}</Text>}
+        {member.countryName !== "" && <Text numberOfLines={1}>{member.countryName}</Text>}
+      </View>
+    ),
+    photo: (
+      <View style={styles.photo}>
+        <AppCachedNetworkImage key={member.userCoverUrl} url={member.userCoverUrl} />
+        {member.userImageUrl !== "" && (
+          <View style={styles.avatar}>
+            <AppCachedNetworkImage
+              key={member.userImageUrl}
+              url={member.userImageUrl}
+              width={160}
+              height={160}
+            />
+          </View>
+        )}
+        {member.isPremiumUser && (
+          <View style={styles.badge}>
+            <PremiumBadgeWidget size={48} />
+          </View>
+        )}
+        <OnlineDot status={member.userOnlineStatus} style={styles.dot} />
+      </View>
+    ),
+  };
+}
+
+export function EncounterPage() {
+  const l10n = AppLocalizations.of();
+  const context = useScreenContext();
+  const [isDataLoaded, setDataLoaded] = useState(false);
+  const [randomUserData, setRandomUserData] = useState<EncounterCard | null>(null);
+  const [photoCards, setPhotoCards] = useState<PhotoCard[]>([]);
+  // Each new card list is dealt afresh, even when the same member comes round again.
+  const [deal, setDeal] = useState(0);
+
+  const getEncounterData = useCallback(() => {
+    void get("encounter-data", {
+      context,
+      onSuccess: (envelope) => {
+        if (!context.isOpen()) return;
+        const member = readEncounterReply(envelope);
+        setDataLoaded(true);
+        setRandomUserData(member);
+        if (member) {
+          setPhotoCards([photoCardOf(member)]);
+          setDeal((n) => n + 1);
+        }
+      },
+    }).catch(() => undefined);
+  }, [context]);
+
+  useEffect(() => {
+    getEncounterData();
+  }, [getEncounterData]);
+
+  const send = useCallback(
+    (choice: Choice) => {
+      if (!randomUserData) return;
+      void post(choicePath(choice, randomUserData.uid), {
+        context,
+        onSuccess: () => {
+          if (context.isOpen()) getEncounterData();
+        },
+      }).catch(() => undefined);
+    },
+    [context, getEncounterData, randomUserData],
+  );
+
+  const labels = useMemo(
+    () => ({ left: l10n.encounterDislike, centre: l10n.encounterSkip, right: l10n.encounterLike }),
+    [l10n],
+  );
+
+  if (!isDataLoaded) return <AppItemProgressIndicator />;
+  if (!randomUserData) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{l10n.yourDailyLimitForEncountersMayExceedOrThereAre}</Text>
+      </View>
+    );
+  }
+  return (
+    <CardStack
+      key={deal}
+      cards={photoCards}
+      labels={labels}
+      onCardAction={(direction: Direction) => {
+        if (direction === "centre") send("skip");
+      }}
+      onLeft={() => send("dislike")}
+      onRight={() => send("like")}
+      onCardTap={() =>
+        navigatePage(context, "ProfileDetailsPage", {
+          userProfileItem: profileItemOfEncounter(randomUserData),
+        })
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 18, fontWeight: "600" },
+  divider: { marginVertical: 5, height: 0 },
+  photo: { flex: 1, alignItems: "center" },
+  avatar: {
+    position: "absolute",
+    bottom: 10,
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    overflow: "hidden",
+    borderWidth: 3,
+    borderColor: "#ffffff",
+  },
+  badge: { position: "absolute", top: 10, right: 10 },
+  dot: { position: "absolute", top: 10, left: 10 },
+  empty: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  emptyText: { textAlign: "center" },
+});

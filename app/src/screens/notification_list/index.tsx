@@ -1,0 +1,229 @@
+import { FlashList } from "@shopify/flash-list";
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+import { IconButton, Text, useTheme } from "react-native-paper";
+
+import { isNotificationListOpen } from "../../common/services/app_state";
+import { broadcast, NOTIFICATION_COUNT_BROADCAST } from "../../common/services/broadcast";
+import { get, post } from "../../common/services/data_transport";
+import type { JsonRecord } from "../../common/services/json";
+import { lastCell, nextPageToLoad, type ScrollMetrics } from "../../common/services/paging";
+import { useScreenContext } from "../../common/services/use_screen_context";
+import { navigatePage } from "../../common/services/utils";
+import {
+  AppItemProgressIndicator,
+  decorative,
+  mainAppBarWidget,
+} from "../../common/widgets/common";
+import { AppLocalizations } from "../../l10n/app_localizations";
+import {
+  profileItemOfNotification,
+  readNotificationPage,
+  readNotificationRow,
+} from "./notification_records";
+
+export * from "./notification_records";
+
+const ACCENT = "#F5365C";
+const FIRST_PAGE = "notifications/notification-list";
+
+interface ListState {
+  nextPageURL: string;
+  dataResponse: JsonRecord | null;
+  /** The last reply's next page, null when it has none. */
+  replyNextPage: string | null;
+  notificationList: JsonRecord[];
+  totalCount: number;
+  isLoading: boolean;
+}
+
+export function NotificationListPage() {
+  const l10n = AppLocalizations.of();
+  const theme = useTheme();
+  const context = useScreenContext();
+  const [state, setState] = useState<ListState>({
+    nextPageURL: FIRST_PAGE,
+    dataResponse: null,
+    replyNextPage: null,
+    notificationList: [],
+    totalCount: 0,
+    isLoading: true,
+  });
+  const latest = useRef(state);
+  const metrics = useRef<ScrollMetrics>({ offset: 0, contentLength: 0, viewportLength: 0 });
+  const started = useRef(false);
+
+  const update = useCallback((change: (current: ListState) => ListState) => {
+    latest.current = change(latest.current);
+    setState(latest.current);
+  }, []);
+
+  const initializeBasicDataRequest = useCallback(() => {
+    update((current) => ({ ...current, notificationList: [], totalCount: 0, isLoading: true }));
+    void post("notifications/read-all-notification", {
+      // Only a reply of the service's own (200) brings the bell down.
+      thenCallback: () => broadcast(NOTIFICATION_COUNT_BROADCAST, 0),
+    }).catch(() => undefined);
+    void get(FIRST_PAGE, {
+      context,
+      onSuccess: (envelope) => {
+        if (!context.isOpen()) return;
+        const page = readNotificationPage(envelope);
+        if (page.notifications === null || page.totalCount === null) return;
+        const notifications = page.notifications;
+        const totalCount = page.totalCount;
+        update((current) => ({
+          ...current,
+          dataResponse: page.data,
+          replyNextPage: page.nextPageUrl,
+          notificationList: notifications,
+          totalCount,
+          isLoading: false,
+        }));
+      },
+    }).catch(() => undefined);
+  }, [context, update]);
+
+  const loadMore = useCallback(() => {
+    const current = latest.current;
+    if (current.dataResponse === null || current.isLoading) return;
+    const url = nextPageToLoad(
+      {
+        requestedUrl: current.nextPageURL,
+        nextPageUrl: current.replyNextPage,
+        loaded: current.notificationList.length,
+        totalCount: current.totalCount,
+      },
+      metrics.current,
+    );
+    if (url === null) return;
+    update((before) => ({ ...before, isLoading: true, nextPageURL: url }));
+    void get(url, {
+      onSuccess: (envelope) => {
+        if (!context.isOpen()) return;
+        const page = readNotificationPage(envelope);
+        if (page.notifications === null) return;
+        const notifications = page.notifications;
+        update((before) => ({
+          ...before,
+          dataResponse: page.data,
+          replyNextPage: page.nextPageUrl,
+          notificationList: [...before.notificationList, ...notifications],
+          isLoading: false,
+        }));
+      },
+    }).catch(() => undefined);
+  }, [context, update]);
+
+  useEffect(() => {
+    isNotificationListOpen.value = true;
+    // Once per opening: the read-all request and the first page.
+    if (!started.current) {
+      started.current = true;
+      initializeBasicDataRequest();
+    }
+    return () => {
+      isNotificationListOpen.value = false;
+    };
+  }, [initializeBasicDataRequest]);
+
+  const last = lastCell({
+    loaded: state.notificationList.length,
+    totalCount: state.totalCount,
+    isLoading: state.isLoading,
+    hasNextPage: state.replyNextPage !== null,
+  });
+  const rows: (JsonRecord | null)[] = [...state.notificationList, null];
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    metrics.current = {
+      offset: contentOffset.y,
+      contentLength: contentSize.height,
+      viewportLength: layoutMeasurement.height,
+    };
+    loadMore();
+  };
+
+  return (
+    <View style={styles.page}>
+      {mainAppBarWidget(context, { title: l10n.notifications, actionWidgets: [] })}
+      <View
+        style={styles.page}
+        onLayout={(event: LayoutChangeEvent) => {
+          metrics.current = { ...metrics.current, viewportLength: event.nativeEvent.layout.height };
+        }}
+      >
+        <FlashList
+          testID="notification-list"
+          data={rows}
+          keyExtractor={(row, index) => (row === null ? "last" : `n${index}`)}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onContentSizeChange={(_, height) => {
+            // A page that does not fill the screen would never see a scroll.
+            metrics.current = { ...metrics.current, contentLength: height };
+            loadMore();
+          }}
+          extraData={last}
+          renderItem={({ item }) => {
+            if (item === null) {
+              if (last === "loading") {
+                return (
+                  <View style={styles.last}>
+                    <AppItemProgressIndicator size={20} />
+                  </View>
+                );
+              }
+              return (
+                <View style={styles.last}>
+                  <Text style={{ color: ACCENT }}>
+                    {last === "endOfResults" ? l10n.endOfResult : l10n.noResultFound}
+                  </Text>
+                </View>
+              );
+            }
+            const row = readNotificationRow(item);
+            return (
+              <View style={styles.row}>
+                <View style={styles.line}>
+                  <Text style={styles.message} numberOfLines={2} ellipsizeMode="tail">
+                    {row.message}
+                  </Text>
+                  <IconButton
+                    icon={decorative("account-circle")}
+                    size={24}
+                    accessibilityLabel={l10n.viewProfile}
+                    onPress={() =>
+                      navigatePage(context, "ProfileDetailsPage", {
+                        userProfileItem: profileItemOfNotification(item),
+                      })
+                    }
+                  />
+                </View>
+                <Text style={[styles.date, { color: theme.colors.secondary }]}>
+                  {row.formattedCreatedAt}
+                </Text>
+              </View>
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { paddingHorizontal: 16, paddingVertical: 8 },
+  line: { flexDirection: "row", alignItems: "center" },
+  message: { flex: 1, fontSize: 16 },
+  date: { fontSize: 12 },
+  last: { alignItems: "center", justifyContent: "center", padding: 16 },
+});

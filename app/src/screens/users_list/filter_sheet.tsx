@@ -1,0 +1,361 @@
+import { useState, useSyncExternalStore } from "react";
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from "react-native";
+import { Button, Checkbox, Text, useTheme } from "react-native-paper";
+
+import type { OptionLabels } from "@pairwell/contract";
+
+import { dismissOverlay, showOverlay } from "../../common/services/overlay";
+import { decorative } from "../../common/widgets/common";
+import { InputField, SelectField } from "../../common/widgets/form_fields";
+import { AppLocalizations } from "../../l10n/app_localizations";
+import {
+  clearedFilters,
+  isTicked,
+  onSheetOpen,
+  toggleOption,
+  withFilterValue,
+  type FilterStore,
+} from "./filter_state";
+import type { FilterSheetData, SpecificationItem } from "./list_records";
+
+const PRIMARY = "#F5365C";
+
+/** `_badgeCount`: a filter tab's label, with the count of its ticked options when there are any. */
+export function BadgeCount({
+  store,
+  badgeKey,
+  title,
+}: {
+  store: FilterStore;
+  badgeKey: string | null;
+  title: string;
+}) {
+  const state = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const count = badgeKey === null ? 0 : (state.filterBadgeCounts[badgeKey] ?? 0);
+  return (
+    <View style={styles.tabLabel}>
+      <Text style={styles.tabText}>{title}</Text>
+      {count > 0 && (
+        <View
+          style={[styles.badge, { backgroundColor: PRIMARY }]}
+          accessibilityLabel={`${count} selected`}
+        >
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function OptionBoxes({
+  store,
+  filterKey,
+  badgeKey,
+  options,
+}: {
+  store: FilterStore;
+  filterKey: string;
+  badgeKey: string;
+  options: OptionLabels;
+}) {
+  const state = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  return (
+    <>
+      {Object.entries(options).map(([id, label]) => (
+        <Checkbox.Item
+          key={id}
+          label={label}
+          position="leading"
+          style={styles.checkbox}
+          status={isTicked(state.tempFindFilterData, filterKey, id) ? "checked" : "unchecked"}
+          onPress={() => {
+            store.value = toggleOption(store.value, { filterKey, id, badgeKey });
+          }}
+        />
+      ))}
+    </>
+  );
+}
+
+function SpecificationItemFields({
+  store,
+  groupKey,
+  item,
+}: {
+  store: FilterStore;
+  groupKey: string;
+  item: SpecificationItem;
+}) {
+  const l10n = AppLocalizations.of();
+  const theme = useTheme();
+  const set = (key: string) => (value: string) => {
+    store.value = {
+      ...store.value,
+      tempFindFilterData: withFilterValue(store.value.tempFindFilterData, key, value),
+    };
+  };
+  if (item.key === "height") {
+    const values = store.value.tempFindFilterData;
+    return (
+      <>
+        <SelectField
+          label={l10n.minimumHeight}
+          options={item.options}
+          value={values.min_height}
+          onChanged={set("min_height")}
+        />
+        <SelectField
+          label={l10n.maximumHeight}
+          options={item.options}
+          value={values.max_height}
+          onChanged={set("max_height")}
+        />
+      </>
+    );
+  }
+  return (
+    <>
+      <Text style={[styles.heading, { color: theme.colors.primary }]} accessibilityRole="header">
+        {item.name}
+      </Text>
+      <OptionBoxes store={store} filterKey={item.key} badgeKey={groupKey} options={item.options} />
+    </>
+  );
+}
+
+function BasicTab({
+  store,
+  data,
+  lookingForOptions,
+}: {
+  store: FilterStore;
+  data: FilterSheetData;
+  lookingForOptions: OptionLabels;
+}) {
+  const l10n = AppLocalizations.of();
+  // The fields start from the values as the sheet opened; every edit lands in the list's filters.
+  const values = store.value.tempFindFilterData;
+  const text = (key: string) => (typeof values[key] === "string" ? values[key] : "");
+  const set = (key: string) => (value: string) => {
+    store.value = {
+      ...store.value,
+      tempFindFilterData: withFilterValue(store.value.tempFindFilterData, key, value),
+    };
+  };
+  return (
+    <>
+      <InputField label={l10n.name} initialValue={text("name")} onChanged={set("name")} />
+      <InputField
+        label={l10n.username}
+        initialValue={text("username")}
+        onChanged={set("username")}
+      />
+      <SelectField
+        label={l10n.lookingFor}
+        options={lookingForOptions}
+        value={values.looking_for}
+        onChanged={set("looking_for")}
+      />
+      <SelectField
+        label={l10n.minimumAge}
+        options={data.basic.minAgeList}
+        value={values.min_age}
+        onChanged={set("min_age")}
+      />
+      <SelectField
+        label={l10n.maximumAge}
+        options={data.basic.maxAgeList}
+        value={values.max_age}
+        onChanged={set("max_age")}
+      />
+      <InputField
+        label={l10n.distanceFromMyLocationDistanceUnit(data.basic.distanceUnit)}
+        kind="decimal"
+        initialValue={text("distance")}
+        onChanged={set("distance")}
+      />
+    </>
+  );
+}
+
+interface SheetProps {
+  store: FilterStore;
+  data: FilterSheetData;
+  lookingForOptions: OptionLabels;
+  apply: () => void;
+  clear: () => void;
+  close: () => void;
+}
+
+function FilterSheet({ store, data, lookingForOptions, apply, clear, close }: SheetProps) {
+  const l10n = AppLocalizations.of();
+  const theme = useTheme();
+  const tabs = [
+    { key: "basic", title: l10n.basic, badgeKey: null },
+    { key: "personal", title: l10n.personal, badgeKey: "personal" },
+    ...data.groups.map((group) => ({ key: group.key, title: group.title, badgeKey: group.key })),
+  ];
+  const [tab, setTab] = useState("basic");
+  const group = data.groups.find((candidate) => candidate.key === tab);
+
+  let body;
+  if (tab === "basic") {
+    body = <BasicTab store={store} data={data} lookingForOptions={lookingForOptions} />;
+  } else if (tab === "personal") {
+    body = data.personal.map((section) => (
+      <View key={section.filterKey}>
+        <Text style={[styles.heading, { color: theme.colors.primary }]} accessibilityRole="header">
+          {section.heading}
+        </Text>
+        <OptionBoxes
+          store={store}
+          filterKey={section.filterKey}
+          badgeKey="personal"
+          options={section.options}
+        />
+      </View>
+    ));
+  } else if (group) {
+    body = group.items.map((item) => (
+      <SpecificationItemFields key={item.key} store={store} groupKey={group.key} item={item} />
+    ));
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.scrim}
+      behavior={Platform.OS === "ios" ? "padding" : "height"}
+    >
+      <Pressable
+        style={styles.outside}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.cancel}
+      />
+      <View
+        style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
+        accessibilityViewIsModal
+      >
+        <View style={styles.header}>
+          <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
+            Filters
+          </Text>
+          <Button
+            icon={decorative("close")}
+            compact
+            onPress={clear}
+            textColor={theme.colors.onSurface}
+          >
+            Clear all Filters
+          </Button>
+          <Button icon={decorative("check")} compact onPress={apply} textColor={PRIMARY}>
+            {l10n.apply}
+          </Button>
+        </View>
+        <ScrollView
+          horizontal
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          accessibilityRole="tablist"
+          showsHorizontalScrollIndicator={false}
+        >
+          {tabs.map((entry) => {
+            const selected = entry.key === tab;
+            return (
+              <Pressable
+                key={entry.key}
+                onPress={() => setTab(entry.key)}
+                accessibilityRole="tab"
+                accessibilityLabel={entry.title}
+                aria-selected={selected}
+                style={[styles.tab, selected && { borderBottomColor: PRIMARY }]}
+              >
+                <BadgeCount store={store} badgeKey={entry.badgeKey} title={entry.title} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} key={tab}>
+          {body}
+        </ScrollView>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+/**
+ * `_showFilterBottomSheet`: the sheet, built from the list's state at this moment. Its edits go
+ * straight into the list's filters, so closing it any other way keeps them.
+ */
+export function showFilterBottomSheet({
+  store,
+  data,
+  lookingForOptions,
+  reload,
+}: {
+  store: FilterStore;
+  data: FilterSheetData;
+  lookingForOptions: OptionLabels;
+  reload: () => void;
+}): () => void {
+  store.value = onSheetOpen(store.value, data);
+  let id = 0;
+  const close = () => dismissOverlay(id);
+  id = showOverlay(() => (
+    <FilterSheet
+      store={store}
+      data={data}
+      lookingForOptions={lookingForOptions}
+      apply={() => {
+        reload();
+        close();
+      }}
+      clear={() => {
+        store.value = clearedFilters(data);
+        reload();
+        close();
+      }}
+      close={close}
+    />
+  ));
+  return close;
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.5)" },
+  outside: { flex: 1 },
+  sheet: { height: "50%", borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  header: { flexDirection: "row", alignItems: "center", paddingLeft: 16, paddingRight: 4 },
+  title: { flex: 1 },
+  strip: { flexGrow: 0 },
+  stripContent: { paddingHorizontal: 8 },
+  tab: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: "transparent",
+  },
+  tabLabel: { flexDirection: "row", alignItems: "center" },
+  tabText: { fontWeight: "600" },
+  badge: {
+    marginLeft: 6,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 4,
+  },
+  badgeText: { color: "#ffffff", fontSize: 11, fontWeight: "700" },
+  body: { flex: 1 },
+  bodyContent: { padding: 12 },
+  heading: { fontSize: 15, fontWeight: "600", marginTop: 12 },
+  checkbox: { paddingVertical: 2 },
+});

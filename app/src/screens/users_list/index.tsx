@@ -1,0 +1,325 @@
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { FlashList } from "@shopify/flash-list";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+import { FAB } from "react-native-paper";
+
+import type { OptionLabels } from "@pairwell/contract";
+
+import { get, post } from "../../common/services/data_transport";
+import type { JsonRecord } from "../../common/services/json";
+import type { RootStackParamList } from "../../common/services/navigation";
+import {
+  lastCell,
+  nextPageToLoad,
+  type LastCell,
+  type ScrollMetrics,
+} from "../../common/services/paging";
+import { useScreenContext } from "../../common/services/use_screen_context";
+import { navigatePage } from "../../common/services/utils";
+import { decorative, mainAppBarWidget } from "../../common/widgets/common";
+import { AppLocalizations } from "../../l10n/app_localizations";
+import { showFilterBottomSheet } from "./filter_sheet";
+import { emptyFilterState, FilterStore } from "./filter_state";
+import {
+  gridColumns,
+  profileItemOfListMember,
+  readFilterSheetData,
+  readListPage,
+  readMemberCard,
+  readOptions,
+} from "./list_records";
+import { LastCellView, MemberCardView } from "./member_card";
+
+export { gridColumns } from "./list_records";
+
+export interface UsersListProps {
+  requestUrl: string;
+  /** A pushed list has an app bar with this title; the search tab has none of its own. */
+  listTitle?: string;
+}
+
+interface ListState {
+  currentPageUrl: string;
+  responseData: JsonRecord;
+  nextPageUrl: string | null;
+  userList: JsonRecord[];
+  totalCount: number;
+  isLoading: boolean;
+  showFilterButton: boolean;
+  userRequestType: string | null;
+  basicFilterData: JsonRecord;
+  specificationGroups: JsonRecord;
+  lookingForOptions: OptionLabels;
+}
+
+type Row = { key: string; member: JsonRecord } | { key: "last"; member: null };
+
+/** Keys that stay unique when the service lists a member twice. */
+function rowsOf(members: JsonRecord[]): Row[] {
+  const seen = new Map<string, number>();
+  const rows: Row[] = members.map((member, index) => {
+    const uid = readMemberCard(member).userUId || `#${index}`;
+    const times = (seen.get(uid) ?? 0) + 1;
+    seen.set(uid, times);
+    return { key: times === 1 ? uid : `${uid}~${times}`, member };
+  });
+  rows.push({ key: "last", member: null });
+  return rows;
+}
+
+export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
+  const l10n = AppLocalizations.of();
+  const context = useScreenContext();
+  const isSearch = listTitle === undefined;
+  const [state, setState] = useState<ListState>(() => ({
+    currentPageUrl: requestUrl,
+    responseData: {},
+    nextPageUrl: null,
+    userList: [],
+    totalCount: 0,
+    // Loading from the first drawing: the first page is asked for as the screen starts.
+    isLoading: true,
+    showFilterButton: false,
+    userRequestType: null,
+    basicFilterData: {},
+    specificationGroups: {},
+    lookingForOptions: {},
+  }));
+  // What the callbacks read: the state as the last change left it, without waiting for a drawing.
+  const latest = useRef(state);
+  const [store] = useState(() => new FilterStore());
+  // Each first-page load is a new generation: replies of an older one are dropped.
+  const generation = useRef(0);
+  const metrics = useRef<ScrollMetrics>({ offset: 0, contentLength: 0, viewportLength: 0 });
+  const window = useWindowDimensions();
+  // The window's width until the grid has measured its own.
+  const [measured, setWidth] = useState<number | null>(null);
+  const width = measured ?? window.width;
+
+  const update = useCallback((change: (current: ListState) => ListState) => {
+    latest.current = change(latest.current);
+    setState(latest.current);
+  }, []);
+
+  // The filters travel with every request; a copy, because the transport adds "lang" to it.
+  const query = useCallback(() => ({ ...store.value.tempFindFilterData }), [store]);
+
+  const applyFiltersAnLoadSearchResult = useCallback(() => {
+    const mine = ++generation.current;
+    update((current) => ({
+      ...current,
+      currentPageUrl: requestUrl,
+      nextPageUrl: null,
+      userList: [],
+      totalCount: 0,
+      isLoading: true,
+    }));
+    void get(requestUrl, {
+      // The search shows why a filter was refused; the drawer lists stay silent.
+      context: isSearch ? context : undefined,
+      queryParameters: query(),
+      onSuccess: (envelope) => {
+        if (!context.isOpen() || mine !== generation.current) return;
+        const page = readListPage(envelope, { firstPage: true });
+        if (page.members === null || page.totalCount === null) return;
+        const members = page.members;
+        const totalCount = page.totalCount;
+        update((current) => ({
+          ...current,
+          responseData: page.data,
+          nextPageUrl: page.nextPageUrl,
+          userList:
+            page.userRequestType === "blocked_users"
+              ? members.map((member) => ({ ...member, user_blocked: true }))
+              : members,
+          totalCount,
+          basicFilterData: page.basicFilterData,
+          specificationGroups: page.specificationGroups,
+          lookingForOptions: {
+            ...current.lookingForOptions,
+            ...readOptions(page.basicFilterData.genderList),
+          },
+          isLoading: false,
+          showFilterButton: true,
+          userRequestType: page.userRequestType,
+        }));
+      },
+    }).catch(() => undefined);
+  }, [context, isSearch, query, requestUrl, update]);
+
+  const _loadMore = useCallback(() => {
+    const current = latest.current;
+    if (current.isLoading) return;
+    const url = nextPageToLoad(
+      {
+        requestedUrl: current.currentPageUrl,
+        nextPageUrl: current.nextPageUrl,
+        loaded: current.userList.length,
+        totalCount: current.totalCount,
+      },
+      metrics.current,
+    );
+    if (url === null) return;
+    const mine = generation.current;
+    update((before) => ({ ...before, isLoading: true, currentPageUrl: url }));
+    void get(url, {
+      queryParameters: query(),
+      onSuccess: (envelope) => {
+        if (!context.isOpen() || mine !== generation.current) return;
+        const page = readListPage(envelope, { firstPage: false });
+        if (page.members === null) return;
+        const members = page.members;
+        update((before) => ({
+          ...before,
+          responseData: page.data,
+          nextPageUrl: page.nextPageUrl,
+          userList: [
+            ...before.userList,
+            ...(before.userRequestType === "blocked_users"
+              ? members.map((member) => ({ ...member, user_blocked: true }))
+              : members),
+          ],
+          isLoading: false,
+        }));
+      },
+    }).catch(() => undefined);
+  }, [context, query, update]);
+
+  useEffect(() => {
+    // "all" leads the looking-for choices before any gender arrives.
+    update((current) => ({ ...current, lookingForOptions: { all: l10n.all } }));
+    applyFiltersAnLoadSearchResult();
+    return () => {
+      store.value = emptyFilterState();
+    };
+    // Start-up, once: the filters and the request URL belong to this screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const unblock = useCallback(
+    (uid: string) => {
+      update((current) => ({
+        ...current,
+        userList: current.userList.filter((member) => readMemberCard(member).userUId !== uid),
+        totalCount: current.totalCount - 1,
+      }));
+      void post(`${encodeURIComponent(uid)}/unblock-user-data`, { context }).catch(() => undefined);
+    },
+    [context, update],
+  );
+
+  const _showFilterBottomSheet = () => {
+    const current = latest.current;
+    showFilterBottomSheet({
+      store,
+      data: readFilterSheetData(
+        current.basicFilterData,
+        current.specificationGroups,
+        current.responseData,
+      ),
+      lookingForOptions: current.lookingForOptions,
+      reload: applyFiltersAnLoadSearchResult,
+    });
+  };
+
+  const isBlockedList = state.userRequestType === "blocked_users";
+  const last: LastCell = lastCell({
+    loaded: state.userList.length,
+    totalCount: state.totalCount,
+    isLoading: state.isLoading,
+    hasNextPage: state.nextPageUrl !== null,
+  });
+  const rows = useMemo(() => rowsOf(state.userList), [state.userList]);
+  const columns = gridColumns(width);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    metrics.current = {
+      offset: contentOffset.y,
+      contentLength: contentSize.height,
+      viewportLength: layoutMeasurement.height,
+    };
+    _loadMore();
+  };
+
+  return (
+    <View style={styles.page}>
+      {!isSearch && mainAppBarWidget(context, { title: listTitle, actionWidgets: [] })}
+      <View
+        style={styles.grid}
+        onLayout={(event: LayoutChangeEvent) => {
+          const { width: w, height } = event.nativeEvent.layout;
+          metrics.current = { ...metrics.current, viewportLength: height };
+          setWidth(w);
+        }}
+      >
+        {state.totalCount >= 0 && width > 0 && (
+          <FlashList
+            key={columns}
+            testID="member-grid"
+            data={rows}
+            numColumns={columns}
+            keyExtractor={(row) => row.key}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onContentSizeChange={(_, height) => {
+              // A page that lands may leave the list short of the screen: no scroll would come.
+              metrics.current = { ...metrics.current, contentLength: height };
+              _loadMore();
+            }}
+            renderItem={({ item }) => (
+              <View style={styles.cell}>
+                {item.member === null ? (
+                  <LastCellView kind={last} />
+                ) : (
+                  <MemberCardView
+                    card={readMemberCard(item.member)}
+                    onOpen={() =>
+                      navigatePage(context, "ProfileDetailsPage", {
+                        userProfileItem: profileItemOfListMember(item.member, isBlockedList),
+                      })
+                    }
+                    onUnblock={
+                      isBlockedList ? () => unblock(readMemberCard(item.member).userUId) : undefined
+                    }
+                  />
+                )}
+              </View>
+            )}
+            extraData={last}
+          />
+        )}
+      </View>
+      {isSearch && state.showFilterButton && (
+        <FAB
+          icon={decorative("filter-variant")}
+          size="small"
+          style={styles.fab}
+          accessibilityLabel="Filters"
+          onPress={_showFilterBottomSheet}
+        />
+      )}
+    </View>
+  );
+}
+
+export function UsersListRoute() {
+  const { params } = useRoute<RouteProp<RootStackParamList, "UsersListPage">>();
+  return <UsersListPage {...params} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grid: { flex: 1, padding: 4 },
+  // Each cell is 0.7 times as wide as it is high.
+  cell: { aspectRatio: 0.7 },
+  fab: { position: "absolute", right: 16, bottom: 16 },
+});

@@ -1,0 +1,119 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { StyleSheet, View } from "react-native";
+import { Button, Card, Text, useTheme } from "react-native-paper";
+
+import type { LastCell } from "../../common/services/paging";
+import {
+  AppCachedNetworkImage,
+  AppItemProgressIndicator,
+  DecorativeIcon,
+  PremiumBadgeWidget,
+} from "../../common/widgets/common";
+import { AppLocalizations } from "../../l10n/app_localizations";
+import { OnlineDot } from "../../common/widgets/online_dot";
+import type { MemberCard } from "./list_records";
+
+const ACCENT = "#F5365C";
+
+export function MemberCardView({
+  card,
+  onOpen,
+  onUnblock,
+}: {
+  card: MemberCard;
+  onOpen: () => void;
+  /** Only in the blocked members' list. */
+  onUnblock?: () => void;
+}) {
+  const l10n = AppLocalizations.of();
+  const theme = useTheme();
+  return (
+    <Card style={styles.card} onPress={onOpen} accessibilityRole="button">
+      <View style={styles.fill}>
+        {/* Keyed by the picture: a recycled cell draws its new member's picture, not the last one's. */}
+        <AppCachedNetworkImage key={card.picture} url={card.picture} />
+        <LinearGradient
+          colors={["transparent", "#000000CC"]}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+        <View style={styles.footer}>
+          <Text
+            numberOfLines={1}
+            style={[styles.name, { color: theme.colors.primary }]}
+            accessibilityRole="header"
+          >
+            {card.name}
+          </Text>
+          {[card.detail, card.country, card.date].map(
+            (line, index) =>
+              line !== null && (
+                <Text key={index} numberOfLines={1} style={styles.line}>
+                  {line}
+                </Text>
+              ),
+          )}
+          {onUnblock && (
+            <Button
+              mode="contained"
+              compact
+              buttonColor={ACCENT}
+              textColor="#ffffff"
+              style={styles.unblock}
+              onPress={onUnblock}
+              accessibilityLabel={`${l10n.unblock} ${card.name}`}
+            >
+              {l10n.unblock}
+            </Button>
+          )}
+        </View>
+        {card.isPremiumUser && (
+          <View style={styles.badge}>
+            <PremiumBadgeWidget size={32} />
+          </View>
+        )}
+        <OnlineDot status={card.userOnlineStatus} style={styles.dot} />
+      </View>
+    </Card>
+  );
+}
+
+/** The cell after the last member: loading, the end of the results, or none found. */
+export function LastCellView({ kind }: { kind: LastCell }) {
+  const l10n = AppLocalizations.of();
+  if (kind === "loading") {
+    return (
+      <Card style={styles.card}>
+        <View style={styles.centred}>
+          <AppItemProgressIndicator size={20} />
+        </View>
+      </Card>
+    );
+  }
+  const ended = kind === "endOfResults";
+  return (
+    <Card style={styles.card}>
+      <View style={styles.centred}>
+        <DecorativeIcon
+          source={ended ? "stop-circle-outline" : "account-off-outline"}
+          size={125}
+          color={ACCENT}
+        />
+        <Text style={styles.notice}>{ended ? l10n.endOfResult : l10n.noResultFound}</Text>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, margin: 4, borderRadius: 4 },
+  fill: { flex: 1, borderRadius: 4, overflow: "hidden" },
+  footer: { position: "absolute", left: 4, right: 4, bottom: 8, alignItems: "center" },
+  name: { fontSize: 18, fontWeight: "600" },
+  line: { color: "#ffffff", fontSize: 12 },
+  unblock: { marginTop: 6 },
+  badge: { position: "absolute", top: 4, left: 4 },
+  dot: { position: "absolute", top: 8, right: 8 },
+  centred: { flex: 1, alignItems: "center", justifyContent: "center", padding: 8 },
+  notice: { textAlign: "center", marginTop: 8 },
+});
