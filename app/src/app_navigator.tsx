@@ -12,13 +12,16 @@ import {
 import { navigationRef, type RootStackParamList } from "./common/services/navigation";
 import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
 import { useScreenContext } from "./common/services/use_screen_context";
-import { showUpdateBottomSheet } from "./common/widgets/common";
+import { mainAppBarWidget, showUpdateBottomSheet } from "./common/widgets/common";
 import { MessageBarHost } from "./common/widgets/common/message_bar_host";
 import { ProfileImageView } from "./common/widgets/common/profile_image_view";
 import { AboutPage } from "./screens/about";
 import { HomePage } from "./screens/home";
 import { LandingPage } from "./screens/landing";
+import { AudioVideoCall } from "./screens/messenger/audio_video_calls";
+import { MessengerChatListPage } from "./screens/messenger/messenger_chat_list";
 import { NotificationListPage } from "./screens/notification_list";
+import { ProfileDetailsPage } from "./screens/profile_details";
 import { ProfileImageUpdatePage } from "./screens/profile_image_update";
 import { ChangeEmailPage } from "./screens/user/change_email";
 import { ChangePasswordPage } from "./screens/user/change_password";
@@ -54,6 +57,17 @@ function HomeRoute() {
   const context = useScreenContext();
   useIsFocused();
   return <HomePage context={context} offerUpdate={showUpdateBottomSheet} />;
+}
+
+/** A member's profile on a screen of its own, with the way back. */
+function ProfileDetailsRoute() {
+  const context = useScreenContext();
+  return (
+    <View style={styles.root}>
+      {mainAppBarWidget(context, { title: "", actionWidgets: [] })}
+      <ProfileDetailsPage />
+    </View>
+  );
 }
 
 /**
@@ -100,6 +114,9 @@ export default function AppNavigator({ version }: { version: number }) {
             <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
             <Stack.Screen name="ChangeEmailPage" component={ChangeEmailPage} />
             <Stack.Screen name="UserSettingsPage" component={UserSettingsPage} />
+            <Stack.Screen name="MessengerChatListPage" component={MessengerChatListPage} />
+            <Stack.Screen name="AudioVideoCall" component={AudioVideoCall} />
+            <Stack.Screen name="ProfileDetailsPage" component={ProfileDetailsRoute} />
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayHost />

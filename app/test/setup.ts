@@ -17,3 +17,5 @@ jest.mock("../src/common/services/deployment_settings", () => ({
 }));
 jest.mock("../src/platform/image", () => require("../src/platform/image/fake"));
 jest.mock("../src/platform/store_update", () => require("../src/platform/store_update/fake"));
+jest.mock("../src/platform/realtime", () => require("../src/platform/realtime/fake"));
+jest.mock("../src/platform/media_picker", () => require("../src/platform/media_picker/fake"));

@@ -16,3 +16,5 @@ export const isChatWindowOpen = new SharedValue(false);
 export const isNotificationListOpen = new SharedValue(false);
 export const currentTabTitle = new SharedValue("");
 export const currentNotificationCount = new SharedValue(0);
+/** Counts the times the member's channel was subscribed: a rise means events may have been missed. */
+export const realtimeSubscriptions = new SharedValue(0);

@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from "@react-navigation/native";
 
+import type { JsonRecord } from "./json";
+
 /** Every route with its params: a push with the wrong params is a compile error. */
 export type RootStackParamList = {
   "/home": undefined;
@@ -14,6 +16,9 @@ export type RootStackParamList = {
   ChangePasswordPage: undefined;
   ChangeEmailPage: undefined;
   UserSettingsPage: undefined;
+  MessengerChatListPage: { partnerRecord: JsonRecord };
+  AudioVideoCall: { callData: JsonRecord; isIncoming: boolean; isCaller: boolean };
+  ProfileDetailsPage: { userProfileItem: JsonRecord };
   ProfileImageView: {
     imageUrl: string;
     title?: string;

@@ -1,3 +1,4 @@
+import { realtimeClient } from "../../platform/realtime";
 import { openSecureStore, type SecureStore } from "../../platform/secure_store";
 import { isJsonRecord, type JsonRecord } from "./json";
 import { getItemValue, preferenceStore } from "./utils";
@@ -85,6 +86,8 @@ export async function setUserInfo(key: string, value: unknown): Promise<JsonReco
 
 /** Clears the session on the device; the screens tell the service themselves, just before. */
 export async function logout(): Promise<void> {
+  // The member's channel ends with the session: the next member on this device hears nothing of it.
+  realtimeClient().disconnect();
   void storeAuthToken("");
   await storeUserInfo({});
 }
