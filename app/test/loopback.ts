@@ -13,12 +13,15 @@ export interface Reply {
   status?: number;
   contentType?: string | null;
   body: string | Buffer | object;
+  /** The reply is held until this settles: replies then arrive in the order a test chooses. */
+  after?: Promise<unknown>;
 }
 
 /** A real HTTP server on a free loopback port: replies are queued per test, requests recorded. */
 export class LoopbackServer {
   readonly requests: Recorded[] = [];
   private replies: Reply[] = [];
+  private routed: [RegExp, Reply][] = [];
   private server: Server | null = null;
   url = "";
 
@@ -27,18 +30,29 @@ export class LoopbackServer {
     return this;
   }
 
+  /** Replies for the requests whose path matches, each used once, before the general queue. */
+  replyTo(path: RegExp, ...replies: Reply[]): this {
+    for (const reply of replies) this.routed.push([path, reply]);
+    return this;
+  }
+
   async start(): Promise<this> {
     this.server = createServer((request, response) => {
       const chunks: Buffer[] = [];
       request.on("data", (chunk: Buffer) => chunks.push(chunk));
-      request.on("end", () => {
+      request.on("end", async () => {
+        const url = request.url ?? "";
         this.requests.push({
           method: request.method ?? "",
-          url: request.url ?? "",
+          url,
           headers: request.headers,
           body: Buffer.concat(chunks),
         });
-        const next: Reply = this.replies.shift() ?? { body: { reaction: 1, data: {} } };
+        const at = this.routed.findIndex(([path]) => path.test(url.split("?")[0]));
+        const next: Reply = (at >= 0 ? this.routed.splice(at, 1)[0][1] : this.replies.shift()) ?? {
+          body: { reaction: 1, data: {} },
+        };
+        await next.after?.catch(() => undefined);
         const body =
           typeof next.body === "string" || Buffer.isBuffer(next.body)
             ? next.body
@@ -57,6 +71,7 @@ export class LoopbackServer {
   reset(): void {
     this.requests.length = 0;
     this.replies = [];
+    this.routed = [];
   }
 
   async stop(): Promise<void> {

@@ -54,7 +54,12 @@ describe("an event of the member's channel", () => {
     ["no texts, the list closed: the dot", {}, {}, { dot: true }],
     ["an empty notificationMessage: no dot", { notificationMessage: "" }, {}, { dot: false }],
     ["an empty message: no dot", { message: "", notificationMessage: null }, {}, { dot: false }],
-    ["the list open: the dot cleared", { message: "hi" }, { list: true, dot: true }, { dot: false }],
+    [
+      "the list open: the dot cleared",
+      { message: "hi" },
+      { list: true, dot: true },
+      { dot: false },
+    ],
     [
       "showNotification outside a chat: a toast of notificationMessage",
       { showNotification: true, notificationMessage: "Ben sent you a message.", message: "hi" },

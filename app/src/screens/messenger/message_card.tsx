@@ -25,7 +25,10 @@ export function MessageCard({
   const image = isImageType(message.type);
   const cardWidth = { minWidth: Math.min(250, width * 0.8), maxWidth: width * 0.8 };
   return (
-    <View style={[styles.line, message.received ? styles.left : styles.right]}>
+    <View
+      style={[styles.line, message.received ? styles.left : styles.right]}
+      testID={message.received ? "received-message" : "own-message"}
+    >
       <View
         style={[
           styles.card,

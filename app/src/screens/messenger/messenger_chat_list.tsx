@@ -273,7 +273,8 @@ export function ChatListWidget({
           setStatus(textOf(requestStatus));
         }
         if (value.eventName === CHAT_MESSAGES_EVENT) {
-          insert({ ...readLiveMessage(payload, ownUid), seq: nextSeq() });
+          const order = nextSeq();
+          insert({ ...readLiveMessage(payload, ownUid), seq: order, key: `live-${order}` });
         }
       });
     get(`messenger/${partnerId}/get-user-messages`, {

@@ -112,7 +112,8 @@ export function readMessage(value: unknown, index: number): ChatMessage | null {
   if (!isJsonRecord(value)) return null;
   const chatId = asId(value.chat_id);
   return {
-    key: chatId === null ? `loaded-${index}` : `chat-${chatId}`,
+    // The service's position keeps a key unique even where two records share a "chat_id".
+    key: `loaded-${index}-${chatId ?? ""}`,
     chatId,
     tempId: null,
     type: asType(value.type),
@@ -157,7 +158,7 @@ export function readConversationLoad(envelope: unknown): ConversationLoad {
 export function readLiveMessage(payload: JsonRecord, ownUid: string): ChatMessage {
   const chatId = asId(payload.receiverChatUid);
   return {
-    key: chatId === null ? `live-${Math.random()}` : `chat-${chatId}`,
+    key: `live-${chatId ?? ""}-${Math.random()}`,
     chatId,
     tempId: null,
     type: asType(payload.type),
