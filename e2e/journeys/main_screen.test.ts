@@ -32,7 +32,7 @@ describeJourneys("main screen", (journey) => {
           .first()
           .getAttribute("aria-label")) ?? "";
       // ava's seeded unread notifications.
-    assert.match(bell, /^Notifications: [1-9]\d*$/);
+      assert.match(bell, /^Notifications: [1-9]\d*$/);
 
       for (const title of ["Find", "My Profile", "My Photos", "Messenger", "Encounter"]) {
         await page.getByRole("tab", { name: title }).click();

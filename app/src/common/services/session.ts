@@ -1,5 +1,6 @@
 import { realtimeClient } from "../../platform/realtime";
 import { openSecureStore, type SecureStore } from "../../platform/secure_store";
+import { hasNewMessage } from "./app_state";
 import { isJsonRecord, type JsonRecord } from "./json";
 import { getItemValue, preferenceStore } from "./utils";
 
@@ -88,6 +89,7 @@ export async function setUserInfo(key: string, value: unknown): Promise<JsonReco
 export async function logout(): Promise<void> {
   // The member's channel ends with the session: the next member on this device hears nothing of it.
   realtimeClient().disconnect();
+  hasNewMessage.value = false;
   void storeAuthToken("");
   await storeUserInfo({});
 }
