@@ -16,7 +16,11 @@ function deploymentSettings(): Record<string, unknown> {
   put("pusher", "cluster", env.PAIRWELL_PUSHER_CLUSTER);
   put("pusher", "wsHost", env.PAIRWELL_PUSHER_HOST);
   put("pusher", "wsPort", env.PAIRWELL_PUSHER_PORT ? Number(env.PAIRWELL_PUSHER_PORT) : undefined);
-  put("pusher", "forceTLS", env.PAIRWELL_PUSHER_TLS ? env.PAIRWELL_PUSHER_TLS === "true" : undefined);
+  put(
+    "pusher",
+    "forceTLS",
+    env.PAIRWELL_PUSHER_TLS ? env.PAIRWELL_PUSHER_TLS === "true" : undefined,
+  );
   put("agora", "appId", env.PAIRWELL_AGORA_APP_ID);
   put("giphy", "apiKey", env.PAIRWELL_GIPHY_KEY);
   put("giphy", "enable", env.PAIRWELL_GIPHY_KEY ? true : undefined);

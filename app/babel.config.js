@@ -8,7 +8,10 @@ function dynamicImportToRequire({ types: t }) {
         path.replaceWith(
           t.callExpression(
             t.memberExpression(
-              t.callExpression(t.memberExpression(t.identifier("Promise"), t.identifier("resolve")), []),
+              t.callExpression(
+                t.memberExpression(t.identifier("Promise"), t.identifier("resolve")),
+                [],
+              ),
               t.identifier("then"),
             ),
             [t.arrowFunctionExpression([], required)],

@@ -22,6 +22,37 @@ const adapterLibraries = [
   "expo-image",
 ];
 
+// One direction of imports: screens → widgets → services → platform, support and l10n.
+const importZones = [
+  {
+    target: "./src/platform",
+    from: "./src",
+    except: ["./platform"],
+    message: "An adapter imports nothing of ours above it.",
+  },
+  {
+    target: "./src/common/services",
+    from: ["./src/common/widgets", "./src/screens"],
+    message: "Services never import widgets or screens.",
+  },
+  {
+    target: "./src/common/widgets",
+    from: "./src/screens",
+    message: "Widgets never import screens.",
+  },
+  {
+    target: ["./src/support", "./src/l10n"],
+    from: ["./src/common", "./src/screens"],
+    message: "support/ and l10n/ sit below common/.",
+  },
+];
+
+const sessionZone = {
+  target: ["./src/screens", "./src/common/widgets"],
+  from: "./src/common/services/session.ts",
+  message: "Reach the session through common/services/auth.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -39,6 +70,23 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/screens/home.tsx"],
+    rules: { "import/no-restricted-paths": ["error", { zones: [...importZones, sessionZone] }] },
+  },
+  {
+    // The start screen is drawn from the small entry bundle, which the transport that auth
+    // carries must not join: it alone reads the session store itself.
+    files: ["src/screens/home.tsx"],
+    rules: { "import/no-restricted-paths": ["error", { zones: importZones }] },
+  },
+  {
+    // Replies and settings are outside input: read them as unknown and narrow them.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: { "@typescript-eslint/no-explicit-any": "error" },
   },
   {
     // Tests reach the libraries' own mocks and load modules afresh with require.

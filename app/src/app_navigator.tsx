@@ -9,7 +9,8 @@ import {
   type Metrics,
 } from "react-native-safe-area-context";
 
-import { navigationRef, type RootStackParamList } from "./common/services/navigation";
+import type { RootStackParamList } from "./common/services/navigation";
+import { navigationRef } from "./common/services/navigation_ref";
 import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
 import { useScreenContext } from "./common/services/use_screen_context";
 import { mainAppBarWidget, showUpdateBottomSheet } from "./common/widgets/common";

@@ -1,7 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 
 import { setDeviceLanguages } from "../test/device";
+import { settle } from "../test/render";
+import { navigationRef } from "./common/services/navigation_ref";
 import { LocaleModel } from "./common/services/locale_model";
 import {
   loadAllAppLocalizations,
@@ -9,6 +11,12 @@ import {
   lookupAppLocalizations,
 } from "./l10n/app_localizations";
 import { MyApp, resolveLocale, startUp, supportedLocales } from "./main";
+
+/** The navigator arrives in a chunk of its own after the start screen: let it land. */
+async function navigatorReady() {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settle();
+}
 
 describe("resolveLocale", () => {
   const supported = ["en", "en", "fr", "de", "no"];
@@ -49,6 +57,7 @@ describe("MyApp", () => {
     act(() => model.set("no"));
     expect(await screen.findByText(welcome("no"))).toBeTruthy();
     expect(await AsyncStorage.getItem("locale")).toBe("no");
+    await navigatorReady();
   });
 
   test("without a stored choice a device in Polish sees English", async () => {
@@ -58,5 +67,6 @@ describe("MyApp", () => {
     setDeviceLanguages("pl-PL");
     render(<MyApp />);
     expect(await screen.findByText(welcome("en"))).toBeTruthy();
+    await navigatorReady();
   });
 });

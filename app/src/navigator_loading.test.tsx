@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react-native";
 
-import { navigationRef } from "./common/services/navigation";
+import { navigationRef } from "./common/services/navigation_ref";
 import { MyApp, startUp } from "./main";
 
 // The first request for the navigator's chunk fails, as on a network that drops it.

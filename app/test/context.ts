@@ -1,3 +1,5 @@
+import { act } from "react";
+
 import type { ScreenContext } from "../src/common/services/screen_context";
 import { currentMessageBars, dismissMessageBar } from "../src/common/services/utils";
 
@@ -20,6 +22,9 @@ export function fakeContext() {
 /** The message bars shown so far, as [type, text]; reading them clears the queue. */
 export function takeMessageBars(): [string, string][] {
   const bars = currentMessageBars().map((bar) => [bar.type, bar.text] as [string, string]);
-  for (const bar of currentMessageBars()) dismissMessageBar(bar.id);
+  // The host redraws when a bar goes: inside act, as a member's own dismissal would be.
+  act(() => {
+    for (const bar of currentMessageBars()) dismissMessageBar(bar.id);
+  });
   return bars;
 }

@@ -3,7 +3,8 @@ import { render, waitFor } from "@testing-library/react-native";
 import { act, type ReactElement } from "react";
 import { PaperProvider } from "react-native-paper";
 
-import { navigationRef, type RootStackParamList } from "../src/common/services/navigation";
+import type { RootStackParamList } from "../src/common/services/navigation";
+import { navigationRef } from "../src/common/services/navigation_ref";
 import { AppLocalizationsContext, lookupAppLocalizations } from "../src/l10n/app_localizations";
 import { MyApp, startUp } from "../src/main";
 import { buildAppTheme } from "../src/support/material_theme";
@@ -43,3 +44,11 @@ export async function renderApp<R extends keyof RootStackParamList>(
 
 export const routeNames = () =>
   navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/**
+ * Lets the timers a drawing left behind run inside act: the pager draws its pages a tick after
+ * the first pass, fonts and menus finish a moment later.
+ */
+export async function settle(ms = 0) {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}

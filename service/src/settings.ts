@@ -155,7 +155,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     throw new Error("PAIRWELL_TOKEN_REFRESH_WINDOW must be shorter than PAIRWELL_TOKEN_LIFETIME");
   }
   if (settings.pusherAppId !== "" && settings.pusherSecret === "") {
-    throw new Error("PAIRWELL_PUSHER_APP_ID needs PAIRWELL_PUSHER_SECRET, the secret of that Pusher app");
+    throw new Error(
+      "PAIRWELL_PUSHER_APP_ID needs PAIRWELL_PUSHER_SECRET, the secret of that Pusher app",
+    );
   }
   if (settings.realtimeActivityTimeout < 1) {
     throw new Error("PAIRWELL_REALTIME_ACTIVITY_TIMEOUT must be at least 1 second");

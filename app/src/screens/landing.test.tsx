@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { AppState } from "react-native";
 
 import { serveTestApi } from "../../test/loopback";
-import { renderApp, routeNames } from "../../test/render";
+import { renderApp, routeNames, settle } from "../../test/render";
 import { hasNewMessage } from "../common/services/app_state";
 import * as auth from "../common/services/auth";
 import { broadcast, NOTIFICATION_COUNT_BROADCAST } from "../common/services/broadcast";
-import { navigationRef } from "../common/services/navigation";
+import { navigationRef } from "../common/services/navigation_ref";
 import { drawerLists } from "../common/widgets/common";
 import { lookupAppLocalizations } from "../l10n/app_localizations";
 import { startUp } from "../main";
@@ -25,6 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openMain(initialTabIndex = 2, initialNotificationCount = 0) {
   await renderApp("/landing", { initialTabIndex, initialNotificationCount });
   await screen.findAllByRole("tab");
+  await settle();
 }
 
 describe("the main screen", () => {
@@ -90,6 +91,23 @@ describe("the main screen", () => {
     expect(screen.getByLabelText("Notifications: 5")).toBeTruthy();
     act(() => broadcast(NOTIFICATION_COUNT_BROADCAST, count));
     expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  test("two stacked main screens: back, and the one below shows its own title and count again", async () => {
+    await openMain(2, 5);
+    act(() =>
+      navigationRef.dispatch({
+        type: "PUSH",
+        payload: { name: "/landing", params: { initialTabIndex: 1, initialNotificationCount: 0 } },
+      }),
+    );
+    await waitFor(() => expect(screen.getByText(l10n.myProfile, { exact: true })).toBeTruthy());
+    expect(screen.getByLabelText("Notifications")).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
+    expect(await screen.findByText(l10n.encounter, { exact: true })).toBeTruthy();
+    expect(screen.getByLabelText("Notifications: 5")).toBeTruthy();
+    await settle();
   });
 
   test("a return to the foreground refreshes the account once, even with two main screens stacked", async () => {

@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from "@react-navigation/native";
-import { useEffect, useState } from "react";
+import { useFocusEffect, useRoute, type RouteProp } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, StyleSheet, View, useWindowDimensions } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 import { Icon, TouchableRipple, useTheme } from "react-native-paper";
@@ -13,7 +13,8 @@ import {
 } from "../common/services/app_state";
 import { isLoggedIn, redirectIfUnauthenticated, refreshUserInfo } from "../common/services/auth";
 import { NOTIFICATION_COUNT_BROADCAST, subscribeBroadcast } from "../common/services/broadcast";
-import { rootRoutes, type RootStackParamList } from "../common/services/navigation";
+import type { RootStackParamList } from "../common/services/navigation";
+import { rootRoutes } from "../common/services/navigation_ref";
 import type { ScreenContext } from "../common/services/screen_context";
 import { useScreenContext } from "../common/services/use_screen_context";
 import { debugLog, withTimeout } from "../common/services/utils";
@@ -140,29 +141,44 @@ export function LandingPage() {
   const [index, setIndex] = useState(initialTabIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  // Start-up, once: the count, the session check and the realtime channel side by side.
-  const [startUp] = useState(() => {
-    currentNotificationCount.value = params?.initialNotificationCount ?? 0;
-    setTabTitle(initialTabIndex, l10n);
-    return { check: checkUserLoggedIn(context) };
-  });
+  // The count this screen last showed: a main screen that comes back into view shows its own.
+  const ownCount = useRef(params?.initialNotificationCount ?? 0);
+
+  // Start-up, once: the session check and the realtime channel side by side.
   useEffect(() => {
     let live = true;
-    void startUp.check.then((value) => live && setSignedIn(value));
+    void checkUserLoggedIn(context).then((value) => live && setSignedIn(value));
     void initPlatformState().catch((error: unknown) => debugLog("realtime:", error));
+    return () => {
+      live = false;
+    };
+    // The context lives as long as the screen: start-up runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
     const stopCount = subscribeBroadcast(NOTIFICATION_COUNT_BROADCAST, (value) => {
-      if (typeof value === "number") currentNotificationCount.value = value;
+      if (typeof value !== "number") return;
+      ownCount.current = value;
+      currentNotificationCount.value = value;
     });
     const lifecycle = AppState.addEventListener("change", (state) => {
       if (state === "active" && isTopmostLanding(routeKey))
         void refreshUserInfo().catch(() => undefined);
     });
     return () => {
-      live = false;
       stopCount();
       lifecycle.remove();
     };
-  }, [startUp, routeKey]);
+  }, [routeKey]);
+
+  // The title and the bell are process-wide: whichever main screen is in view sets its own.
+  useFocusEffect(
+    useCallback(() => {
+      currentNotificationCount.value = ownCount.current;
+      setTabTitle(index, l10n);
+    }, [index, l10n]),
+  );
 
   let body;
   if (signedIn === null) {

@@ -1,3 +1,5 @@
+import type { ChannelName } from "@pairwell/contract";
+
 import { realtimeClient, type RealtimeEvent } from "../platform/realtime";
 import {
   hasNewMessage,
@@ -24,7 +26,7 @@ import {
 const SETUP_LIMIT = 8000;
 
 /** Only the member may read the own channel: the service signs each subscription for the session. */
-export const memberChannelName = (uid: string) => `private-channel-${uid}`;
+export const memberChannelName = (uid: string): ChannelName => `private-channel-${uid}`;
 
 /** The channel's signature for this socket, from the service; a refusal is the error. */
 export async function authorizeChannel(socketId: string, channelName: string): Promise<string> {

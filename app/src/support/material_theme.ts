@@ -4,7 +4,7 @@ import {
 } from "@react-navigation/native";
 import { MD3DarkTheme, configureFonts, type MD3Theme } from "react-native-paper";
 
-import { createMaterialColor, cssColor } from "../common/services/utils";
+import { createMaterialColor, cssColor } from "./material_color";
 import { canvasColor, errorColor, fontFamily, primaryColor } from "./app_theme";
 
 export interface AppTheme {

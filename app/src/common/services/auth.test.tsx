@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { fakeContext } from "../../../test/context";
 import { testDeployment } from "../../../test/deployment";
 import { LoopbackServer } from "../../../test/loopback";
 import { startUp } from "../../main";
-import { renderApp } from "../../../test/render";
+import { renderApp, settle } from "../../../test/render";
 import {
   createLoginSession,
   getAuthInfo,
@@ -19,7 +19,7 @@ import {
   storeUserInfo,
 } from "./auth";
 import { _thenProcessing } from "./data_transport";
-import { navigationRef } from "./navigation";
+import { navigationRef } from "./navigation_ref";
 
 const server = new LoopbackServer();
 const profile = { _uid: "u1", _id: 7, full_name: "Ava Stone", username: "ava" };
@@ -106,9 +106,11 @@ describe("the session store", () => {
     await storeAuthToken("tok");
     await storeUserInfo([profile]);
     server.reply({ body: reply });
-    await refreshUserInfo();
+    const refreshed = await refreshUserInfo();
     expect(server.requests[0].url).toMatch(/^\/api\/get-user-auth-info\?/);
     expect(getAuthInfo("username")).toBe(username);
+    // It completes with the record the store now holds.
+    expect(refreshed).toBe(getAuthInfo());
   });
 });
 
@@ -142,20 +144,28 @@ describe("the guards and a refused session", () => {
       initialNotificationCount: 0,
       initialTabIndex: 2,
     });
+    await screen.findAllByRole("tab");
+    await settle();
   });
 
-  test("three refused replies in flight end the session once and leave one login screen", async () => {
-    await storeAuthToken("tok");
-    await appWithStack("AboutPage");
-    const onSuccess = jest.fn();
-    const refused = JSON.stringify({ reaction: 1, data: { auth_info: { authorized: false } } });
-    act(() => {
-      for (let i = 0; i < 3; i++) {
-        _thenProcessing({ status: 200, body: refused }, { context: fakeContext(), onSuccess });
-      }
-    });
-    expect(stack()).toEqual(["LoginPage"]);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(isLoggedIn()).toBe(false);
-  });
+  test.each([
+    ["through a screen", () => fakeContext()],
+    ["without a context", () => null],
+  ])(
+    "three refused replies in flight %s end the session once and leave one login screen",
+    async (_how, context) => {
+      await storeAuthToken("tok");
+      await appWithStack("AboutPage");
+      const onSuccess = jest.fn();
+      const refused = JSON.stringify({ reaction: 1, data: { auth_info: { authorized: false } } });
+      act(() => {
+        for (let i = 0; i < 3; i++) {
+          _thenProcessing({ status: 200, body: refused }, { context: context(), onSuccess });
+        }
+      });
+      expect(stack()).toEqual(["LoginPage"]);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(isLoggedIn()).toBe(false);
+    },
+  );
 });

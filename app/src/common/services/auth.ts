@@ -1,8 +1,12 @@
+import { readLoginSession, readProfile } from "./auth_records";
 import { post, type Envelope } from "./data_transport";
-import { resetStack } from "./navigation";
+import { resetStack } from "./navigation_ref";
 import type { ScreenContext } from "./screen_context";
+import type { JsonRecord } from "./json";
 import { fetchAuthInfo, isLoggedIn, storeAuthToken, storeUserInfo, userInfo } from "./session";
-import { getItemValue, navigatePage } from "./utils";
+import { navigatePage } from "./utils";
+
+export { readUserInfo } from "./auth_records";
 
 // The stores live in `session`, below the transport, which reads the token from them.
 export {
@@ -18,25 +22,27 @@ export {
   userInfo,
 } from "./session";
 
-/** Fetches the member's own record again and stores it; a refused session ends here too. */
-export async function refreshUserInfo() {
+/**
+ * Fetches the member's own record again and stores it; completes with the stored record once
+ * the store holds it. A refused session ends here too.
+ */
+export async function refreshUserInfo(): Promise<JsonRecord> {
+  let stored: Promise<JsonRecord> | null = null;
   await post("get-user-auth-info", {
     onSuccess: (envelope) => {
-      void storeUserInfo([getItemValue(envelope, "data.auth_info.profile")]);
+      stored = storeUserInfo([readProfile(envelope)]);
     },
   });
-  return userInfo;
+  return (await stored) ?? userInfo();
 }
 
 /** Opens a session from a login or sign-up reply, then the main screen on the encounters tab. */
 export async function createLoginSession(envelope: Envelope, context: ScreenContext | null) {
-  void storeAuthToken(String(getItemValue(envelope, "data.access_token") ?? ""));
-  await storeUserInfo([getItemValue(envelope, "data.auth_info.profile")]);
-  const count = getItemValue(envelope, "data.auth_info.notifications.notificationCount", {
-    fallbackValue: 0,
-  });
+  const session = readLoginSession(envelope);
+  void storeAuthToken(session.accessToken);
+  await storeUserInfo([session.profile]);
   navigatePage(context, "/landing", {
-    initialNotificationCount: typeof count === "number" ? Math.trunc(count) : 0,
+    initialNotificationCount: session.notificationCount,
     initialTabIndex: 2,
   });
 }

@@ -105,6 +105,23 @@ describe("the response protocol", () => {
     expect(takeMessageBars()).toEqual([["error", "Something went wrong"]]);
   });
 
+  test("a screen's own callback that throws is its fault: reported, never a transport failure", async () => {
+    const reported = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    server.reply({ body: { reaction: 1, data: { message: "Saved" } } });
+    const body = await get("x", {
+      context: fakeContext(),
+      onSuccess: () => {
+        throw new Error("the screen's bug");
+      },
+    });
+    expect(JSON.parse(body)).toMatchObject({ reaction: 1 });
+    expect(takeMessageBars()).toEqual([["success", "Saved"]]);
+    expect(reported).toHaveBeenCalledWith(
+      "A screen's reply callback failed:",
+      expect.objectContaining({ message: "the screen's bug" }),
+    );
+  });
+
   test("a closed screen is shown nothing", () => {
     const context = fakeContext();
     context.close();
@@ -114,6 +131,22 @@ describe("the response protocol", () => {
 });
 
 describe("post, get and uploadFile against a real server", () => {
+  test("encryption code that fails to arrive: the member is told, nothing is sent, the next try loads it again", async () => {
+    const context = fakeContext();
+    jest.doMock("./input_security", () => {
+      throw new Error("chunk failed to load");
+    });
+    await expect(
+      post("user/login-process", { context, inputData: { a: "1" }, secured: true }),
+    ).rejects.toThrow(/^DataTransport: Request Failed chunk failed to load/);
+    expect(takeMessageBars()).toEqual([["error", "Something went wrong"]]);
+    expect(server.requests).toHaveLength(0);
+
+    jest.dontMock("./input_security");
+    await post("user/login-process", { context, inputData: { a: "1" }, secured: true });
+    expect(server.requests).toHaveLength(1);
+  });
+
   test("post sends the fixed headers, the URL with lang and the fields as JSON", async () => {
     await storeAuthToken("token-1");
     server.reply({ body: { reaction: 1, data: { message: "" } } });

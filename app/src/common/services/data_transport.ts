@@ -1,20 +1,21 @@
 import { send, type HttpReply, type HttpRequest } from "../../platform/http";
 import { broadcast, NOTIFICATION_COUNT_BROADCAST } from "./broadcast";
-import { isJsonRecord, type JsonRecord } from "./json";
-import { resetStack, rootRoutes } from "./navigation";
-import { isOpen, type ScreenContext } from "./screen_context";
+import type { JsonRecord } from "./json";
+import { resetStack, rootRoutes } from "./navigation_ref";
+import { envelopeCopy, readReply, type TransportReply } from "./response_protocol";
+import type { ScreenContext } from "./screen_context";
 import { getAuthToken, logout, storeAuthToken } from "./session";
 import {
   apiUrl,
   configItem,
   debugLog,
-  getItemValue,
   showErrorMessage,
   showSuccessMessage,
   showToastMessage,
   textForm,
 } from "./utils";
 
+/** An envelope as it arrived: a JSON record whose fields are outside input, read with a reader. */
 export type Envelope = JsonRecord;
 export type ReplyCallback = (envelope: Envelope) => void;
 
@@ -30,12 +31,6 @@ export function _setHeaders(): Record<string, string> {
     "api-request-signature": "mobile-app-request",
     Authorization: `Bearer ${getAuthToken()}`,
   };
-}
-
-/** A reply that arrived; the protocol's other input is the text of a request that got none. */
-export interface TransportReply {
-  status: number;
-  body: string;
 }
 
 const latin1 = (bytes: Uint8Array) => {
@@ -60,25 +55,29 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   return null;
 }
 
-function toTransportReply(reply: HttpReply): TransportReply & { decoded: boolean } {
+function toTransportReply(reply: HttpReply): TransportReply {
   const body = decodeBody(reply.bytes, reply.contentType);
   return { status: reply.status, body: body ?? latin1(reply.bytes), decoded: body !== null };
 }
 
-function parseRecord(text: string): JsonRecord | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isJsonRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Several refused replies in flight leave one login screen, not a stack of them. */
-function showLoginOnce(context: ScreenContext) {
+function showLoginOnce() {
   const routes = rootRoutes();
   const alone = routes.length === 1 && routes[0]?.name === "LoginPage";
-  if (!alone && isOpen(context)) resetStack("LoginPage");
+  if (!alone) resetStack("LoginPage");
+}
+
+/**
+ * A screen's own callback that throws is the screen's fault, not the transport's: it is reported
+ * as such, and the request still counts as answered.
+ */
+function runCallback<T>(callback: ((value: T) => void) | undefined, value: T): void {
+  if (!callback) return;
+  try {
+    callback(value);
+  } catch (error) {
+    console.error("A screen's reply callback failed:", error);
+  }
 }
 
 export interface ProtocolCallbacks {
@@ -89,78 +88,68 @@ export interface ProtocolCallbacks {
   onFailed?: ReplyCallback;
 }
 
-/** The response protocol that every reply runs through, in this order. */
+/** The response protocol that every reply runs through: its effects, in this order. */
 export function _thenProcessing(
-  reply: (TransportReply & { decoded?: boolean }) | string,
+  reply: TransportReply | string,
   { onSuccess, context, thenCallback, onError, onFailed }: ProtocolCallbacks,
 ): void {
-  const envelope =
-    typeof reply === "string" || reply.decoded === false ? null : parseRecord(reply.body);
-  if (typeof reply === "string" || envelope === null) {
+  const read = readReply(reply);
+  if (read.case === "no-reply" || read.case === "not-json") {
     showErrorMessage(context, SOMETHING_WENT_WRONG);
-    if (typeof reply === "string") {
-      debugLog(reply);
+    if (read.case === "no-reply") {
+      debugLog(read.text);
     } else {
-      onError?.(reply.body);
-      debugLog("DataTransport: not a JSON record:", reply.body);
+      runCallback(onError, read.body);
+      debugLog("DataTransport: not a JSON record:", read.body);
     }
     return;
   }
 
-  const count = getItemValue(envelope, "client_models.notifications.notificationCount", {
-    fallbackValue: -1,
-  });
-  if (typeof count === "number" && Number.isInteger(count) && count >= 0) {
-    broadcast(NOTIFICATION_COUNT_BROADCAST, count);
+  if (read.notificationCount !== null)
+    broadcast(NOTIFICATION_COUNT_BROADCAST, read.notificationCount);
+  if (read.refreshedToken !== null) void storeAuthToken(read.refreshedToken);
+
+  switch (read.case) {
+    case "refused-session":
+      // Whoever asked, the member is no longer signed in: the login screen alone.
+      void logout();
+      showLoginOnce();
+      return;
+    case "success":
+    case "refusal":
+      if (thenCallback && typeof reply !== "string") runCallback(thenCallback, envelopeCopy(reply));
+      if (read.case === "success") {
+        runCallback(onSuccess, read.envelope);
+        showSuccessMessage(context, read.message);
+      } else {
+        runCallback(onFailed, read.envelope);
+        showToastMessage(context, read.message, { type: "error" });
+      }
+      return;
+    case "validation-failure":
+      showErrorMessage(context, read.message);
+      return;
+    case "failure":
+      showErrorMessage(context, SOMETHING_WENT_WRONG);
+      runCallback(onError, read.body);
+      throw new Error(FAILED + read.body);
   }
+}
 
-  const refreshed = getItemValue(envelope, "data.additional.token_refreshed");
-  if (refreshed !== null) void storeAuthToken(String(refreshed));
-
-  if (getItemValue(envelope, "data.auth_info.authorized") === false) {
-    void logout();
-    if (isOpen(context)) showLoginOnce(context);
-    return;
-  }
-
-  if (reply.status === 200) {
-    if (thenCallback) thenCallback(parseRecord(reply.body) ?? {});
-    const message = getItemValue(envelope, "data.message");
-    if (envelope.reaction === 1) {
-      onSuccess?.(envelope);
-      showSuccessMessage(context, typeof message === "string" ? message : null);
-    } else {
-      onFailed?.(envelope);
-      showToastMessage(context, message === null ? "" : textForm(message), { type: "error" });
-    }
-    return;
-  }
-
-  if (reply.status === 422) {
-    let text = typeof envelope.message === "string" ? envelope.message : "";
-    const errors = isJsonRecord(envelope.errors) ? envelope.errors : {};
-    for (const list of Object.values(errors)) {
-      const first = Array.isArray(list) ? list[0] : null;
-      if (typeof first === "string" && first !== text) text += `\n ${first}`;
-    }
-    if (text !== "") showErrorMessage(context, text);
-    return;
-  }
-
+/** A request that could not be made or got no reply: the member is told, the caller gets the error. */
+function requestFailed(error: unknown, context: ScreenContext | null | undefined): Error {
+  const text = FAILED + (error instanceof Error ? error.message : String(error));
+  // Without a reply a member would see nothing at all after pressing a button.
   showErrorMessage(context, SOMETHING_WENT_WRONG);
-  onError?.(reply.body);
-  throw new Error(FAILED + reply.body);
+  debugLog(text);
+  return new Error(text);
 }
 
 async function transmit(request: HttpRequest, context?: ScreenContext | null) {
   try {
     return toTransportReply(await send(request));
   } catch (error) {
-    const text = FAILED + (error instanceof Error ? error.message : String(error));
-    // Without a reply a member would see nothing at all after pressing a button.
-    showErrorMessage(context, SOMETHING_WENT_WRONG);
-    debugLog(text);
-    throw new Error(text);
+    throw requestFailed(error, context);
   }
 }
 
@@ -169,8 +158,9 @@ async function securedFields(
   inputData: JsonRecord,
   unSecuredFields: readonly string[] | undefined,
 ): Promise<JsonRecord> {
+  // The encryption code is a chunk of its own: one that fails to arrive is asked for again next time.
   const { InputSecurity } = await import("./input_security");
-  const publicKey = String(configItem("publicKey") ?? "");
+  const publicKey = configItem("publicKey");
   const secured: JsonRecord = {};
   for (const [name, value] of Object.entries(inputData)) {
     if (unSecuredFields?.includes(name)) {
@@ -212,7 +202,12 @@ export async function post(
   const url = apiUrl(path).toString();
   let body = JSON.stringify(inputData ?? null);
   if (secured && inputData) {
-    const fields = await securedFields(inputData, unSecuredFields);
+    let fields: JsonRecord;
+    try {
+      fields = await securedFields(inputData, unSecuredFields);
+    } catch (error) {
+      throw requestFailed(error, context);
+    }
     if (Object.keys(fields).length > 0) body = JSON.stringify(fields);
   }
   debugLog("http POST request: " + url);

@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from "@react-navigation/native";
+import { isOpen, type ScreenContext } from "./screen_context";
 
 import type { JsonRecord } from "./json";
 
@@ -40,21 +40,16 @@ export type ParamlessRoute = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** For code without a screen of its own: the transport, the guards, the incoming call. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-/** Replaces the whole stack with one screen. */
-export function resetStack<R extends RouteName>(route: R, params?: RootStackParamList[R]): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [{ name: route, params: params as object }],
-    }),
-  );
-}
-
-/** The whole stack's routes, bottom first; none before the navigator is ready. */
-export function rootRoutes(): readonly { key: string; name: string }[] {
-  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+/** Pushes a screen above the calling one, through a context that is still open. */
+export function navigatePage<R extends RouteName>(
+  context: ScreenContext | null | undefined,
+  route: R,
+  ...params: undefined extends RootStackParamList[R]
+    ? [RootStackParamList[R]?]
+    : [RootStackParamList[R]]
+): void {
+  if (!isOpen(context)) return;
+  // The stack's own push action, written out: this module stays free of the navigation library,
+  // so the start screen can push without loading it.
+  context.navigation.dispatch({ type: "PUSH", payload: { name: route, params: params[0] } });
 }

@@ -1,7 +1,8 @@
-import type { RealtimeEvent } from "../../platform/realtime";
+import type { RealtimeEvent } from "@pairwell/contract";
+
 import { isJsonRecord, type JsonRecord } from "./json";
 
-export type { RealtimeEvent } from "../../platform/realtime";
+export type { RealtimeEvent } from "@pairwell/contract";
 
 /** A value of the user-channel broadcast, if it is a realtime event. */
 export function isRealtimeEvent(value: unknown): value is RealtimeEvent {

@@ -1,19 +1,45 @@
 import { realtimeClient } from "../../platform/realtime";
 import { openSecureStore, type SecureStore } from "../../platform/secure_store";
 import { hasNewMessage } from "./app_state";
-import { isJsonRecord, type JsonRecord } from "./json";
+import { isJsonRecord, type JsonRecord, type JsonValue } from "./json";
 import { getItemValue, preferenceStore } from "./utils";
 
 // The session: the token in the credential store, the member's own record in the preferences.
-// Both stores answer from memory, so every read reloads without waiting.
+// Both stores answer from memory, so no read waits.
 const TOKEN_KEY = "authToken";
 const USER_INFO_KEY = "userInfo";
 
 let secureStore: SecureStore | null = null;
 let token = "";
 
-/** The member's own record as last stored; read `getAuthInfo()` for a fresh copy. */
-export let userInfo: JsonRecord = {};
+// The member's own record, parsed once from each text written; every read answers from here.
+let record: JsonRecord = {};
+let recordLoaded = false;
+
+/** The record a stored text holds: the first element of a list, else an empty record. */
+export function parseUserInfo(stored: string): JsonRecord {
+  try {
+    const decoded: unknown = JSON.parse(stored);
+    const first: unknown = Array.isArray(decoded) ? decoded[0] : null;
+    return isJsonRecord(first) ? first : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The record as last stored, for code that needs no reload. */
+export function userInfo(): JsonRecord {
+  // The preference store opens before anything reads the session; read what it held once.
+  if (!recordLoaded) {
+    const store = preferenceStore();
+    if (store) {
+      recordLoaded = true;
+      const stored = store.getString(USER_INFO_KEY);
+      if (stored !== null) record = parseUserInfo(stored);
+    }
+  }
+  return record;
+}
 
 let opening: Promise<void> | null = null;
 
@@ -25,31 +51,15 @@ export function initAuthStore(): Promise<void> {
   return opening;
 }
 
-function reload(): JsonRecord {
-  // Until the credential store is open, the token in memory is all there is.
-  if (secureStore) token = secureStore.getString(TOKEN_KEY) ?? "";
-  const stored = preferenceStore()?.getString(USER_INFO_KEY);
-  if (stored !== null && stored !== undefined) {
-    let first: unknown = null;
-    try {
-      const decoded: unknown = JSON.parse(stored);
-      first = Array.isArray(decoded) ? decoded[0] : null;
-    } catch {
-      first = null;
-    }
-    userInfo = isJsonRecord(first) ? first : {};
-  }
-  return userInfo;
-}
-
-/** Reloads the session; the first call waits until the credential store is open. */
+/** Opens the session: completes with the member's record once the credential store is open. */
 export async function fetchAuthInfo(): Promise<JsonRecord> {
   await initAuthStore();
-  return reload();
+  return userInfo();
 }
 
 export function getAuthToken(): string {
-  reload();
+  // Until the credential store is open, the token in memory is all there is.
+  if (secureStore) token = secureStore.getString(TOKEN_KEY) ?? "";
   return token;
 }
 
@@ -59,11 +69,11 @@ export function isLoggedIn(): boolean {
 
 /** The whole record, or the value at a dotted path with a fallback (the empty text by default). */
 export function getAuthInfo(): JsonRecord;
-export function getAuthInfo(path: string, fallback?: unknown): any;
+export function getAuthInfo(path: string, fallback?: unknown): unknown;
 export function getAuthInfo(path?: string, fallback: unknown = ""): unknown {
-  const record = reload();
-  if (path === undefined) return record;
-  const value = getItemValue(record, path, { fallbackValue: fallback });
+  const current = userInfo();
+  if (path === undefined) return current;
+  const value = getItemValue(current, path, { fallbackValue: fallback });
   // A key the record lacks reads as the fallback too, so a logged-out name is "" and not null.
   return value === null ? fallback : value;
 }
@@ -76,13 +86,15 @@ export async function storeAuthToken(newToken: string): Promise<string> {
 }
 
 export async function storeUserInfo(value: unknown): Promise<JsonRecord> {
-  await preferenceStore()?.setString(USER_INFO_KEY, JSON.stringify(value));
-  return reload();
+  const text = JSON.stringify(value);
+  record = parseUserInfo(text);
+  recordLoaded = true;
+  await preferenceStore()?.setString(USER_INFO_KEY, text);
+  return record;
 }
 
-export async function setUserInfo(key: string, value: unknown): Promise<JsonRecord> {
-  const record = { ...reload(), [key]: value } as JsonRecord;
-  return storeUserInfo([record]);
+export async function setUserInfo(key: string, value: JsonValue): Promise<JsonRecord> {
+  return storeUserInfo([{ ...userInfo(), [key]: value }]);
 }
 
 /** Clears the session on the device; the screens tell the service themselves, just before. */

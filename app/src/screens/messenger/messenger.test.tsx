@@ -4,7 +4,7 @@ import { serveTestApi, type Reply } from "../../../test/loopback";
 import { renderApp, routeNames } from "../../../test/render";
 import { hasNewMessage, isMessengerPageOpen } from "../../common/services/app_state";
 import * as auth from "../../common/services/auth";
-import { navigationRef } from "../../common/services/navigation";
+import { navigationRef } from "../../common/services/navigation_ref";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { startUp } from "../../main";
 import { handleChannelEvent } from "../landing_realtime";

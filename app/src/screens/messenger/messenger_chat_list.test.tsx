@@ -10,7 +10,7 @@ import * as auth from "../../common/services/auth";
 import * as transport from "../../common/services/data_transport";
 import { broadcast, USER_CHANNEL_BROADCAST } from "../../common/services/broadcast";
 import type { JsonRecord } from "../../common/services/json";
-import { navigationRef } from "../../common/services/navigation";
+import { navigationRef } from "../../common/services/navigation_ref";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { startUp } from "../../main";
 

@@ -1,3 +1,5 @@
+import type { ConversationRecord, MessageRequestStatus } from "@pairwell/contract";
+
 import { isJsonRecord, type JsonRecord, type JsonValue } from "../../common/services/json";
 
 // The messenger's replies are outside input: each is read here into a typed record, with the
@@ -40,7 +42,12 @@ export interface Partner {
   lastSeen: string;
 }
 
-const uidKeys = ["user_uid", "userUID", "userUId", "_uid"] as const;
+const uidKeys = [
+  "user_uid",
+  "userUID",
+  "userUId",
+  "_uid",
+] as const satisfies readonly (keyof ConversationRecord)[];
 
 /** The one reading of a partner record's keys. */
 export function readPartner(value: unknown): Partner {
@@ -125,7 +132,7 @@ export function readMessage(value: unknown, index: number): ChatMessage | null {
 
 export interface ConversationLoad {
   conversationData: JsonRecord;
-  status: string;
+  status: MessageRequestStatus | (string & {});
   linksEnabled: boolean;
   audioAllowed: boolean;
   videoAllowed: boolean;

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { takeMessageBars } from "../../../test/context";
 import { serveTestApi } from "../../../test/loopback";
-import { renderApp, routeNames } from "../../../test/render";
+import { renderApp, routeNames, settle } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
 import { logout, storeAuthToken } from "../../common/services/auth";
-import { navigationRef } from "../../common/services/navigation";
+import { navigationRef } from "../../common/services/navigation_ref";
 
 const { server, keys } = serveTestApi();
 
@@ -64,6 +64,8 @@ describe("the login screen", () => {
     );
     expect(fields).toEqual({ email_or_username: "ava", password: "pairwell-demo" });
     expect(takeMessageBars()).toEqual([["success", "Welcome back"]]);
+    await screen.findAllByRole("tab");
+    await settle();
   });
 
   test("a refusal shows the service's message and keeps the typed texts", async () => {
@@ -91,6 +93,8 @@ describe("the login screen", () => {
     await storeAuthToken("tok");
     await renderApp("LoginPage");
     await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
+    await screen.findAllByRole("tab");
+    await settle();
   });
 });
 

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { Avatar, Divider, Drawer as PaperDrawer, Text, useTheme } from "react-native-paper";
 
 import { AppLocalizations } from "../../../l10n/app_localizations";
-import { getAuthInfo, logout, redirectIfUnauthenticated } from "../../services/auth";
+import { getAuthInfo, logout, readUserInfo, redirectIfUnauthenticated } from "../../services/auth";
 import { post } from "../../services/data_transport";
 import type { ParamlessRoute } from "../../services/navigation";
 import type { ScreenContext } from "../../services/screen_context";
@@ -48,10 +48,12 @@ export function AppDrawer({
 }) {
   const l10n = AppLocalizations.of();
   const theme = useTheme();
-  const fullName = String(getAuthInfo("full_name"));
-  const username = String(getAuthInfo("username"));
-  const email = String(getAuthInfo("email"));
-  const picture = String(getAuthInfo("profile_picture_url"));
+  const {
+    full_name: fullName,
+    username,
+    email,
+    profile_picture_url: picture,
+  } = readUserInfo(getAuthInfo());
   const then = (action: () => void) => () => {
     closeDrawer();
     action();

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { fakeStore } from "../../../platform/store_update/fake";
-import { renderApp, renderWithProviders } from "../../../../test/render";
+import { renderApp, renderWithProviders, settle } from "../../../../test/render";
 import { fakeContext, takeMessageBars } from "../../../../test/context";
 import { isNotificationListOpen } from "../../services/app_state";
 import { dismissTop, overlayLayers } from "../../services/overlay";
@@ -15,12 +15,13 @@ describe("the app bar", () => {
     [{}, "Notifications", null],
     [{ notificationCount: 3 }, "Notifications: 3", "3"],
     [{ notificationCount: 0 }, "Notifications", null],
-  ])("%p shows the bell labelled %p with the badge %p", (props, label, badge) => {
+  ])("%p shows the bell labelled %p with the badge %p", async (props, label, badge) => {
     renderWithProviders(<MainAppBar context={null} {...props} />);
     expect(screen.getByLabelText("Pairwell")).toBeTruthy();
     expect(screen.getByLabelText(label)).toBeTruthy();
     if (badge === null) expect(screen.queryByText(/^\d+$/)).toBeNull();
     else expect(screen.getByText(badge)).toBeTruthy();
+    await settle();
   });
 
   test("an empty action list means no bell; a title replaces the logo", () => {
@@ -152,10 +153,12 @@ describe("SelectField", () => {
     else expect(screen.queryByText("The field is required")).toBeNull();
   });
 
-  test("a choice becomes the field's value", () => {
+  test("a choice becomes the field's value", async () => {
     renderWithProviders(<Harness value="" onForm={() => undefined} />);
     fireEvent.press(screen.getByLabelText("Gender"));
-    fireEvent.press(screen.getByText("Man"));
+    fireEvent.press(await screen.findByText("Man"));
     expect(screen.getByLabelText("Gender").props.accessibilityValue).toEqual({ text: "Man" });
+    // The menu closes with an animation.
+    await waitFor(() => expect(screen.queryByText("Woman")).toBeNull());
   });
 });

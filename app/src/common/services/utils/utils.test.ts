@@ -1,14 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { setDeviceLanguages } from "../../../test/device";
+import { setDeviceLanguages } from "../../../../test/device";
+import { overlaySettings } from "./configuration";
 
-type Utils = typeof import("./utils");
+type Utils = typeof import(".");
 
 /** A fresh module, as after a restart of the app (the storage mock keeps its data). */
 function freshUtils(): Utils {
   let utils!: Utils;
   jest.isolateModules(() => {
-    utils = require("./utils");
+    utils = require(".");
   });
   return utils;
 }
@@ -54,13 +55,32 @@ describe("configItem", () => {
   });
 
   test("cannot be changed at run time", () => {
-    const features = configItem("services.giphy.features");
+    const features = configItem("services.giphy.features") as { showGIFs: boolean };
     try {
       features.showGIFs = false;
     } catch {
       // strict mode refuses the write outright; either way nothing changes
     }
     expect(configItem("services.giphy.features.showGIFs")).toBe(true);
+  });
+});
+
+describe("the deployment's settings laid over the built-in record", () => {
+  const base = { apiBaseUrl: "http://a/api/", pusher: { wsPort: 8080, forceTLS: false } };
+
+  test.each([
+    [
+      "values of the built-in types",
+      { apiBaseUrl: "https://b/api/", pusher: { wsPort: 443, forceTLS: true } },
+      { apiBaseUrl: "https://b/api/", pusher: { wsPort: 443, forceTLS: true } },
+    ],
+    ["a value of another type is left out", { pusher: { wsPort: "443", forceTLS: "yes" } }, base],
+    ["a record where a value stands is left out", { apiBaseUrl: { a: 1 } }, base],
+    ["a key the record lacks is left out", { extra: 1, pusher: { more: true } }, base],
+    ["settings that are no record change nothing", ["x"], base],
+    ["nor does null", null, base],
+  ])("%s", (_name, overlay, expected) => {
+    expect(overlaySettings(base, overlay)).toEqual(expected);
   });
 });
 
