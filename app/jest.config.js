@@ -10,7 +10,7 @@ module.exports = {
     "react-native-gesture-handler/jestSetup.js",
     "<rootDir>/test/setup.ts",
   ],
-  setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), "<rootDir>/test/after_env.ts", "<rootDir>/test/zz_warnspy.ts"],
+  setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), "<rootDir>/test/after_env.ts"],
   // The animation runtime has no native part under jest: take its web build.
   resolver: "react-native-worklets/jest/resolver.js",
   // A file's first render loads the whole app; on a loaded machine that takes seconds.
