@@ -19,6 +19,9 @@ async function send(page: Page, text: string) {
 
 const ownCard = (page: Page, text: string) =>
   page.getByTestId("own-message").filter({ hasText: text });
+/** A sent card's delete button: it shows once the service has confirmed the message. */
+const deleteButton = (page: Page, text: string) =>
+  ownCard(page, text).getByRole("button", { name: "Delete message" });
 
 /** Holds for a while that nothing of the kind shows. */
 async function staysAbsent(page: Page, what: string, ms = 1500) {
@@ -42,9 +45,7 @@ describeJourneys("chat", (journey) => {
       // Ava's card shows at once, then gets its delete button; it reaches Ben's open chat.
       await send(ava, "Saturday at three?");
       await ownCard(ava, "Saturday at three?").waitFor();
-      await ownCard(ava, "Saturday at three?")
-        .getByRole("button", { name: "Delete message" })
-        .waitFor();
+      await deleteButton(ava, "Saturday at three?").waitFor();
       await ben.getByTestId("received-message").filter({ hasText: "Saturday at three?" }).waitFor();
 
       // Away from the messenger, Ben's tab lights up at Ava's next message.
@@ -74,20 +75,14 @@ describeJourneys("chat", (journey) => {
       await openChat(ben, "Ava Lindqvist");
       await kit.restartService();
       await send(ben, "Back online?");
-      await ben
-        .getByTestId("own-message")
-        .filter({ hasText: "Back online?" })
-        .getByRole("button", { name: "Delete message" })
-        .waitFor();
+      await deleteButton(ben, "Back online?").waitFor();
       await ava
         .getByTestId("received-message")
         .filter({ hasText: "Back online?" })
         .waitFor({ timeout: 30000 });
 
       // Delete one, then all.
-      await ownCard(ava, "Saturday at three?")
-        .getByRole("button", { name: "Delete message" })
-        .click();
+      await deleteButton(ava, "Saturday at three?").click();
       await ownCard(ava, "Saturday at three?").waitFor({ state: "detached" });
       await ava.getByLabel("More options").click();
       await ava.getByRole("menuitem", { name: "Delete All Chat History" }).click();
@@ -102,11 +97,7 @@ describeJourneys("chat", (journey) => {
       await fillLogin(chloe, "chloe");
       await chloe.getByRole("tab", { name: "Encounter", selected: true }).waitFor();
       await send(ben, "Are you still there, Ava?");
-      await ben
-        .getByTestId("own-message")
-        .filter({ hasText: "Are you still there, Ava?" })
-        .getByRole("button", { name: "Delete message" })
-        .waitFor();
+      await deleteButton(ben, "Are you still there, Ava?").waitFor();
       await staysAbsent(chloe, "new-message-dot");
 
       const api = new Api(kit.service.url, kit.service.publicKeyPem);

@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { ActivityIndicator, Icon, IconButton, Text, useTheme } from "react-native-paper";
 
 import { AppCachedNetworkImage } from "../../common/widgets/common";
@@ -10,6 +17,29 @@ export interface MessageCardActions {
   onDelete(message: ChatMessage): void;
   onOpenImage(message: ChatMessage): void;
   onRetry(message: ChatMessage): void;
+}
+
+function CardButton({
+  icon,
+  label,
+  style,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <IconButton
+      icon={icon}
+      size={18}
+      iconColor="#ffffff"
+      style={style}
+      accessibilityLabel={label}
+      onPress={onPress}
+    />
+  );
 }
 
 /** One message: the partner's on the left, the member's own on the right. */
@@ -62,12 +92,10 @@ export function MessageCard({
           {message.failed && (
             <>
               <Icon source="alert-circle" size={16} color="#ffffff" />
-              <IconButton
+              <CardButton
                 icon="refresh"
-                size={18}
-                iconColor="#ffffff"
+                label="Not sent. Send again"
                 style={styles.footerButton}
-                accessibilityLabel="Not sent. Send again"
                 onPress={() => actions.onRetry(message)}
               />
             </>
@@ -75,12 +103,10 @@ export function MessageCard({
           <Text style={styles.time}>{message.createdOn}</Text>
         </View>
         {message.chatId !== null && (
-          <IconButton
+          <CardButton
             icon="delete"
-            size={18}
-            iconColor="#ffffff"
+            label="Delete message"
             style={styles.delete}
-            accessibilityLabel="Delete message"
             onPress={() => actions.onDelete(message)}
           />
         )}

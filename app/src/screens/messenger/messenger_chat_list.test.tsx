@@ -174,20 +174,10 @@ describe("the conversation", () => {
     expect(screen.queryByText(l10n.requestDenied)).toBeNull();
     expect(screen.queryByText("Not for you")).toBeNull();
 
-    await live({
-      toUserUid: "ben-uid",
-      receiverChatUid: "c9",
-      type: 1,
-      message: "See you",
-      createdOn: "just now",
-    });
-    await live({
-      toUserUid: "ben-uid",
-      receiverChatUid: "c9",
-      type: 1,
-      message: "See you",
-      createdOn: "just now",
-    });
+    // The same message twice (a reload raced it): one card.
+    const seeYou = { toUserUid: "ben-uid", receiverChatUid: "c9", type: 1, message: "See you" };
+    await live(seeYou);
+    await live(seeYou);
     expect(screen.getAllByText("See you")).toHaveLength(1);
     expect(cards()[0]).toBe(cardOf("See you"));
     expect(cardOf("See you")?.props.testID).toBe("received-message");
