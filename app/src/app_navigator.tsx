@@ -19,7 +19,7 @@ import { ProfileImageView } from "./common/widgets/common/profile_image_view";
 import { AboutPage } from "./screens/about";
 import { HomePage } from "./screens/home";
 import { LandingPage } from "./screens/landing";
-import { AudioVideoCall } from "./screens/messenger/audio_video_calls";
+import { AudioVideoCallRoute } from "./screens/messenger/audio_video_calls";
 import { MessengerChatListPage } from "./screens/messenger/messenger_chat_list";
 import { NotificationListPage } from "./screens/notification_list";
 import { ProfileDetailsPage } from "./screens/profile_details";
@@ -116,7 +116,7 @@ export default function AppNavigator({ version }: { version: number }) {
             <Stack.Screen name="ChangeEmailPage" component={ChangeEmailPage} />
             <Stack.Screen name="UserSettingsPage" component={UserSettingsPage} />
             <Stack.Screen name="MessengerChatListPage" component={MessengerChatListPage} />
-            <Stack.Screen name="AudioVideoCall" component={AudioVideoCall} />
+            <Stack.Screen name="AudioVideoCall" component={AudioVideoCallRoute} />
             <Stack.Screen name="ProfileDetailsPage" component={ProfileDetailsRoute} />
           </Stack.Navigator>
         </NavigationContainer>

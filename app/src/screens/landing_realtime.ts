@@ -15,6 +15,8 @@ import {
 } from "../common/services/broadcast";
 import { post } from "../common/services/data_transport";
 import { eventPayload } from "../common/services/realtime_events";
+import { showIncomingCall } from "./messenger/audio_video_calls";
+import { incomingCall } from "./messenger/call_records";
 import {
   configItem,
   debugLog,
@@ -79,6 +81,9 @@ export function handleChannelEvent(event: RealtimeEvent): void {
   if (typeof count === "number" && Number.isInteger(count) && count > 0) {
     broadcast(NOTIFICATION_COUNT_BROADCAST, count);
   }
+
+  const call = incomingCall(event);
+  if (call) showIncomingCall(call);
 }
 
 /**

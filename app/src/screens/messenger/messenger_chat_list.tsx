@@ -1,13 +1,17 @@
+import type { StickerRecord } from "@pairwell/contract";
 import { useRoute, type RouteProp } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native";
 import { Button, Icon, IconButton, Menu, Text, useTheme } from "react-native-paper";
 
+import { EmojiPanel } from "../../platform/emoji_picker";
+import { GifPicker } from "../../platform/gif_picker";
 import { CachedImage, cachedImageSource, type CachedImageSource } from "../../platform/image";
 import { pickImage } from "../../platform/media_picker";
 import {
   isChatWindowOpen,
   realtimeSubscriptions,
+  SharedValue,
   useSharedValue,
 } from "../../common/services/app_state";
 import { getAuthInfo } from "../../common/services/auth";
@@ -19,6 +23,7 @@ import { eventPayload, isRealtimeEvent } from "../../common/services/realtime_ev
 import type { ScreenContext } from "../../common/services/screen_context";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import {
+  configItem,
   cssColor,
   debugLog,
   getItemValue,
@@ -29,6 +34,7 @@ import {
 import { AppItemProgressIndicator, showActionableDialog } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { primaryColor } from "../../support/app_theme";
+import { deleteBeforeCursor, insertAtCursor, type ComposerEdit } from "./composer_text";
 import { MessageCard, type MessageCardActions } from "./message_card";
 import {
   freshTempId,
@@ -41,6 +47,9 @@ import {
   type ChatMessage,
   type ConversationLoad,
 } from "./messenger_records";
+import { readStickers, StickerSelectionWidget } from "./sticker_selection";
+
+export { StickerSelectionWidget } from "./sticker_selection";
 
 const PRIMARY = cssColor(primaryColor);
 const wallpaper = require("../../../assets/images/bgs/bg2.jpg") as CachedImageSource;
@@ -192,6 +201,12 @@ export function ChatListWidget({
   const [requestReceived, setRequestReceived] = useState(false);
   const [requestDeclined, setRequestDeclined] = useState(false);
   const [composer, setComposer] = useState("");
+  const [emojiShown, setEmojiShown] = useState(false);
+  const [gifOpen, setGifOpen] = useState(false);
+  // Where the caret stands (null: at the end), and where an emoji just put it.
+  const selection = useRef<{ start: number; end: number } | null>(null);
+  const [placedSelection, setPlacedSelection] = useState<{ start: number; end: number }>();
+  const stickers = useMemo(() => new SharedValue<StickerRecord[]>([]), []);
   const messageDraftFocusNode = useRef<TextInput>(null);
   const partnerUid = useRef(partner.uid);
   const heldTempIds = useRef(new Set<number>());
@@ -277,6 +292,14 @@ export function ChatListWidget({
           insert({ ...readLiveMessage(payload, ownUid), seq: order, key: `live-${order}` });
         }
       });
+    const fetchAvailableStickers = () =>
+      get("messenger/fetch-stickers", {
+        context,
+        onSuccess: (envelope) => {
+          if (open) stickers.value = readStickers(envelope);
+        },
+      }).catch(() => undefined);
+    void fetchAvailableStickers();
     get(`messenger/${partnerId}/get-user-messages`, {
       context,
       onSuccess: (envelope) => {
@@ -293,7 +316,7 @@ export function ChatListWidget({
       stopListening();
       isChatWindowOpen.value = false;
     };
-  }, [context, partnerId, applyLoad, insert]);
+  }, [context, partnerId, applyLoad, insert, stickers]);
 
   // After the socket came back, what arrived meanwhile is fetched again.
   useEffect(() => {
@@ -338,6 +361,7 @@ export function ChatListWidget({
     if (text === "") return;
     const tempId = freshTempId(heldTempIds.current, 9999999);
     const order = nextSeq();
+    setEmojiShown(false);
     insert({
       key: `temp-${tempId}-${order}`,
       chatId: null,
@@ -350,12 +374,37 @@ export function ChatListWidget({
     });
     if (type === 1) {
       setComposer("");
+      selection.current = null;
       messageDraftFocusNode.current?.focus();
     } else {
       messageDraftFocusNode.current?.blur();
     }
     void deliver({ tempId, type, text });
   };
+
+  /** The picker's item: its full-size rendition is sent; nothing chosen, nothing sent. */
+  const onGifChosen = (item: unknown) => {
+    setGifOpen(false);
+    const url = getItemValue(item, "images.original.url");
+    if (typeof url === "string" && url !== "") sendNewMessage({ message: url, type: 8 });
+  };
+
+  const editComposer = (edit: (current: ComposerEdit) => ComposerEdit) => {
+    const caret = selection.current ?? { start: composer.length, end: composer.length };
+    const next = edit({ text: composer, ...caret });
+    selection.current = { start: next.start, end: next.end };
+    setComposer(next.text);
+    setPlacedSelection({ start: next.start, end: next.end });
+  };
+
+  const emojiContainerWidget = () => (
+    <EmojiPanel
+      onEmoji={(emoji) => editComposer((current) => insertAtCursor(current, emoji))}
+      onBackspace={() => editComposer(deleteBeforeCursor)}
+      noRecentText="No Recent"
+      searchHint="Search"
+    />
+  );
 
   const actions: MessageCardActions = {
     onDelete: (card) => {
@@ -421,17 +470,39 @@ export function ChatListWidget({
       {!loading && banner === "composer" && (
         <View style={styles.composerRow}>
           <View style={styles.field}>
+            <IconButton
+              icon="emoticon-happy-outline"
+              iconColor="#555555"
+              accessibilityLabel={emojiShown ? "Hide emoji" : "Emoji"}
+              onPress={() => setEmojiShown((shown) => !shown)}
+            />
             <TextInput
               ref={messageDraftFocusNode}
               style={styles.input}
               value={composer}
-              onChangeText={setComposer}
+              onChangeText={(text) => {
+                setPlacedSelection(undefined);
+                setComposer(text);
+              }}
+              selection={placedSelection}
+              onSelectionChange={({ nativeEvent }) => {
+                selection.current = nativeEvent.selection;
+              }}
               placeholder="Type ..."
               placeholderTextColor="#777777"
               accessibilityLabel="Type ..."
               multiline
               numberOfLines={1}
             />
+            <StickerSelectionWidget stickers={stickers} sendNewMessage={sendNewMessage} />
+            {giphyEnabled() && (
+              <IconButton
+                icon="file-gif-box"
+                iconColor="#555555"
+                accessibilityLabel="GIFs"
+                onPress={() => setGifOpen(true)}
+              />
+            )}
             <IconButton
               icon="paperclip"
               iconColor="#555555"
@@ -457,11 +528,26 @@ export function ChatListWidget({
           </Pressable>
         </View>
       )}
+      {!loading && banner === "composer" && emojiShown && emojiContainerWidget()}
+      <GifPicker open={gifOpen} {...giphyOptions()} onClose={onGifChosen} />
     </View>
   );
 }
 
 type CallKind = "audio" | "video";
+
+const giphyEnabled = () => configItem("services.giphy.enable") === true;
+
+const giphyOptions = () => {
+  const feature = (name: string) => configItem(`services.giphy.features.${name}`) !== false;
+  const apiKey: unknown = configItem("services.giphy.apiKey");
+  return {
+    apiKey: typeof apiKey === "string" ? apiKey : "",
+    showGIFs: feature("showGIFs"),
+    showStickers: feature("showStickers"),
+    showEmojis: feature("showEmojis"),
+  };
+};
 
 /** A conversation with one member: the app bar with calls and "delete all", over the wallpaper. */
 export function MessengerChatListPage() {
