@@ -222,8 +222,8 @@ describe("a call screen", () => {
     { name: "1", callType: "1", asked: "microphone", video: false },
     { name: "2", callType: 2, asked: "microphone camera", video: true },
   ])("callType $name: asks for $asked; video $video", async ({ callType, asked, video }) => {
-    const data = { ...callerData, callType: callType ?? null };
-    if (callType === undefined) delete data.callType;
+    const { callType: _, ...withoutType } = callerData;
+    const data = callType === undefined ? withoutType : { ...withoutType, callType };
     await openCall("caller", data);
     expect(fakePermissions.asked).toEqual([asked]);
     expect(engine().calls.includes("startPreview")).toBe(video);

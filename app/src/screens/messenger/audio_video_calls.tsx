@@ -33,6 +33,8 @@ export interface AudioVideoCallProps {
   isCaller: boolean;
   /** Closes this screen: the caller's is popped, the receiver's overlay layer goes. */
   onClose: () => void;
+  /** The app bar's way back, on the caller's pushed screen. */
+  onBack?: () => void;
 }
 
 const logError = (error: unknown) => debugLog(error instanceof Error ? error.message : error);
@@ -307,6 +309,14 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
         style={[styles.appBar, { backgroundColor: theme.colors.surface }]}
         accessibilityRole="header"
       >
+        {props.onBack && (
+          <IconButton
+            icon="arrow-left"
+            style={styles.back}
+            accessibilityLabel="Back"
+            onPress={props.onBack}
+          />
+        )}
         <Text variant="titleLarge" numberOfLines={1} style={styles.title}>
           {view.title}
         </Text>
@@ -368,6 +378,7 @@ export function AudioVideoCallRoute() {
       onClose={() => {
         if (context.isOpen() && context.canGoBack()) context.navigation.goBack();
       }}
+      onBack={context.canGoBack() ? () => context.navigation.goBack() : undefined}
     />
   );
 }
@@ -395,7 +406,8 @@ export function showIncomingCall(callData: JsonRecord): void {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 56, justifyContent: "center", alignItems: "center", paddingHorizontal: 16 },
-  title: { textAlign: "center" },
+  title: { textAlign: "center", marginHorizontal: 48 },
+  back: { position: "absolute", left: 4 },
   main: { flex: 1, borderWidth: StyleSheet.hairlineWidth, overflow: "hidden" },
   centred: { flex: 1, alignItems: "center", justifyContent: "center" },
   preview: {

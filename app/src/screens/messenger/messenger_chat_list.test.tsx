@@ -440,3 +440,81 @@ describe("after the realtime socket comes back", () => {
     await waitFor(() => expect(within(cardOf("pending")!).getByText("later")).toBeTruthy());
   });
 });
+
+describe("the composer's pickers", () => {
+  const stickers = [
+    { title: "Hello", image_url: "http://127.0.0.1/media/stickers/hello.png" },
+    { title: "A very long sticker title that is cut", image_url: "http://127.0.0.1/s/long.png" },
+  ];
+  const stickerReply: Reply = { body: { reaction: 1, data: { stickers } } };
+  const openStickers = async () => {
+    fireEvent.press(screen.getByRole("button", { name: "Stickers" }));
+    return screen.findByText("Stickers", { exact: true });
+  };
+
+  test.each([
+    ["before the list has arrived", true],
+    ["after the list failed", false],
+  ])("the sticker sheet opens with an empty grid %s", async (_, held) => {
+    const reply = deferred();
+    server.replyTo(
+      /fetch-stickers$/,
+      held ? { ...stickerReply, after: reply.promise } : { status: 500, body: "down" },
+    );
+    await openChat();
+    await openStickers();
+    expect(screen.queryByRole("button", { name: /^Sticker / })).toBeNull();
+    expect(within(screen.getByTestId("sticker-sheet")).queryByLabelText("Back")).toBeNull();
+    fireEvent.press(screen.getByLabelText("Close the stickers"));
+    await waitFor(() => expect(screen.queryByText("Stickers", { exact: true })).toBeNull());
+    await act(async () => reply.release());
+    // A failed list told the member through the transport's bar.
+    if (!held) bars();
+  });
+
+  test("a sticker sends its picture as type 12, closes the sheet and keeps the composer", async () => {
+    server.replyTo(/fetch-stickers$/, stickerReply);
+    await openChat();
+    fireEvent.changeText(screen.getByLabelText("Type ..."), "half a thought");
+    await openStickers();
+    fireEvent.press(await screen.findByRole("button", { name: "Sticker Hello" }));
+    await waitFor(() => expect(screen.queryByText("Stickers", { exact: true })).toBeNull());
+    await settle();
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    expect(JSON.parse(sends()[0].body.toString())).toEqual({
+      message: stickers[0].image_url,
+      type: 12,
+      unique_id: "",
+    });
+    expect(cards()[0]).toBe(cardOf("now"));
+    expect(screen.getByLabelText("Type ...").props.value).toBe("half a thought");
+    expect(server.requests.find((r) => r.url.includes("fetch-stickers"))?.method).toBe("GET");
+  });
+
+  test("without the Giphy setting the composer has no GIF button", async () => {
+    await openChat();
+    expect(screen.getByRole("button", { name: "Stickers" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "GIFs" })).toBeNull();
+  });
+
+  test("the emoji panel says No Recent, types at the cursor, deletes there and hides on send", async () => {
+    await openChat();
+    const input = screen.getByLabelText("Type ...");
+    fireEvent.changeText(input, "Hi there");
+    fireEvent(input, "selectionChange", { nativeEvent: { selection: { start: 2, end: 2 } } });
+    fireEvent.press(screen.getByRole("button", { name: "Emoji" }));
+    expect(screen.getByText("No Recent")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "👍🏽" }));
+    expect(screen.queryByText("No Recent")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "😀" }));
+    expect(screen.getByLabelText("Type ...").props.value).toBe("Hi👍🏽😀 there");
+    fireEvent.press(screen.getByRole("button", { name: "Backspace" }));
+    expect(screen.getByLabelText("Type ...").props.value).toBe("Hi👍🏽 there");
+    server.replyTo(/send-message$/, confirmed("e1", "just now"));
+    fireEvent.press(screen.getByRole("button", { name: "Send" }));
+    await settle();
+    expect(screen.queryByRole("button", { name: "Backspace" })).toBeNull();
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    expect(JSON.parse(sends()[0].body.toString()).message).toBe("Hi👍🏽 there");
+  });
+});

@@ -45,6 +45,7 @@ function StickerSheet({
       <View
         style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
         accessibilityViewIsModal
+        testID="sticker-sheet"
       >
         <View style={styles.appBar} accessibilityRole="header">
           <Text variant="titleLarge">Stickers</Text>
@@ -55,13 +56,13 @@ function StickerSheet({
           keyExtractor={(sticker, index) => `${index}-${sticker.image_url}`}
           contentContainerStyle={styles.grid}
           renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <Card
-                style={styles.card}
-                onPress={() => onPick(item)}
-                accessibilityRole="button"
-                accessibilityLabel={`Sticker ${item.title}`.trim()}
-              >
+            <Pressable
+              style={styles.cell}
+              onPress={() => onPick(item)}
+              accessibilityRole="button"
+              accessibilityLabel={`Sticker ${item.title}`.trim()}
+            >
+              <Card style={styles.card}>
                 <View style={styles.cardBody}>
                   <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
                     {item.title}
@@ -73,7 +74,7 @@ function StickerSheet({
                   />
                 </View>
               </Card>
-            </View>
+            </Pressable>
           )}
         />
       </View>
