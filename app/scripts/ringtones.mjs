@@ -1,5 +1,6 @@
 // Draws the two ringtones as WAV (our own, not recorded): `node scripts/ringtones.mjs <dir>`,
 // then `lame -m m -b 64` turns each into the MP3 under assets/audio/.
+import { Buffer } from "node:buffer";
 import fs from "node:fs";
 import path from "node:path";
 

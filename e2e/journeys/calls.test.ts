@@ -56,7 +56,8 @@ describeJourneys("stickers, emoji and calls", (journey) => {
       // An emoji from the panel goes into the text, and reaches Ben.
       await ava.getByRole("button", { name: "Emoji" }).click();
       await ava.getByText("No Recent").waitFor();
-      await ava.getByText("😀", { exact: true }).first().click();
+      // The emoji's text lies inside its cell, which takes the press.
+      await ava.getByText("😀", { exact: true }).first().click({ force: true });
       assert.equal(await ava.getByLabel("Type ...").inputValue(), "😀");
       await ava.getByRole("button", { name: "Send", exact: true }).click();
       await ava.getByRole("button", { name: "Backspace" }).waitFor({ state: "detached" });

@@ -1,13 +1,9 @@
 import { createAudioPlayer, type AudioPlayer } from "expo-audio";
 
+import { tones } from "./tones";
 import type { Ringtone, RingtonePlayer } from "./types";
 
 export type { Ringtone, RingtonePlayer } from "./types";
-
-const tones: Record<Ringtone, number> = {
-  caller: require("../../../assets/audio/caller-ringtone.mp3") as number,
-  receiver: require("../../../assets/audio/receiver-ringtone.mp3") as number,
-};
 
 class ExpoRingtonePlayer implements RingtonePlayer {
   private player: AudioPlayer | null = null;

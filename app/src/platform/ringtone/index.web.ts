@@ -1,13 +1,9 @@
 import { Asset } from "expo-asset";
 
+import { tones } from "./tones";
 import type { Ringtone, RingtonePlayer } from "./types";
 
 export type { Ringtone, RingtonePlayer } from "./types";
-
-const tones: Record<Ringtone, number> = {
-  caller: require("../../../assets/audio/caller-ringtone.mp3") as number,
-  receiver: require("../../../assets/audio/receiver-ringtone.mp3") as number,
-};
 
 /**
  * The page's own audio element: a browser refuses to play before the member has touched the

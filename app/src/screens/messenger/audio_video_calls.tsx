@@ -140,27 +140,27 @@ export class Initialize {
     return this.joining;
   }
 
-  async startCall(): Promise<void> {
-    if (this.ended) return;
+  /** Joins for a call that is not over; whether the member is now in the channel. */
+  private async joinLive(): Promise<boolean> {
+    if (this.ended) return false;
     try {
       await this.join();
+      return true;
     } catch (error) {
       logError(error);
-      return;
+      return false;
     }
+  }
+
+  async startCall(): Promise<void> {
+    if (!(await this.joinLive())) return;
     await quietly(
       post("messenger/join-call", { inputData: { callInitializeData: this.callInitializeData } }),
     );
   }
 
   async acceptAndJoin(): Promise<void> {
-    if (this.ended) return;
-    try {
-      await this.join();
-    } catch (error) {
-      logError(error);
-      return;
-    }
+    if (!(await this.joinLive())) return;
     await quietly(this.ringtone.stop());
     await quietly(post(`messenger/${this.call.receiverUserUid}/receiver-call-accept`));
   }

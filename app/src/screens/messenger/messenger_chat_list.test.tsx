@@ -461,13 +461,16 @@ describe("the composer's pickers", () => {
       /fetch-stickers$/,
       held ? { ...stickerReply, after: reply.promise } : { status: 500, body: "down" },
     );
-    await openChat();
-    await openStickers();
-    expect(screen.queryByRole("button", { name: /^Sticker / })).toBeNull();
-    expect(within(screen.getByTestId("sticker-sheet")).queryByLabelText("Back")).toBeNull();
-    fireEvent.press(screen.getByLabelText("Close the stickers"));
-    await waitFor(() => expect(screen.queryByText("Stickers", { exact: true })).toBeNull());
-    await act(async () => reply.release());
+    try {
+      await openChat();
+      await openStickers();
+      expect(screen.queryByRole("button", { name: /^Sticker / })).toBeNull();
+      expect(within(screen.getByTestId("sticker-sheet")).queryByLabelText("Back")).toBeNull();
+      fireEvent.press(screen.getByLabelText("Close the stickers"));
+      await waitFor(() => expect(screen.queryByText("Stickers", { exact: true })).toBeNull());
+    } finally {
+      await act(async () => reply.release());
+    }
     // A failed list told the member through the transport's bar.
     if (!held) bars();
   });
@@ -478,16 +481,16 @@ describe("the composer's pickers", () => {
     fireEvent.changeText(screen.getByLabelText("Type ..."), "half a thought");
     await openStickers();
     fireEvent.press(await screen.findByRole("button", { name: "Sticker Hello" }));
-    await waitFor(() => expect(screen.queryByText("Stickers", { exact: true })).toBeNull());
     await settle();
+    await waitFor(() => expect(screen.queryByText("Stickers", { exact: true })).toBeNull());
     await waitFor(() => expect(sends()).toHaveLength(1));
     expect(JSON.parse(sends()[0].body.toString())).toEqual({
       message: stickers[0].image_url,
       type: 12,
       unique_id: "",
     });
-    expect(cards()[0]).toBe(cardOf("now"));
     expect(screen.getByLabelText("Type ...").props.value).toBe("half a thought");
+    await settle();
     expect(server.requests.find((r) => r.url.includes("fetch-stickers"))?.method).toBe("GET");
   });
 

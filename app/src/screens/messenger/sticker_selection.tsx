@@ -44,7 +44,6 @@ function StickerSheet({
       />
       <View
         style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
-        accessibilityViewIsModal
         testID="sticker-sheet"
       >
         <View style={styles.appBar} accessibilityRole="header">
