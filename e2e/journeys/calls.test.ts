@@ -85,7 +85,8 @@ describeJourneys("stickers, emoji and calls", (journey) => {
 
       // Ava calls and goes back before an answer: Ben's phone stops ringing too.
       await call(ava, ben, "Audio call");
-      await ava.getByLabel("Back").click();
+      // The chat below keeps its own way back: the call's is in the call's app bar.
+      await ava.getByRole("heading").filter({ hasText: callerTitle }).getByLabel("Back").click();
       await bothClosed(ava, ben);
     },
   );
