@@ -40,6 +40,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: "app.pairwell.client", supportsTablet: false },
   android: { package: "app.pairwell.client" },
   web: { bundler: "metro", output: "single", favicon: "./assets/images/icon.png" },
-  plugins: ["expo-secure-store", "expo-localization", "expo-font", "expo-web-browser"],
+  plugins: [
+    "expo-secure-store",
+    "expo-localization",
+    "expo-font",
+    "expo-web-browser",
+    // Playback in the foreground only: no background audio mode or service. The microphone's
+    // description stays as the image picker declares it (calls will need it), not removed here.
+    [
+      "expo-audio",
+      {
+        recordAudioAndroid: false,
+        enableBackgroundRecording: false,
+        enableBackgroundPlayback: false,
+      },
+    ],
+    "expo-image",
+    "expo-status-bar",
+  ],
   extra: { pairwell: deploymentSettings() },
 });
