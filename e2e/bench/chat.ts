@@ -92,6 +92,8 @@ export async function measureChat(browser: Browser, service: RunningService): Pr
     const openMs: number[] = [];
     for (let i = 0; i <= opens; i++) {
       await row.waitFor();
+      // The list below settles first, so the tap is not queued behind the last close.
+      await page.waitForTimeout(1000);
       const shown = watchForText(page, `Long ${chatMessages - 1}`);
       const pressed = Date.now();
       await row.click();
