@@ -1,18 +1,6 @@
-import { View, StyleSheet } from "react-native";
+import { PlaceholderPage } from "../placeholder";
 
-import { useScreenContext } from "../../common/services/use_screen_context";
-import { mainAppBarWidget } from "../../common/widgets/common";
-import { PlaceholderScreen } from "../placeholder";
-
-/** Built with its own piece of work; until then it says what it will be. */
+/** Built with its own piece of work; until then it says it is on its way, with the way back. */
 export function AudioVideoCall() {
-  const context = useScreenContext();
-  return (
-    <View style={styles.page}>
-      {mainAppBarWidget(context, { title: "", actionWidgets: [] })}
-      <PlaceholderScreen text="The call shows here." />
-    </View>
-  );
+  return <PlaceholderPage title={() => ""} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
