@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
-import { openDatabase } from "../../service/src/db/index.ts";
-import { storeMessage } from "../../service/src/messenger/conversations.ts";
+import { openDatabase } from "../../service/src/core/db/index.ts";
+import { storeMessage } from "../../service/src/areas/messenger/conversations.ts";
 import type { RunningService } from "../../service/src/server.ts";
 import { phoneContext } from "../harness/browser.ts";
 import { signIn } from "../harness/index.ts";

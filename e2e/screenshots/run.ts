@@ -22,6 +22,7 @@ const languages = {
     emailOrUsername: "Email or Username",
     password: "Password",
     encounter: "Encounter",
+    messenger: "Messenger",
     notifications: "Notifications",
     openMenu: "Open navigation menu",
     back: "Back",
@@ -41,6 +42,7 @@ const languages = {
     emailOrUsername: "البريد الإلكتروني أو اسم المستخدم",
     password: "كلمة المرور",
     encounter: "لقاءات",
+    messenger: "الرسائل",
     notifications: "الإشعارات",
     openMenu: "فتح قائمة التنقل",
     back: "رجوع",
@@ -128,6 +130,25 @@ const screens: Shot[] = [
       await page.getByRole("heading", { name: t.notifications }).waitFor();
     },
     leave: back,
+  },
+  {
+    name: "messenger",
+    reach: async (page, t) => {
+      await page.getByRole("tab", { name: t.messenger }).click();
+      await page.getByRole("button", { name: /^Ben Okafor/ }).waitFor();
+    },
+  },
+  {
+    name: "chat",
+    reach: async (page) => {
+      await page.getByRole("button", { name: /^Ben Okafor/ }).click();
+      await page.getByText("I'd love that. Saturday afternoon?").waitFor();
+    },
+    leave: async (page, t) => {
+      await back(page, t);
+      await page.getByRole("tab", { name: t.encounter }).click();
+      await page.getByRole("tab", { name: t.encounter, selected: true }).waitFor();
+    },
   },
   { name: "drawer", reach: openMenu, leave: (page, t) => page.mouse.click(t.beside, 400) },
   fromMenu("users_list", "featured"),
