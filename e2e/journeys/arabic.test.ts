@@ -24,14 +24,17 @@ async function assertFillsWindow(page: Page): Promise<void> {
   assert.deepEqual(box, { width: 390, scrollWidth: 390, scrollX: 0 });
 }
 
-/** The tab page on show comes to rest inside the window (not drawn off to one side). */
-async function assertPageInView(page: Page): Promise<void> {
+/**
+ * The tab page on show comes to rest inside the window (not drawn off to one side), found by a text
+ * of its own: the placeholder's, or the messenger's first conversation.
+ */
+async function assertPageInView(page: Page, text = "قريبًا"): Promise<void> {
   // The search tab stays mounted while hidden: one of the pages' texts is the one on show. The
   // pager slides there, so its place is read until it rests.
   let boxes: unknown[] = [];
   for (let attempt = 0; attempt < 20; attempt++) {
     const found = await Promise.all(
-      (await page.getByText("قريبًا").all()).map((text) => text.boundingBox()),
+      (await page.getByText(text).all()).map((found) => found.boundingBox()),
     );
     boxes = found;
     if (found.filter((box) => box && box.x >= 0 && box.x + box.width <= 390).length === 1) return;
@@ -86,7 +89,7 @@ describeJourneys("Arabic", (journey) => {
         await page.getByRole("tab", { name: title }).click();
         await page.getByRole("tab", { name: title, selected: true }).waitFor();
         assert.equal(await selectedTab(page), title);
-        await assertPageInView(page);
+        await assertPageInView(page, title === ar.tabs[4] ? "Ben Okafor" : undefined);
         await assertFillsWindow(page);
       }
 
