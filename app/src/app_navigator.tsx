@@ -86,40 +86,48 @@ export default function AppNavigator({ version }: { version: number }) {
   // Rebuilt on every language change, as cheap as it is.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const theme = useMemo(() => buildAppTheme(), [version]);
+  // A dialog, sheet or call screen above the stack is all a screen reader should reach.
+  const covered = useSyncExternalStore(subscribeOverlay, overlayLayers).length > 0;
   return (
     <SafeAreaProvider style={styles.root} initialMetrics={startMetrics()}>
       <PaperProvider theme={theme.paper}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme.navigation}
-          documentTitle={{ formatter: () => "Pairwell" }}
+        <View
+          style={styles.root}
+          aria-hidden={covered}
+          importantForAccessibility={covered ? "no-hide-descendants" : "auto"}
         >
-          <Stack.Navigator
-            initialRouteName="/home"
-            screenOptions={{ headerShown: false, animationDuration: themeChangeDuration }}
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme.navigation}
+            documentTitle={{ formatter: () => "Pairwell" }}
           >
-            <Stack.Screen name="/home" component={HomeRoute} />
-            <Stack.Screen
-              name="/landing"
-              component={LandingPage}
-              initialParams={{ initialNotificationCount: 0, initialTabIndex: 2 }}
-            />
-            <Stack.Screen name="LoginPage" component={LoginPage} />
-            <Stack.Screen name="RegisterPage" component={RegisterPage} />
-            <Stack.Screen name="ForgotPasswordPage" component={ForgotPasswordPage} />
-            <Stack.Screen name="AboutPage" component={AboutPage} />
-            <Stack.Screen name="NotificationListPage" component={NotificationListPage} />
-            <Stack.Screen name="ProfileImageView" component={ProfileImageView} />
-            <Stack.Screen name="UsersListPage" component={UsersListRoute} />
-            <Stack.Screen name="ProfileImageUpdatePage" component={ProfileImageUpdatePage} />
-            <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
-            <Stack.Screen name="ChangeEmailPage" component={ChangeEmailPage} />
-            <Stack.Screen name="UserSettingsPage" component={UserSettingsPage} />
-            <Stack.Screen name="MessengerChatListPage" component={MessengerChatListPage} />
-            <Stack.Screen name="AudioVideoCall" component={AudioVideoCallRoute} />
-            <Stack.Screen name="ProfileDetailsPage" component={ProfileDetailsRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName="/home"
+              screenOptions={{ headerShown: false, animationDuration: themeChangeDuration }}
+            >
+              <Stack.Screen name="/home" component={HomeRoute} />
+              <Stack.Screen
+                name="/landing"
+                component={LandingPage}
+                initialParams={{ initialNotificationCount: 0, initialTabIndex: 2 }}
+              />
+              <Stack.Screen name="LoginPage" component={LoginPage} />
+              <Stack.Screen name="RegisterPage" component={RegisterPage} />
+              <Stack.Screen name="ForgotPasswordPage" component={ForgotPasswordPage} />
+              <Stack.Screen name="AboutPage" component={AboutPage} />
+              <Stack.Screen name="NotificationListPage" component={NotificationListPage} />
+              <Stack.Screen name="ProfileImageView" component={ProfileImageView} />
+              <Stack.Screen name="UsersListPage" component={UsersListRoute} />
+              <Stack.Screen name="ProfileImageUpdatePage" component={ProfileImageUpdatePage} />
+              <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
+              <Stack.Screen name="ChangeEmailPage" component={ChangeEmailPage} />
+              <Stack.Screen name="UserSettingsPage" component={UserSettingsPage} />
+              <Stack.Screen name="MessengerChatListPage" component={MessengerChatListPage} />
+              <Stack.Screen name="AudioVideoCall" component={AudioVideoCallRoute} />
+              <Stack.Screen name="ProfileDetailsPage" component={ProfileDetailsRoute} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </View>
         <OverlayHost />
         <MessageBarHost />
       </PaperProvider>

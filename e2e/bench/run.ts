@@ -7,6 +7,7 @@ import { startService } from "../../service/src/server.ts";
 import { launchBrowser } from "../harness/browser.ts";
 import { ensureWebBuild, webDir } from "../harness/web_build.ts";
 import { blankText } from "./blank_app/text.ts";
+import { measureChat, renderChat, type ChatFigures } from "./chat.ts";
 import { alternateLoads, cpuSlowdown } from "./page_loads.ts";
 import { appNames, renderReport, summarizeLoads, summarizeTiming, type Results } from "./report.ts";
 import { benchMember, requestsEach, serviceLatency } from "./service_latency.ts";
@@ -20,7 +21,7 @@ const resultsFile = path.join(
   "latest.json",
 );
 
-async function measure(): Promise<Results> {
+async function measure(): Promise<Results & { chat: ChatFigures }> {
   ensureWebBuild();
   ensureBlankBuild();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "pairwell-bench-"));
@@ -44,6 +45,7 @@ async function measure(): Promise<Results> {
       loadsEach,
     );
     const timings = await serviceLatency(service);
+    const chat = await measureChat(browser, service);
     return {
       ranAt: new Date().toISOString(),
       setup: {
@@ -59,6 +61,7 @@ async function measure(): Promise<Results> {
       service: Object.fromEntries(
         Object.entries(timings).map(([name, timing]) => [name, summarizeTiming(timing)]),
       ),
+      chat,
     };
   } finally {
     await browser.close();
@@ -82,6 +85,7 @@ function readPrevious(): Results | undefined {
 const results = await measure();
 const previous = readPrevious();
 console.log(renderReport(results, previous));
+console.log(`\n${renderChat(results.chat)}`);
 fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
 fs.writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
 console.log(`\nResults: ${resultsFile}`);

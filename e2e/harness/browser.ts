@@ -32,7 +32,16 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized browser context that opens the service's pages by their path. */
-export function phoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
-  return browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, hasTouch: true });
+/** A phone-sized browser context that opens the service's pages by their path, in a language. */
+export function phoneContext(
+  browser: Browser,
+  baseURL: string,
+  locale = "en-US",
+): Promise<BrowserContext> {
+  return browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    locale,
+  });
 }

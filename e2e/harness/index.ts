@@ -8,6 +8,8 @@ import { startService, type RunningService } from "../../service/src/server.ts";
 import { launchBrowser, phoneContext } from "./browser.ts";
 import { ensureWebBuild, webBuildUnavailable, webDir } from "./web_build.ts";
 
+export { checkAccessibility } from "./accessibility.ts";
+
 export const demoPassword = "pairwell-demo";
 
 const artifactsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "artifacts");
@@ -15,8 +17,11 @@ const artifactsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 
 /** What a journey is handed: the service it runs against, and a way to open phone-sized pages. */
 export interface JourneyKit {
   service: RunningService;
-  /** A page in a browser context of its own (its own storage: one member per context). */
-  openPage(): Promise<Page>;
+  /**
+   * A page in a browser context of its own (its own storage: one member per context); `locale`
+   * is the browser's language (English unless given).
+   */
+  openPage(options?: { locale?: string }): Promise<Page>;
   /** Two members signed in, each in a context of their own. */
   twoMembers(first: string, second: string): Promise<[Page, Page]>;
   /** Stops the service and starts it again on the same port and data folder, as after a crash. */
@@ -50,8 +55,8 @@ export function describeJourneys(title: string, define: (journey: JourneyDefiner
     define((name, body) => {
       test(name, async () => {
         const contexts: BrowserContext[] = [];
-        const openPage = async () => {
-          const context = await phoneContext(browser, service.url);
+        const openPage = async (options: { locale?: string } = {}) => {
+          const context = await phoneContext(browser, service.url, options.locale);
           contexts.push(context);
           return context.newPage();
         };

@@ -3,13 +3,21 @@ import type { Page } from "playwright-core";
 
 import { Api } from "../../service/test/helpers.ts";
 import { uidOf } from "../../service/test/members.ts";
-import { describeJourneys, fillLogin } from "../harness/index.ts";
+import { checkAccessibility, describeJourneys, fillLogin } from "../harness/index.ts";
 
 /** Opens the chat with a partner from the Messenger tab. */
 async function openChat(page: Page, partnerName: string) {
   await page.getByRole("tab", { name: "Messenger" }).click();
-  await page.getByRole("button", { name: new RegExp(`^${partnerName}`) }).click();
+  const row = page.getByRole("button", { name: new RegExp(`^${partnerName}`) });
+  await row.waitFor();
+  await checkAccessibility(page, "the conversation list");
+  await row.click();
   await page.getByRole("button", { name: partnerName, exact: true }).waitFor();
+  await page
+    .getByTestId(/-message$/)
+    .first()
+    .waitFor();
+  await checkAccessibility(page, `the chat with ${partnerName}`);
 }
 
 async function send(page: Page, text: string) {
@@ -60,11 +68,13 @@ describeJourneys("chat", (journey) => {
       await ava.getByLabel("Back").click();
       await openChat(ava, "Daniel Weber");
       await ava.getByText("You can accept or deny user message request.").waitFor();
+      await checkAccessibility(ava, "a message request");
       for (const name of ["Audio call", "Video call"]) {
         assert.equal(await ava.getByRole("button", { name }).isDisabled(), true, name);
       }
       await ava.getByRole("button", { name: "Deny" }).click();
       await ava.getByText("You have already declined").waitFor();
+      await checkAccessibility(ava, "a declined request");
       assert.equal(await ava.getByRole("button", { name: "Deny" }).count(), 0);
       await ava.getByRole("button", { name: "Accept" }).click();
       await ava.getByLabel("Type ...").waitFor();
@@ -86,6 +96,8 @@ describeJourneys("chat", (journey) => {
       await ownCard(ava, "Saturday at three?").waitFor({ state: "detached" });
       await ava.getByLabel("More options").click();
       await ava.getByRole("menuitem", { name: "Delete All Chat History" }).click();
+      await ava.getByRole("button", { name: "Yes" }).waitFor();
+      await checkAccessibility(ava, "the delete-all dialog");
       await ava.getByRole("button", { name: "Yes" }).click();
       await ava.getByText(/^Your conversation with Ben Okafor has been deleted/).waitFor();
       await ava.getByRole("tab", { name: "Messenger", selected: true }).waitFor();

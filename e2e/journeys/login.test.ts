@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 
-import { describeJourneys, signIn } from "../harness/index.ts";
+import { checkAccessibility, describeJourneys, signIn } from "../harness/index.ts";
 
 describeJourneys("login", (journey) => {
   journey(
@@ -19,12 +19,28 @@ describeJourneys("login", (journey) => {
       await page.getByRole("button", { name: "Login", exact: true }).click();
       await page.getByText("The field must be at least 3 characters long").waitFor();
       await page.getByText("The field must be at least 6 characters long").waitFor();
+      await checkAccessibility(page, "the login screen with its messages");
+
+      // Enter in the username field moves on; it never puts a newline into the name.
+      await page.getByLabel("Email or Username").press("Enter");
+      assert.equal(await page.getByLabel("Email or Username").inputValue(), "av");
+      assert.equal(
+        await page.getByLabel("Email or Username").evaluate((field) => field.tagName),
+        "INPUT",
+      );
+
+      // Password recovery is still to come: it names itself and leads back.
+      await page.getByRole("button", { name: "Forgot Password?" }).click();
+      await page.getByRole("heading", { name: "Forgot Password?" }).waitFor();
+      await checkAccessibility(page, "the password recovery screen");
+      await page.getByLabel("Back").click();
 
       await signIn(page, "ava");
       await page.getByRole("tab", { name: "Encounter", selected: true }).waitFor();
 
       await page.reload();
       await page.getByRole("button", { name: "Let's Go" }).waitFor();
+      await checkAccessibility(page, "the start screen with a session");
       assert.equal(await page.getByRole("button", { name: "Login", exact: true }).count(), 0);
     },
   );

@@ -1,6 +1,6 @@
 import { demoMembers } from "./seed/account.ts";
 import { startService } from "./server.ts";
-import { readSettings, settingSources } from "./settings.ts";
+import { readSettings, settingSources } from "./core/settings.ts";
 
 const settings = readSettings();
 const service = await startService(settings);

@@ -1,28 +1,30 @@
 import crypto from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
-import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
-import type { ServiceContext } from "./context.ts";
-import { openDatabase } from "./db/index.ts";
-import { unreadNotificationCount } from "./notifications.ts";
-import { envelope, FieldErrors, refuse } from "./envelope.ts";
-import { accountRoutes } from "./routes/account.ts";
-import { devRoutes } from "./routes/dev.ts";
-import { encounterRoutes } from "./routes/encounters.ts";
-import { memberListRoutes } from "./routes/member_lists.ts";
-import { notificationRoutes } from "./routes/notifications.ts";
-import { photoRoutes } from "./routes/photos.ts";
-import { profileRoutes } from "./routes/profiles.ts";
-import { profileUpdateRoutes } from "./routes/profile_update.ts";
-import { messengerRoutes } from "./routes/messenger.ts";
-import { messengerCallRoutes } from "./routes/messenger_calls.ts";
-import { realtimeRoutes } from "./routes/realtime.ts";
-import { fallback, webRoutes } from "./routes/web.ts";
+import type http from "node:http";
+import Fastify, { type FastifyError, type FastifyHttpOptions, type FastifyInstance } from "fastify";
+import type { ServiceContext } from "./core/context.ts";
+import { openDatabase } from "./core/db/index.ts";
+import { unreadNotificationCount } from "./areas/notifications/notifications.ts";
+import { envelope, FieldErrors, refuse } from "./core/envelope.ts";
+import { accountRoutes } from "./areas/accounts/routes.ts";
+import { devRoutes } from "./areas/web/dev_routes.ts";
+import { encounterRoutes } from "./areas/members/encounter_routes.ts";
+import { memberListRoutes } from "./areas/members/list_routes.ts";
+import { notificationRoutes } from "./areas/notifications/routes.ts";
+import { photoRoutes } from "./areas/photos/routes.ts";
+import { profileRoutes } from "./areas/profiles/routes.ts";
+import { profileUpdateRoutes } from "./areas/profiles/update_routes.ts";
+import { messengerRoutes } from "./areas/messenger/routes.ts";
+import { messengerCallRoutes } from "./areas/calls/routes.ts";
+import { startRealtime, type Realtime } from "./areas/realtime/publisher.ts";
+import { realtimeRoutes } from "./areas/realtime/routes.ts";
+import { fallback, webRoutes } from "./areas/web/routes.ts";
 import { runSeeds } from "./seed/index.ts";
-import { loadOrCreateKeyPair } from "./security/keys.ts";
-import { FieldDecrypter } from "./security/secured_fields.ts";
-import { Sessions } from "./sessions.ts";
-import { readSettings, type Settings } from "./settings.ts";
+import { loadOrCreateKeyPair } from "./core/security/keys.ts";
+import { FieldDecrypter } from "./core/security/secured_fields.ts";
+import { Sessions } from "./core/sessions.ts";
+import { readSettings, type Settings } from "./core/settings.ts";
 
 export interface ServiceOptions extends Partial<Settings> {
   /** The clock, in milliseconds since the epoch. */
@@ -52,7 +54,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const spend = db.prepare("INSERT OR IGNORE INTO spent_blocks (hash) VALUES (?)");
   const claimBlock = (block: Buffer) =>
     spend.run(crypto.createHash("sha256").update(block).digest("hex")).changes === 1;
-  const ctx: ServiceContext = {
+  const base: Omit<ServiceContext, "realtime"> = {
     db,
     settings,
     keys,
@@ -67,15 +69,24 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     log,
     unreadNotificationCount: (memberId) => unreadNotificationCount(db, memberId),
   };
+  let realtime: Realtime;
+  try {
+    realtime = startRealtime(base);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const ctx: ServiceContext = { ...base, realtime: realtime.publisher };
 
   let app: FastifyInstance | undefined;
   try {
     ctx.sessions.purgeEnded();
     await runSeeds(ctx);
-    app = await buildApp(ctx);
+    app = await buildApp(ctx, realtime);
     await app.listen({ port: settings.port, host: settings.host });
   } catch (error) {
-    await app?.close();
+    if (app) await app.close();
+    else realtime.server.close();
     db.close();
     throw error;
   }
@@ -94,8 +105,13 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   };
 }
 
-async function buildApp(ctx: ServiceContext): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: jsonBodyLimit });
+async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<FastifyInstance> {
+  const options: FastifyHttpOptions<http.Server> = {
+    logger: false,
+    bodyLimit: jsonBodyLimit,
+    trustProxy: ctx.settings.trustProxy,
+  };
+  const app = Fastify(options);
 
   // The client sends the JSON text null for a request without fields, and some clients send no body at all.
   app.removeContentTypeParser(["application/json"]);
@@ -156,7 +172,7 @@ async function buildApp(ctx: ServiceContext): Promise<FastifyInstance> {
   await app.register(profileRoutes(ctx));
   await app.register(profileUpdateRoutes(ctx));
   await app.register(photoRoutes(ctx));
-  await app.register(realtimeRoutes(ctx));
+  await app.register(realtimeRoutes(ctx, realtime));
   await app.register(messengerRoutes(ctx));
   await app.register(messengerCallRoutes(ctx));
   await app.register(devRoutes(ctx));

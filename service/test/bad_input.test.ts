@@ -91,3 +91,51 @@ describe("bad input", () => {
     assert.equal(login.body.data.message, "These credentials do not match our records.");
   });
 });
+
+describe("path parameters and numbers", () => {
+  test("a path parameter that cannot be read is refused with the operation's own message", async () => {
+    const ben = (await t.api.get("profile/ben/read-profile-details", { token })).body.data.userData;
+    const cases: [path: string, body: Record<string, string> | undefined, message: string][] = [
+      [`${ben.userUId}/5/user-like-dislike`, undefined, "Choose 1 to like or 0 to dislike."],
+      [
+        `encounters/${ben.userUId}/0/user-encounter-like-dislike`,
+        undefined,
+        "Choose 1 to like or 2 to dislike.",
+      ],
+      ["messenger/any-chat/ben/delete-message", undefined, "This message is not there any more."],
+      ["messenger/1e3/delete-all-messages", { to_user_id: "1e3" }, "This member does not exist."],
+    ];
+    for (const [path, body, message] of cases) {
+      const reply = await t.api.post(path, body, { token });
+      assert.equal(reply.status, 200, path);
+      assert.deepEqual([reply.body.reaction, reply.body.data.message], [0, message], path);
+    }
+    // Nothing was marked on the way.
+    const likes = await t.api.get("my-likes", { token });
+    assert.ok(!likes.body.data.usersData.some((m: { username: string }) => m.username === "ben"));
+  });
+
+  const pages: [page: string, valid: boolean][] = [
+    ["", true],
+    ["2", true],
+    ["0", false],
+    ["2.5", false],
+    ["1000001", false],
+  ];
+  for (const path of ["notifications/notification-list", "find-matches-data"]) {
+    test(`the page of ${path} is a whole number from 1`, async () => {
+      for (const [page, valid] of pages) {
+        const reply = await t.api.get(path, { token, query: { page } });
+        if (valid) assert.equal(reply.body.reaction, 1, page);
+        else {
+          assert.equal(reply.status, 422, page);
+          assert.equal(
+            reply.body.errors.page[0],
+            "The page must be a whole number from 1 to 1000000.",
+            page,
+          );
+        }
+      }
+    });
+  }
+});

@@ -3,7 +3,7 @@ import fs from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
-import { isLoopback } from "../src/routes/dev.ts";
+import { isLoopback } from "../src/areas/web/dev_routes.ts";
 import { startTestService, type TestService } from "./helpers.ts";
 
 const indexHtml = `<!DOCTYPE html><html><head><title>Pairwell</title></head><body><div id="root"></div></body></html>`;
@@ -11,27 +11,32 @@ const indexHtml = `<!DOCTYPE html><html><head><title>Pairwell</title></head><bod
 let built: TestService;
 let unbuilt: TestService;
 let published: TestService;
+let proxied: TestService;
 let webDir: string;
 before(async () => {
   webDir = await fs.mkdtemp(path.join(os.tmpdir(), "pairwell-web-"));
   await fs.writeFile(path.join(webDir, "index.html"), indexHtml);
   await fs.mkdir(path.join(webDir, "_expo"));
   await fs.writeFile(path.join(webDir, "_expo", "app.js"), "console.log('app');");
-  [built, unbuilt, published] = await Promise.all([
+  [built, unbuilt, published, proxied] = await Promise.all([
     startTestService({ webDir, pusherKey: "</script><script>alert(1)</script>", host: "0.0.0.0" }),
     startTestService(),
     startTestService({ webDir, publicUrl: "https://pairwell.example" }),
+    startTestService({ webDir, trustProxy: "127.0.0.1" }),
   ]);
 });
 after(async () => {
-  await Promise.all([built.close(), unbuilt.close(), published.close()]);
+  await Promise.all([built.close(), unbuilt.close(), published.close(), proxied.close()]);
   await fs.rm(webDir, { recursive: true, force: true });
 });
 
-// The settings record is read as loosely as the client reads it.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function pageConfig(url: string): Promise<{ html: string; config: Record<string, any> }> {
-  const html = await (await fetch(url)).text();
+async function pageConfig(
+  url: string,
+  headers: Record<string, string> = {},
+  // The settings record is read as loosely as the client reads it.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+): Promise<{ html: string; config: Record<string, any> }> {
+  const html = await (await fetch(url, { headers })).text();
   const json = /<script id="pairwell-config" type="application\/json">(.*?)<\/script><\/head>/.exec(
     html,
   )?.[1];
@@ -65,6 +70,40 @@ describe("serving the client", () => {
     assert.equal(config.services.pusher.wsPort, 443);
     assert.equal(config.services.pusher.forceTLS, true);
   });
+
+  const overHttps = { "X-Forwarded-Proto": "https", "X-Forwarded-Host": "pairwell.example:8443" };
+  for (const [name, service, headers, expected] of [
+    [
+      "a page that came over https through a trusted proxy keeps the socket on TLS, on its own host and port",
+      () => proxied,
+      overHttps,
+      { wsHost: "pairwell.example", wsPort: 8443, forceTLS: true },
+    ],
+    [
+      "without a port in its address an https page's socket is on 443",
+      () => proxied,
+      { "X-Forwarded-Proto": "https", "X-Forwarded-Host": "pairwell.example" },
+      { wsHost: "pairwell.example", wsPort: 443, forceTLS: true },
+    ],
+    [
+      "a page over http leaves the socket to the page's own address",
+      () => proxied,
+      {},
+      { wsHost: undefined, wsPort: undefined, forceTLS: false },
+    ],
+    [
+      "the forwarded scheme of a proxy that is not trusted changes nothing",
+      () => built,
+      overHttps,
+      { wsHost: undefined, wsPort: undefined, forceTLS: false },
+    ],
+  ] as const) {
+    test(`without a public address, ${name}`, async () => {
+      const { config } = await pageConfig(`${service().service.url}/`, headers);
+      const { wsHost, wsPort, forceTLS } = config.services.pusher;
+      assert.deepEqual({ wsHost, wsPort, forceTLS }, expected);
+    });
+  }
 
   test("files of the build are served as they are; other pages are the client's own", async () => {
     const script = await fetch(`${built.service.url}/_expo/app.js`);

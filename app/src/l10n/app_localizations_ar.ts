@@ -145,4 +145,16 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "ربما تجاوزت حدك اليومي من اللقاءات أو لا يوجد مستخدمون لعرضهم.";
   readonly yourEmailAddress = "عنوان بريدك الإلكتروني";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "رجوع";
+  readonly openNavigationMenu = "فتح قائمة التنقل";
+  readonly closeNavigationMenu = "إغلاق قائمة التنقل";
+  readonly zoomIn = "تكبير";
+  readonly zoomOut = "تصغير";
+  readonly premium = "مميز";
+  readonly imageNotAvailable = "الصورة غير متاحة";
+  readonly showProfilePhoto = "عرض صورة الملف الشخصي";
+  readonly changeProfilePhoto = "تغيير صورة الملف الشخصي";
+  readonly comingSoon = "قريبًا";
 }

@@ -148,4 +148,16 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "সাক্ষাতের জন্য আপনার দৈনিক সীমা হয়তো শেষ হয়ে গেছে, অথবা দেখানোর মতো কোনো ব্যবহারকারী নেই।";
   readonly yourEmailAddress = "আপনার ইমেল ঠিকানা";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "ফিরে যান";
+  readonly openNavigationMenu = "নেভিগেশন মেনু খুলুন";
+  readonly closeNavigationMenu = "নেভিগেশন মেনু বন্ধ করুন";
+  readonly zoomIn = "জুম ইন করুন";
+  readonly zoomOut = "জুম আউট করুন";
+  readonly premium = "প্রিমিয়াম";
+  readonly imageNotAvailable = "ছবি পাওয়া যাচ্ছে না";
+  readonly showProfilePhoto = "প্রোফাইল ছবি দেখুন";
+  readonly changeProfilePhoto = "প্রোফাইল ছবি বদলান";
+  readonly comingSoon = "শীঘ্রই আসছে";
 }

@@ -148,4 +148,16 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Dein Tageslimit für Begegnungen ist möglicherweise erreicht oder es gibt keine Nutzer zum Anzeigen.";
   readonly yourEmailAddress = "Deine E-Mail-Adresse";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Zurück";
+  readonly openNavigationMenu = "Navigationsmenü öffnen";
+  readonly closeNavigationMenu = "Navigationsmenü schließen";
+  readonly zoomIn = "Vergrößern";
+  readonly zoomOut = "Verkleinern";
+  readonly premium = "Premium";
+  readonly imageNotAvailable = "Bild nicht verfügbar";
+  readonly showProfilePhoto = "Profilfoto anzeigen";
+  readonly changeProfilePhoto = "Profilfoto ändern";
+  readonly comingSoon = "Demnächst verfügbar";
 }

@@ -147,4 +147,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Your daily limit for encounters may exceed or there are no users to show.";
   readonly yourEmailAddress = "Your email address";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Back";
+  readonly openNavigationMenu = "Open navigation menu";
+  readonly closeNavigationMenu = "Close navigation menu";
+  readonly zoomIn = "Zoom in";
+  readonly zoomOut = "Zoom out";
+  readonly premium = "Premium";
+  readonly imageNotAvailable = "Image not available";
+  readonly showProfilePhoto = "Show profile photo";
+  readonly changeProfilePhoto = "Change profile photo";
+  readonly comingSoon = "Coming soon";
 }

@@ -148,4 +148,16 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Es posible que hayas superado tu límite diario de encuentros o que no haya usuarios para mostrar.";
   readonly yourEmailAddress = "Tu correo electrónico";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Atrás";
+  readonly openNavigationMenu = "Abrir el menú de navegación";
+  readonly closeNavigationMenu = "Cerrar el menú de navegación";
+  readonly zoomIn = "Acercar";
+  readonly zoomOut = "Alejar";
+  readonly premium = "Premium";
+  readonly imageNotAvailable = "Imagen no disponible";
+  readonly showProfilePhoto = "Ver la foto de perfil";
+  readonly changeProfilePhoto = "Cambiar la foto de perfil";
+  readonly comingSoon = "Próximamente";
 }

@@ -148,4 +148,16 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Ta limite quotidienne de rencontres est peut-être atteinte, ou il n'y a aucun utilisateur à afficher.";
   readonly yourEmailAddress = "Ton adresse e-mail";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Retour";
+  readonly openNavigationMenu = "Ouvrir le menu de navigation";
+  readonly closeNavigationMenu = "Fermer le menu de navigation";
+  readonly zoomIn = "Zoom avant";
+  readonly zoomOut = "Zoom arrière";
+  readonly premium = "Premium";
+  readonly imageNotAvailable = "Image non disponible";
+  readonly showProfilePhoto = "Afficher la photo de profil";
+  readonly changeProfilePhoto = "Changer la photo de profil";
+  readonly comingSoon = "Bientôt disponible";
 }

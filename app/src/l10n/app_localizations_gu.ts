@@ -147,4 +147,16 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "કદાચ મેળાપ માટેની તમારી દૈનિક મર્યાદા પૂરી થઈ ગઈ છે અથવા બતાવવા માટે કોઈ વપરાશકર્તાઓ નથી.";
   readonly yourEmailAddress = "તમારું ઇમેઇલ સરનામું";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "પાછા";
+  readonly openNavigationMenu = "નેવિગેશન મેનૂ ખોલો";
+  readonly closeNavigationMenu = "નેવિગેશન મેનૂ બંધ કરો";
+  readonly zoomIn = "ઝૂમ ઇન કરો";
+  readonly zoomOut = "ઝૂમ આઉટ કરો";
+  readonly premium = "પ્રીમિયમ";
+  readonly imageNotAvailable = "છબી ઉપલબ્ધ નથી";
+  readonly showProfilePhoto = "પ્રોફાઇલ ફોટો જુઓ";
+  readonly changeProfilePhoto = "પ્રોફાઇલ ફોટો બદલો";
+  readonly comingSoon = "ટૂંક સમયમાં આવી રહ્યું છે";
 }

@@ -147,4 +147,16 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "शायद मुलाक़ातों की आपकी दैनिक सीमा पूरी हो गई है या दिखाने के लिए कोई उपयोगकर्ता नहीं हैं।";
   readonly yourEmailAddress = "आपका ईमेल पता";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "वापस";
+  readonly openNavigationMenu = "नेविगेशन मेनू खोलें";
+  readonly closeNavigationMenu = "नेविगेशन मेनू बंद करें";
+  readonly zoomIn = "ज़ूम इन करें";
+  readonly zoomOut = "ज़ूम आउट करें";
+  readonly premium = "प्रीमियम";
+  readonly imageNotAvailable = "छवि उपलब्ध नहीं है";
+  readonly showProfilePhoto = "प्रोफ़ाइल फ़ोटो देखें";
+  readonly changeProfilePhoto = "प्रोफ़ाइल फ़ोटो बदलें";
+  readonly comingSoon = "जल्द आ रहा है";
 }

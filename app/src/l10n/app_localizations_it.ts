@@ -148,4 +148,16 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Potresti aver superato il limite giornaliero di incontri oppure non ci sono utenti da mostrare.";
   readonly yourEmailAddress = "Il tuo indirizzo email";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Indietro";
+  readonly openNavigationMenu = "Apri il menu di navigazione";
+  readonly closeNavigationMenu = "Chiudi il menu di navigazione";
+  readonly zoomIn = "Ingrandisci";
+  readonly zoomOut = "Riduci";
+  readonly premium = "Premium";
+  readonly imageNotAvailable = "Immagine non disponibile";
+  readonly showProfilePhoto = "Mostra la foto del profilo";
+  readonly changeProfilePhoto = "Cambia la foto del profilo";
+  readonly comingSoon = "Prossimamente";
 }

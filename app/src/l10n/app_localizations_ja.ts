@@ -147,4 +147,16 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "1日の出会いの上限に達したか、表示できるユーザーがいない可能性があります。";
   readonly yourEmailAddress = "あなたのメールアドレス";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "戻る";
+  readonly openNavigationMenu = "ナビゲーションメニューを開く";
+  readonly closeNavigationMenu = "ナビゲーションメニューを閉じる";
+  readonly zoomIn = "拡大";
+  readonly zoomOut = "縮小";
+  readonly premium = "プレミアム";
+  readonly imageNotAvailable = "画像を表示できません";
+  readonly showProfilePhoto = "プロフィール写真を表示";
+  readonly changeProfilePhoto = "プロフィール写真を変更";
+  readonly comingSoon = "近日公開";
 }

@@ -146,4 +146,16 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "कदाचित भेटीगाठींची तुमची दैनिक मर्यादा संपली आहे किंवा दाखवण्यासाठी कोणतेही वापरकर्ते नाहीत.";
   readonly yourEmailAddress = "तुमचा ईमेल पत्ता";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "मागे";
+  readonly openNavigationMenu = "नेव्हिगेशन मेनू उघडा";
+  readonly closeNavigationMenu = "नेव्हिगेशन मेनू बंद करा";
+  readonly zoomIn = "झूम इन करा";
+  readonly zoomOut = "झूम आउट करा";
+  readonly premium = "प्रीमियम";
+  readonly imageNotAvailable = "प्रतिमा उपलब्ध नाही";
+  readonly showProfilePhoto = "प्रोफाइल फोटो पहा";
+  readonly changeProfilePhoto = "प्रोफाइल फोटो बदला";
+  readonly comingSoon = "लवकरच येत आहे";
 }

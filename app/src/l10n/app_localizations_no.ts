@@ -148,4 +148,16 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Den daglige grensen din for møter kan være nådd, eller det finnes ingen brukere å vise.";
   readonly yourEmailAddress = "E-postadressen din";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Tilbake";
+  readonly openNavigationMenu = "Åpne navigasjonsmenyen";
+  readonly closeNavigationMenu = "Lukk navigasjonsmenyen";
+  readonly zoomIn = "Zoom inn";
+  readonly zoomOut = "Zoom ut";
+  readonly premium = "Premium";
+  readonly imageNotAvailable = "Bildet er ikke tilgjengelig";
+  readonly showProfilePhoto = "Vis profilbildet";
+  readonly changeProfilePhoto = "Endre profilbildet";
+  readonly comingSoon = "Kommer snart";
 }

@@ -148,4 +148,16 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Seu limite diário de encontros pode ter sido atingido ou não há usuários para mostrar.";
   readonly yourEmailAddress = "Seu endereço de e-mail";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Voltar";
+  readonly openNavigationMenu = "Abrir o menu de navegação";
+  readonly closeNavigationMenu = "Fechar o menu de navegação";
+  readonly zoomIn = "Ampliar";
+  readonly zoomOut = "Reduzir";
+  readonly premium = "Premium";
+  readonly imageNotAvailable = "Imagem indisponível";
+  readonly showProfilePhoto = "Ver a foto de perfil";
+  readonly changeProfilePhoto = "Alterar a foto de perfil";
+  readonly comingSoon = "Em breve";
 }

@@ -148,4 +148,16 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Возможно, вы превысили дневной лимит знакомств или сейчас нет пользователей для показа.";
   readonly yourEmailAddress = "Ваш адрес эл. почты";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Назад";
+  readonly openNavigationMenu = "Открыть меню навигации";
+  readonly closeNavigationMenu = "Закрыть меню навигации";
+  readonly zoomIn = "Увеличить";
+  readonly zoomOut = "Уменьшить";
+  readonly premium = "Премиум";
+  readonly imageNotAvailable = "Изображение недоступно";
+  readonly showProfilePhoto = "Показать фото профиля";
+  readonly changeProfilePhoto = "Изменить фото профиля";
+  readonly comingSoon = "Скоро";
 }

@@ -148,4 +148,16 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Din dagliga gräns för möten kan ha överskridits, eller så finns det inga användare att visa.";
   readonly yourEmailAddress = "Din e-postadress";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Tillbaka";
+  readonly openNavigationMenu = "Öppna navigeringsmenyn";
+  readonly closeNavigationMenu = "Stäng navigeringsmenyn";
+  readonly zoomIn = "Zooma in";
+  readonly zoomOut = "Zooma ut";
+  readonly premium = "Premium";
+  readonly imageNotAvailable = "Bilden är inte tillgänglig";
+  readonly showProfilePhoto = "Visa profilbilden";
+  readonly changeProfilePhoto = "Byt profilbild";
+  readonly comingSoon = "Kommer snart";
 }

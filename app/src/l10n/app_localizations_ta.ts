@@ -148,4 +148,16 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "சந்திப்புகளுக்கான உங்கள் தினசரி வரம்பு முடிந்திருக்கலாம் அல்லது காட்டுவதற்குப் பயனர்கள் யாரும் இல்லை.";
   readonly yourEmailAddress = "உங்கள் மின்னஞ்சல் முகவரி";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "பின்செல்";
+  readonly openNavigationMenu = "வழிசெலுத்தல் மெனுவைத் திற";
+  readonly closeNavigationMenu = "வழிசெலுத்தல் மெனுவை மூடு";
+  readonly zoomIn = "பெரிதாக்கு";
+  readonly zoomOut = "சிறிதாக்கு";
+  readonly premium = "பிரீமியம்";
+  readonly imageNotAvailable = "படம் கிடைக்கவில்லை";
+  readonly showProfilePhoto = "சுயவிவரப் படத்தைக் காட்டு";
+  readonly changeProfilePhoto = "சுயவிவரப் படத்தை மாற்று";
+  readonly comingSoon = "விரைவில் வருகிறது";
 }

@@ -147,4 +147,16 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Günlük karşılaşma sınırını aşmış olabilirsin ya da gösterilecek kullanıcı yok.";
   readonly yourEmailAddress = "E-posta adresin";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Geri";
+  readonly openNavigationMenu = "Gezinme menüsünü aç";
+  readonly closeNavigationMenu = "Gezinme menüsünü kapat";
+  readonly zoomIn = "Yakınlaştır";
+  readonly zoomOut = "Uzaklaştır";
+  readonly premium = "Premium";
+  readonly imageNotAvailable = "Görsel kullanılamıyor";
+  readonly showProfilePhoto = "Profil fotoğrafını göster";
+  readonly changeProfilePhoto = "Profil fotoğrafını değiştir";
+  readonly comingSoon = "Yakında";
 }

@@ -148,4 +148,16 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "Có thể bạn đã vượt quá giới hạn gặp gỡ hằng ngày hoặc không có người dùng nào để hiển thị.";
   readonly yourEmailAddress = "Địa chỉ email của bạn";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "Quay lại";
+  readonly openNavigationMenu = "Mở menu điều hướng";
+  readonly closeNavigationMenu = "Đóng menu điều hướng";
+  readonly zoomIn = "Phóng to";
+  readonly zoomOut = "Thu nhỏ";
+  readonly premium = "Cao cấp";
+  readonly imageNotAvailable = "Hình ảnh không khả dụng";
+  readonly showProfilePhoto = "Xem ảnh hồ sơ";
+  readonly changeProfilePhoto = "Đổi ảnh hồ sơ";
+  readonly comingSoon = "Sắp ra mắt";
 }

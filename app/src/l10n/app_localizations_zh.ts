@@ -144,4 +144,16 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly yourDailyLimitForEncountersMayExceedOrThereAre =
     "你可能已超出每日邂逅次数上限，或者暂时没有可显示的用户。";
   readonly yourEmailAddress = "你的邮箱地址";
+
+  // Accessibility labels and the names of screens still to come.
+  readonly back = "返回";
+  readonly openNavigationMenu = "打开导航菜单";
+  readonly closeNavigationMenu = "关闭导航菜单";
+  readonly zoomIn = "放大";
+  readonly zoomOut = "缩小";
+  readonly premium = "高级会员";
+  readonly imageNotAvailable = "图片不可用";
+  readonly showProfilePhoto = "查看头像";
+  readonly changeProfilePhoto = "更换头像";
+  readonly comingSoon = "即将推出";
 }

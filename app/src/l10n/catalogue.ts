@@ -135,4 +135,16 @@ export abstract class AppLocalizations {
   abstract readonly youWantToDeleteThisImage: string;
   abstract readonly yourDailyLimitForEncountersMayExceedOrThereAre: string;
   abstract readonly yourEmailAddress: string;
+
+  // Accessibility labels and the names of screens still to come.
+  abstract readonly back: string;
+  abstract readonly openNavigationMenu: string;
+  abstract readonly closeNavigationMenu: string;
+  abstract readonly zoomIn: string;
+  abstract readonly zoomOut: string;
+  abstract readonly premium: string;
+  abstract readonly imageNotAvailable: string;
+  abstract readonly showProfilePhoto: string;
+  abstract readonly changeProfilePhoto: string;
+  abstract readonly comingSoon: string;
 }

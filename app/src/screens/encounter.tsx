@@ -2,5 +2,5 @@ import { PlaceholderScreen } from "./placeholder";
 
 /** Built with its own piece of work; until then it says what it will be. */
 export function EncounterPage() {
-  return <PlaceholderScreen text="Encounters, one member at a time, show here." />;
+  return <PlaceholderScreen />;
 }

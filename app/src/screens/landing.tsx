@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from "@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, StyleSheet, View, useWindowDimensions } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
-import { Icon, TouchableRipple, useTheme } from "react-native-paper";
+import { TouchableRipple, useTheme } from "react-native-paper";
 import { TabView, type NavigationState, type SceneRendererProps } from "react-native-tab-view";
 
 import {
@@ -18,7 +18,13 @@ import { rootRoutes } from "../common/services/navigation_ref";
 import type { ScreenContext } from "../common/services/screen_context";
 import { useScreenContext } from "../common/services/use_screen_context";
 import { debugLog, withTimeout } from "../common/services/utils";
-import { AppDrawer, AppItemProgressIndicator, mainAppBarWidget } from "../common/widgets/common";
+import {
+  AppDrawer,
+  AppItemProgressIndicator,
+  DecorativeIcon,
+  mainAppBarWidget,
+} from "../common/widgets/common";
+import { useLayoutDirection } from "../common/widgets/layout_direction";
 import { AppLocalizations } from "../l10n/app_localizations";
 import { EncounterPage } from "./encounter";
 import { initPlatformState } from "./landing_realtime";
@@ -110,7 +116,7 @@ function TabBar({
                 active && [styles.raised, { backgroundColor: theme.colors.primary }],
               ]}
             >
-              <Icon
+              <DecorativeIcon
                 source={tab.icon}
                 size={26}
                 color={active ? "#ffffff" : theme.colors.onSurfaceVariant}
@@ -135,6 +141,7 @@ export function LandingPage() {
   const l10n = AppLocalizations.of();
   const context = useScreenContext();
   const layout = useWindowDimensions();
+  const { direction } = useLayoutDirection();
   const title = useSharedValue(currentTabTitle);
   const count = useSharedValue(currentNotificationCount);
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
@@ -195,6 +202,8 @@ export function LandingPage() {
           setTabTitle(next, l10n);
         }}
         initialLayout={{ width: layout.width }}
+        // Pages and swipes run in the language's direction.
+        direction={direction}
         tabBarPosition="bottom"
         renderTabBar={(props) => <TabBar {...props} onTab={(i) => setTabTitle(i, l10n)} />}
         renderScene={({ route }) => {
@@ -223,6 +232,10 @@ export function LandingPage() {
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
+      // From the right in a right-to-left language.
+      direction={direction}
+      overlayAccessibilityLabel={l10n.closeNavigationMenu}
+      style={styles.frame}
       drawerStyle={styles.drawer}
       renderDrawerContent={() => (
         <AppDrawer context={context} closeDrawer={() => setDrawerOpen(false)} />
@@ -244,6 +257,8 @@ export function LandingPage() {
 }
 
 const styles = StyleSheet.create({
+  // The closed drawer waits beside the page: it must not widen it.
+  frame: { overflow: "hidden" },
   page: { flex: 1 },
   body: { flex: 1 },
   drawer: { backgroundColor: "#1B1B23", width: 300 },

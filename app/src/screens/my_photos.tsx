@@ -2,5 +2,5 @@ import { PlaceholderScreen } from "./placeholder";
 
 /** Built with its own piece of work; until then it says what it will be. */
 export function MyPhotosPage() {
-  return <PlaceholderScreen text="Your photo gallery shows here." />;
+  return <PlaceholderScreen />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from "./placeholder";
+import { PlaceholderPage } from "./placeholder";
 
 /** The notification list; it comes with the discovery screens. */
 export function NotificationListPage() {
-  return <PlaceholderScreen text="The notification list opens here." />;
+  return <PlaceholderPage title={(l) => l.notifications} />;
 }

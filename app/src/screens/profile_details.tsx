@@ -2,5 +2,5 @@ import { PlaceholderScreen } from "./placeholder";
 
 /** Built with its own piece of work; until then it says what it will be. */
 export function ProfileDetailsPage() {
-  return <PlaceholderScreen text="The member's profile shows here." />;
+  return <PlaceholderScreen />;
 }

@@ -12,13 +12,13 @@ export interface UsersListProps {
   listTitle?: string;
 }
 
-/** A member list; built with the discovery screens. Until then it names the list it will show. */
-export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
+/** A member list; built with the discovery screens. Until then a pushed one names its list. */
+export function UsersListPage({ listTitle }: UsersListProps) {
   const context = useScreenContext();
   return (
     <View style={{ flex: 1 }}>
       {listTitle !== undefined && mainAppBarWidget(context, { title: listTitle })}
-      <PlaceholderScreen text={`The members of "${requestUrl}" are listed here.`} />
+      <PlaceholderScreen />
     </View>
   );
 }

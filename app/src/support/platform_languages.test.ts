@@ -9,12 +9,13 @@ test.each([
   [{ languages: ["de-DE", "en_GB", "fr"], language: "de-DE" }, ["de", "en", "fr"]],
   [{ languages: [], language: "pt-BR" }, ["pt"]],
   [{ languages: [], language: "" }, []],
+  [{ languages: ["nb-NO", "nn", "nb"], language: "nb-NO" }, ["no", "no", "no"]],
 ])("in the browser %j gives the codes %j", (browser, codes) => {
   expect(inBrowser(browser)).toEqual(codes);
 });
 
-test("on a phone the codes come in the device's order", () => {
-  setDeviceLanguages("ar-EG", "en-US");
-  expect(onPhone()).toEqual(["ar", "en"]);
+test("on a phone the codes come in the device's order, Norwegian as the catalogue's", () => {
+  setDeviceLanguages("ar-EG", "nb-NO", "nn", "en-US");
+  expect(onPhone()).toEqual(["ar", "no", "no", "en"]);
   setDeviceLanguages("en-US");
 });

@@ -1,3 +1,5 @@
+import { languageCodeOf } from "./language_codes";
+
 /**
  * The browser's language codes, most preferred first. expo-localization reads the same list, but
  * it also formats a number in each language to fill in fields we never read; the first such call
@@ -7,5 +9,5 @@ export function platformLanguageCodes(
   browser: Pick<Navigator, "languages" | "language"> | undefined = globalThis.navigator,
 ): string[] {
   const tags = browser?.languages?.length ? browser.languages : [browser?.language ?? ""];
-  return tags.map((tag) => tag.split(/[-_]/)[0]).filter(Boolean);
+  return tags.map(languageCodeOf).filter(Boolean);
 }

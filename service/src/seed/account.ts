@@ -1,7 +1,7 @@
-import type { ServiceContext } from "../context.ts";
-import { insertMember, isTaken, type NewMember } from "../members.ts";
-import { hashPassword } from "../security/passwords.ts";
-import type { Seed } from "./index.ts";
+import type { ServiceContext } from "../core/context.ts";
+import { insertMember, isTaken, type NewMember } from "../areas/accounts/records.ts";
+import { hashPassword } from "../core/security/passwords.ts";
+import type { Seed } from "./seed.ts";
 
 type DemoMember = Omit<NewMember, "password_hash" | "status">;
 

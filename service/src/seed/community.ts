@@ -1,15 +1,15 @@
-import crypto from "node:crypto";
+import { newUid } from "../core/uids.ts";
 import { coverName, giftName, photoName, portraitName } from "../artwork/index.ts";
 import { giftArt } from "../artwork/gifts.ts";
 import { Random } from "../artwork/random.ts";
-import type { ServiceContext } from "../context.ts";
-import { insertMember, memberByLogin, type Member } from "../members.ts";
-import { storeNotification } from "../notifications.ts";
-import { personalDetails, specificationItems } from "../profile_options.ts";
-import { countryPhoneCodes } from "../reference_data.ts";
-import { hashPassword } from "../security/passwords.ts";
+import type { ServiceContext } from "../core/context.ts";
+import { insertMember, memberByLogin } from "../areas/accounts/records.ts";
+import { storeNotification, type NotificationType } from "../areas/notifications/notifications.ts";
+import { personalDetails, specificationItems } from "../areas/profiles/options.ts";
+import { countryPhoneCodes } from "../areas/members/reference_data.ts";
+import { hashPassword } from "../core/security/passwords.ts";
 import { cities } from "./cities.ts";
-import type { Seed } from "./index.ts";
+import type { Seed } from "./seed.ts";
 import {
   aboutClosings,
   aboutMiddles,
@@ -21,6 +21,7 @@ import {
   maleNames,
   neutralNames,
 } from "./people.ts";
+import type { Member } from "../core/member.ts";
 
 const communitySize = 220;
 const day = 86_400_000;
@@ -195,8 +196,6 @@ function seedCommunity(ctx: ServiceContext, passwordHash: string): void {
   seedRelations(ctx, r, everyone, demoCount, giftIds);
 }
 
-const newUid = () => crypto.randomBytes(12).toString("hex");
-
 /** Likes, dislikes, visits, gifts and blocks among the members, with the notifications they caused. */
 function seedRelations(
   ctx: ServiceContext,
@@ -224,7 +223,13 @@ function seedRelations(
   const demoIds = new Set(everyone.slice(0, demoCount).map((s) => s.member.id));
   // The demo members' notifications of the last two days stay unread, so that their bells show a count.
   const unreadWindow = 2 * day;
-  const notify = (to: Member, from: Member, type: string, message: string, at: number) => {
+  const notify = (
+    to: Member,
+    from: Member,
+    type: NotificationType,
+    message: string,
+    at: number,
+  ) => {
     const read = !demoIds.has(to.id) || now - at > unreadWindow;
     storeNotification(
       db,

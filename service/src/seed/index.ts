@@ -1,16 +1,8 @@
-import type { ServiceContext } from "../context.ts";
+import type { ServiceContext } from "../core/context.ts";
 import { accountSeed } from "./account.ts";
 import { communitySeed } from "./community.ts";
 import { messengerSeed } from "./messenger.ts";
-
-/**
- * Demo data, one seed per area. A seed does its slow preparation first and returns the writes, which then run in
- * one transaction with the record that the seed is done; each seed runs once per data folder.
- */
-export interface Seed {
-  name: string;
-  prepare(ctx: ServiceContext): Promise<() => void>;
-}
+import type { Seed } from "./seed.ts";
 
 export const seeds: Seed[] = [accountSeed, communitySeed, messengerSeed];
 

@@ -1,13 +1,13 @@
-import type { ServiceContext } from "../context.ts";
+import type { ServiceContext } from "../core/context.ts";
 import {
   answerRequest,
   messageNotice,
   messageTypes,
   storeMessage,
-} from "../messenger/conversations.ts";
-import { stickers } from "../messenger/stickers.ts";
-import { storeNotification } from "../notifications.ts";
-import type { Seed } from "./index.ts";
+} from "../areas/messenger/conversations.ts";
+import { stickers } from "../areas/messenger/stickers.ts";
+import { storeNotification } from "../areas/notifications/notifications.ts";
+import type { Seed } from "./seed.ts";
 
 const minute = 60 * 1000;
 const hour = 60 * minute;

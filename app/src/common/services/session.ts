@@ -2,7 +2,7 @@ import { realtimeClient } from "../../platform/realtime";
 import { openSecureStore, type SecureStore } from "../../platform/secure_store";
 import { hasNewMessage } from "./app_state";
 import { isJsonRecord, type JsonRecord, type JsonValue } from "./json";
-import { getItemValue, preferenceStore } from "./utils";
+import { debugLog, getItemValue, preferenceStore } from "./utils";
 
 // The session: the token in the credential store, the member's own record in the preferences.
 // Both stores answer from memory, so no read waits.
@@ -43,11 +43,19 @@ export function userInfo(): JsonRecord {
 
 let opening: Promise<void> | null = null;
 
-/** Opens the credential store once; every later call waits for that same opening. */
+/**
+ * Opens the credential store once; every later call waits for that same opening. A store that
+ * will not open (a phone can fail to decrypt it) holds no session: a login then lives in memory
+ * for this run, and the next start tries the store again.
+ */
 export function initAuthStore(): Promise<void> {
-  opening ??= openSecureStore([TOKEN_KEY]).then((store) => {
-    secureStore = store;
-  });
+  opening ??= openSecureStore([TOKEN_KEY]).then(
+    (store) => {
+      secureStore = store;
+    },
+    (error: unknown) =>
+      debugLog("The credential store did not open, so no session is stored:", error),
+  );
   return opening;
 }
 

@@ -15,8 +15,11 @@ export async function checkForUpdate(
     return;
   }
   offer(context, () => {
+    // Only a finished update is news; a cancelled or failed one says nothing.
     void startImmediateUpdate().then(
-      () => showToastMessage(context, "Update performed successfully", { type: "success" }),
+      (outcome) =>
+        outcome === "completed" &&
+        showToastMessage(context, "Update performed successfully", { type: "success" }),
       () => undefined,
     );
   });

@@ -1,6 +1,8 @@
 import {
   createContext,
   useContext,
+  useImperativeHandle,
+  type Ref,
   useEffect,
   useId,
   useMemo,
@@ -8,13 +10,16 @@ import {
   useState,
   type ReactNode,
 } from "react";
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from "react-native";
+import { TextInput as NativeTextInput, Pressable, StyleSheet, View } from "react-native";
 import { Divider, HelperText, Menu, Text, TextInput } from "react-native-paper";
 
 import { dateFieldBounds, formatDate, textAfterPick } from "../services/date_rules";
+import { fieldKindSettings, type FieldKind } from "../services/field_kinds";
 import type { Validator } from "../services/form_checks";
 import { selectedOption, selectOptions } from "../services/select_options";
+import { decorative } from "./common/icons";
 import DatePickerSheet from "./date_picker_sheet";
+import { useLayoutDirection } from "./layout_direction";
 
 interface RegisteredField {
   save(): void;
@@ -89,6 +94,10 @@ export interface InputFieldProps {
   label: string;
   /** Shown as the field's accessibility label when the visible label is left out. */
   showLabel?: boolean;
+  /** What the field holds; without it, the kind follows `obscureText` and `keyboardType`. */
+  kind?: FieldKind;
+  /** A hint shown in the empty field. */
+  hint?: string;
   initialValue?: string;
   value?: string;
   prefixIcon?: string;
@@ -99,49 +108,89 @@ export interface InputFieldProps {
   onSaved?: (text: string) => void;
   validator?: Validator;
   keyboardType?: "text" | "emailAddress" | "phone";
+  /** Enter on a one-line field: the next field, or the form's button on the last one. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: "next" | "go" | "done";
+  inputRef?: Ref<InputFieldHandle>;
+  /** On the start screens' picture the message needs a backing of its own to be read. */
+  onPicture?: boolean;
 }
 
-const keyboards: Record<NonNullable<InputFieldProps["keyboardType"]>, KeyboardTypeOptions> = {
-  text: "default",
-  emailAddress: "email-address",
-  phone: "phone-pad",
-};
+export interface InputFieldHandle {
+  focus(): void;
+}
 
-export function InputField({
-  label,
-  showLabel = true,
-  initialValue = "",
-  value: controlled,
-  prefixIcon,
-  onTap,
-  onChanged,
-  obscureText = false,
-  readOnly = false,
-  onSaved,
-  validator,
-  keyboardType = "text",
-}: InputFieldProps) {
+function kindOf({ kind, obscureText, keyboardType }: InputFieldProps): FieldKind {
+  if (kind) return kind;
+  if (obscureText) return "currentPassword";
+  if (keyboardType === "emailAddress") return "email";
+  if (keyboardType === "phone") return "phone";
+  return "text";
+}
+
+export function InputField(props: InputFieldProps) {
+  const {
+    label,
+    showLabel = true,
+    hint,
+    initialValue = "",
+    value: controlled,
+    prefixIcon,
+    onTap,
+    onChanged,
+    obscureText = false,
+    readOnly = false,
+    onSaved,
+    validator,
+    onSubmitEditing,
+    returnKeyType,
+    inputRef,
+    onPicture = false,
+  } = props;
+  const settings = fieldKindSettings(kindOf(props));
+  const inner = useRef<NativeTextInput>(null);
+  useImperativeHandle(inputRef, () => ({ focus: () => inner.current?.focus() }), []);
+  const { mirrored } = useLayoutDirection();
   const [own, setOwn] = useState(initialValue);
   const text = controlled ?? own;
   const error = useFormField(text, validator, onSaved);
+  // The icon only decorates: the field carries the name, and a tap on it still focuses the field.
+  const icon = prefixIcon ? (
+    <TextInput.Icon icon={decorative(prefixIcon)} aria-hidden focusable={false} />
+  ) : undefined;
   const input = (
     <TextInput
+      ref={inner}
       label={showLabel ? <Text style={styles.label}>{label}</Text> : undefined}
       accessibilityLabel={label}
+      // The hint goes straight to the input: the toolkit's own shows it only after a delay.
+      render={
+        hint === undefined
+          ? undefined
+          : (inputProps) => <NativeTextInput {...inputProps} placeholder={hint} />
+      }
       value={text}
       onChangeText={(next) => {
         setOwn(next);
         onChanged?.(next);
       }}
-      secureTextEntry={obscureText}
-      multiline={!obscureText && !onTap}
+      secureTextEntry={obscureText || settings.secureTextEntry}
+      multiline={settings.multiline && !onTap}
       editable={!readOnly}
-      keyboardType={keyboards[keyboardType]}
-      autoCapitalize={keyboardType === "text" && !obscureText ? "sentences" : "none"}
-      left={prefixIcon ? <TextInput.Icon icon={prefixIcon} /> : undefined}
+      keyboardType={settings.keyboardType}
+      autoCapitalize={settings.autoCapitalize}
+      autoCorrect={settings.autoCorrect}
+      spellCheck={settings.autoCorrect}
+      autoComplete={settings.autoComplete}
+      textContentType={settings.textContentType}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      submitBehavior={settings.multiline ? "newline" : onSubmitEditing ? "submit" : "blurAndSubmit"}
+      left={mirrored ? undefined : icon}
+      right={mirrored ? icon : undefined}
       error={error !== null}
       style={styles.input}
-      contentStyle={styles.text}
+      contentStyle={[styles.text, mirrored && styles.mirroredText]}
       showSoftInputOnFocus={!readOnly}
       pointerEvents={onTap ? "none" : "auto"}
     />
@@ -156,7 +205,11 @@ export function InputField({
         input
       )}
       {error !== null && (
-        <HelperText type="error" visible>
+        <HelperText
+          type="error"
+          visible
+          style={[onPicture && styles.messageOnPicture, mirrored && styles.mirroredText]}
+        >
           {error}
         </HelperText>
       )}
@@ -311,5 +364,14 @@ const styles = StyleSheet.create({
   input: { backgroundColor: "transparent" },
   label: { fontSize: 18 },
   text: { fontSize: 18 },
+  // Typed text and messages start on the right in a right-to-left language.
+  mirroredText: { textAlign: "right" },
+  messageOnPicture: {
+    color: "#ffffff",
+    backgroundColor: "rgba(0, 0, 0, 0.6)",
+    borderRadius: 4,
+    alignSelf: "flex-start",
+    marginTop: 4,
+  },
   menuHeader: { color: GREY, fontSize: 20, textAlign: "center" },
 });

@@ -1,18 +1,18 @@
-import type { UpdateAvailability } from "./index";
+import type { UpdateAvailability, UpdateOutcome } from "./index";
 
 /** What the fake store answers; a test sets it. */
 export const fakeStore: {
   availability: UpdateAvailability | Error;
-  update: "completes" | "cancelled";
+  update: UpdateOutcome;
   updates: number;
-} = { availability: 1, update: "completes", updates: 0 };
+} = { availability: 1, update: "completed", updates: 0 };
 
 export async function checkUpdateAvailability(): Promise<UpdateAvailability> {
   if (fakeStore.availability instanceof Error) throw fakeStore.availability;
   return fakeStore.availability;
 }
 
-export async function startImmediateUpdate(): Promise<void> {
+export async function startImmediateUpdate(): Promise<UpdateOutcome> {
   fakeStore.updates += 1;
-  if (fakeStore.update === "cancelled") throw new Error("cancelled by the member");
+  return fakeStore.update;
 }

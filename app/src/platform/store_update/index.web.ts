@@ -1,12 +1,12 @@
-import type { UpdateAvailability } from "./index";
+import type { UpdateAvailability, UpdateOutcome } from "./index";
 
-export type { UpdateAvailability } from "./index";
+export type { UpdateAvailability, UpdateOutcome } from "./index";
 
 /** A browser has no store: it never finds an update. */
 export async function checkUpdateAvailability(): Promise<UpdateAvailability> {
   return 1;
 }
 
-export async function startImmediateUpdate(): Promise<void> {
-  throw new Error("No store update in the browser");
+export async function startImmediateUpdate(): Promise<UpdateOutcome> {
+  return "failed";
 }

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import {
   Pressable,
   StyleSheet,
@@ -42,8 +43,11 @@ function CardButton({
   );
 }
 
-/** One message: the partner's on the left, the member's own on the right. */
-export function MessageCard({
+/**
+ * One message: the partner's on the left, the member's own on the right. Drawn again only when its
+ * record changes, so a message arriving in a long conversation redraws one card.
+ */
+export const MessageCard = memo(function MessageCard({
   message,
   actions,
 }: {
@@ -113,7 +117,7 @@ export function MessageCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: "row", marginVertical: 4 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { serveTestApi, type Reply } from "../../../test/loopback";
 import { renderApp, routeNames } from "../../../test/render";
@@ -56,9 +56,19 @@ describe("the conversation list", () => {
   test("lists the partners in the service's order, each row one button that opens the chat", async () => {
     await openMessenger(conversations([row("Ben", 1), row("Chloe", 4), row("Daniel")]));
     expect(isMessengerPageOpen.value).toBe(true);
-    const names = ["Ben, Online, 5 minutes ago", "Chloe, 5 minutes ago", "Daniel, 5 minutes ago"];
-    for (const name of names) expect(screen.getByRole("button", { name })).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: names[1] }));
+    const rows = screen.getAllByRole("button", { name: /^(Ben|Chloe|Daniel)/ });
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/\S/)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
+      ["Ben", "Online", "5 minutes ago"],
+      ["Chloe", "5 minutes ago"],
+      ["Daniel", "5 minutes ago"],
+    ]);
+    fireEvent.press(rows[1]);
     await waitFor(() => expect(routeNames()).toEqual(["/landing", "MessengerChatListPage"]));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ partnerRecord: row("Chloe", 4) });
     expect(await screen.findByLabelText("Type ...")).toBeTruthy();

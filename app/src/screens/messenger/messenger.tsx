@@ -15,9 +15,9 @@ import { presence, readConversations, readPartner } from "./messenger_records";
 function ConversationRow({ record, onPress }: { record: JsonRecord; onPress: () => void }) {
   const partner = readPartner(record);
   const status = presence(partner.isOnline);
-  const label = [partner.fullName, status.text, partner.lastSeen].filter(Boolean).join(", ");
+  // The row's name is its own texts, as they show.
   return (
-    <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableRipple onPress={onPress} accessibilityRole="button">
       <View style={styles.row}>
         <View style={styles.avatar}>
           <CachedImage

@@ -87,8 +87,8 @@ async function openChat(load: Reply | null = loaded(), record: JsonRecord = ben)
   act(() =>
     navigationRef.dispatch(StackActions.push("MessengerChatListPage", { partnerRecord: record })),
   );
-  await screen.findByText("Ben Hart");
-  if (load) await waitFor(() => expect(screen.queryByText(l10n.loadingMessages)).toBeNull());
+  await until(() => screen.getByText("Ben Hart"));
+  if (load) await until(() => expect(screen.queryByText(l10n.loadingMessages)).toBeNull());
 }
 
 /** The cards in the list's order: the first is drawn lowest. */
@@ -105,6 +105,13 @@ function bars(): [string, string][] {
     taken = takeMessageBars();
   });
   return taken;
+}
+
+/** waitFor, then the list's redraw that it batches on a timer, inside act. */
+async function until<T>(check: () => T): Promise<T> {
+  const value = await waitFor(check);
+  await settle();
+  return value;
 }
 
 /** Lets the list draw what changed (it batches its cells on a timer) inside act. */
@@ -154,10 +161,12 @@ describe("the conversation", () => {
   test("Deny leaves Accept alone, and Accept opens the composer", async () => {
     await openChat(loaded({ status: "MESSAGE_REQUEST_RECEIVED" }));
     fireEvent.press(screen.getByRole("button", { name: "Deny" }));
-    expect(await screen.findByText(l10n.youHaveAlreadyDeclinedUserMessageRequest)).toBeTruthy();
+    expect(
+      await until(() => screen.getByText(l10n.youHaveAlreadyDeclinedUserMessageRequest)),
+    ).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Deny" })).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Accept" }));
-    expect(await screen.findByLabelText("Type ...")).toBeTruthy();
+    expect(await until(() => screen.getByLabelText("Type ..."))).toBeTruthy();
     const answers = server.requests
       .filter((request) => request.url.includes("process-accept-decline-message-request"))
       .map((request) => [request.url.split("?")[0], JSON.parse(request.body.toString())]);
@@ -197,7 +206,7 @@ describe("the conversation", () => {
     expect(screen.getByText("Found you")).toBeTruthy();
     server.replyTo(/call-initialize$/, { body: { reaction: 1, data: { channel: "ch" } } });
     fireEvent.press(screen.getByRole("button", { name: "Audio call" }));
-    await waitFor(() => expect(routeNames()).toContain("AudioVideoCall"));
+    await until(() => expect(routeNames()).toContain("AudioVideoCall"));
     expect(server.requests.map((r) => r.url.split("?")[0])).toContain(
       "/api/messenger/ben-uid/audio/call-initialize",
     );
@@ -214,7 +223,7 @@ describe("the conversation", () => {
     fireEvent.press(within(cardOf("Twice")!).getByLabelText("Delete message"));
     expect(screen.queryByText("Twice")).toBeNull();
     expect(screen.getByText("Hi Ben!")).toBeTruthy();
-    await waitFor(() =>
+    await until(() =>
       expect(server.requests.map((r) => r.url.split("?")[0])).toContain(
         "/api/messenger/c3/7/delete-message",
       ),
@@ -231,12 +240,12 @@ describe("the conversation", () => {
   test("delete all asks first, then shows the service's message and closes the screen", async () => {
     await openChat();
     fireEvent.press(screen.getByLabelText("More options"));
-    fireEvent.press(await screen.findByText(l10n.deleteAllChatHistory));
+    fireEvent.press(await until(() => screen.getByText(l10n.deleteAllChatHistory)));
     server.replyTo(/delete-all-messages$/, {
       body: { reaction: 1, data: { message: "Your conversation with Ben Hart has been deleted." } },
     });
-    fireEvent.press(await screen.findByText(l10n.yes));
-    await waitFor(() => expect(routeNames()).toEqual(["AboutPage"]));
+    fireEvent.press(await until(() => screen.getByText(l10n.yes)));
+    await until(() => expect(routeNames()).toEqual(["AboutPage"]));
     expect(bars()).toEqual([["success", "Your conversation with Ben Hart has been deleted."]]);
     const request = server.requests.find((r) => r.url.includes("delete-all-messages"));
     expect(JSON.parse(request!.body.toString())).toEqual({ to_user_id: 7 });
@@ -251,7 +260,7 @@ describe("the call buttons", () => {
     expect(screen.queryByLabelText("Audio call")).toBeNull();
     expect(screen.queryByLabelText("Video call")).toBeNull();
     held.release();
-    expect(await screen.findByLabelText("Audio call")).toBeTruthy();
+    expect(await until(() => screen.getByLabelText("Audio call"))).toBeTruthy();
   });
 
   test.each([
@@ -281,11 +290,11 @@ describe("the call buttons", () => {
       body: { reaction: 0, data: { message: "Ben is not available for calls." } },
     });
     fireEvent.press(screen.getByRole("button", { name }));
-    const button = await screen.findByText(ok);
+    const button = await until(() => screen.getByText(ok));
     expect(screen.getByText("Ben is not available for calls.")).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(button);
-    await waitFor(() => expect(screen.queryByText("Ben is not available for calls.")).toBeNull());
+    await until(() => expect(screen.queryByText("Ben is not available for calls.")).toBeNull());
     expect(routeNames()).toEqual(["AboutPage", "MessengerChatListPage"]);
   });
 });
@@ -306,15 +315,15 @@ describe("sending", () => {
     server.replyTo(/send-message$/, { ...confirmed("n1", "first's time"), after: first.promise });
     server.replyTo(/send-message$/, confirmed("n2", "second's time"));
     await sendText("first");
-    await waitFor(() => expect(sends()).toHaveLength(1));
+    await until(() => expect(sends()).toHaveLength(1));
     expect(screen.getByLabelText("Type ...").props.value).toBe("");
     await sendText("second");
     expect(within(cardOf("first")!).getByText("now")).toBeTruthy();
-    await waitFor(() => expect(within(cardOf("second")!).getByText("second's time")).toBeTruthy());
+    await until(() => expect(within(cardOf("second")!).getByText("second's time")).toBeTruthy());
     expect(within(cardOf("first")!).queryByLabelText("Delete message")).toBeNull();
     expect(within(cardOf("second")!).getByLabelText("Delete message")).toBeTruthy();
     await act(async () => first.release());
-    await waitFor(() => expect(within(cardOf("first")!).getByText("first's time")).toBeTruthy());
+    await until(() => expect(within(cardOf("first")!).getByText("first's time")).toBeTruthy());
     await settle();
     expect(within(cardOf("first")!).getByLabelText("Delete message")).toBeTruthy();
     expect(sends().map((request) => JSON.parse(request.body.toString()))).toEqual([
@@ -327,12 +336,12 @@ describe("sending", () => {
     await openChat();
     server.replyTo(/send-message$/, confirmed("n1", "kept's time"));
     await sendText("kept");
-    await waitFor(() => expect(within(cardOf("kept")!).getByText("kept's time")).toBeTruthy());
+    await until(() => expect(within(cardOf("kept")!).getByText("kept's time")).toBeTruthy());
     server.replyTo(/send-message$/, {
       body: { reaction: 0, data: { message: "Ben has declined your message request." } },
     });
     await sendText("refused");
-    await waitFor(() => expect(screen.queryByText("refused")).toBeNull());
+    await until(() => expect(screen.queryByText("refused")).toBeNull());
     expect(screen.getByText("kept")).toBeTruthy();
     expect(bars()).toEqual([["error", "Ben has declined your message request."]]);
     expect(screen.getByLabelText("Type ...").props.value).toBe("refused");
@@ -345,11 +354,11 @@ describe("sending", () => {
     await openChat();
     server.replyTo(/send-message$/, reply);
     await sendText("Saturday?");
-    const retry = await screen.findByLabelText("Not sent. Send again");
+    const retry = await until(() => screen.getByLabelText("Not sent. Send again"));
     server.replyTo(/send-message$/, confirmed("n7", "at last"));
     fireEvent.press(retry);
     await settle();
-    await waitFor(() => expect(within(cardOf("Saturday?")!).getByText("at last")).toBeTruthy());
+    await until(() => expect(within(cardOf("Saturday?")!).getByText("at last")).toBeTruthy());
     expect(screen.queryByLabelText("Not sent. Send again")).toBeNull();
     expect(screen.getAllByText("Saturday?")).toHaveLength(1);
     const bodies = sends().map((request) => JSON.parse(request.body.toString()));
@@ -372,7 +381,7 @@ describe("sending", () => {
       });
     });
     fireEvent.press(screen.getByLabelText("Attach a picture"));
-    expect(await screen.findByLabelText("Sending picture")).toBeTruthy();
+    expect(await until(() => screen.getByLabelText("Sending picture"))).toBeTruthy();
     const [path, url, , , , , options] = upload.mock.calls[0];
     const uniqueId = String(options?.inputData?.unique_id);
     expect([path, url, options?.inputData?.type]).toEqual([
@@ -382,7 +391,9 @@ describe("sending", () => {
     ]);
     expect(uniqueId).toMatch(/^uni\d{1,5}$/);
     await act(async () => held.release());
-    expect(await screen.findByRole("imagebutton", { name: "Picture, just now" })).toBeTruthy();
+    expect(
+      await until(() => screen.getByRole("imagebutton", { name: "Picture, just now" })),
+    ).toBeTruthy();
     expect(within(cardOf("just now")!).getByLabelText("Delete message")).toBeTruthy();
   });
 
@@ -395,9 +406,9 @@ describe("sending", () => {
     const held = deferred();
     jest.spyOn(transport, "uploadFile").mockImplementation(() => held.promise.then(outcome));
     fireEvent.press(screen.getByLabelText("Attach a picture"));
-    expect(await screen.findByLabelText("Sending picture")).toBeTruthy();
+    expect(await until(() => screen.getByLabelText("Sending picture"))).toBeTruthy();
     await act(async () => held.release());
-    await waitFor(() => expect(screen.queryByLabelText("Sending picture")).toBeNull());
+    await until(() => expect(screen.queryByLabelText("Sending picture")).toBeNull());
     expect(cards()).toHaveLength(seeded.length);
   });
 
@@ -432,12 +443,12 @@ describe("after the realtime socket comes back", () => {
     act(() => {
       realtimeSubscriptions.value += 1;
     });
-    expect(await screen.findByText("While you were away")).toBeTruthy();
+    expect(await until(() => screen.getByText("While you were away"))).toBeTruthy();
     expect(screen.getAllByText("Before the drop")).toHaveLength(1);
     expect(screen.getByText("pending")).toBeTruthy();
     expect(cards()[0]).toBe(cardOf("pending"));
     await act(async () => held.release());
-    await waitFor(() => expect(within(cardOf("pending")!).getByText("later")).toBeTruthy());
+    await until(() => expect(within(cardOf("pending")!).getByText("later")).toBeTruthy());
   });
 });
 

@@ -63,6 +63,8 @@ const messageText = (envelope: Envelope): string => {
   return typeof message === "string" ? message : "";
 };
 
+const messageKey = (message: ChatMessage) => message.key;
+
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 
 export interface AudioVideoLinks {
@@ -406,7 +408,7 @@ export function ChatListWidget({
     />
   );
 
-  const actions: MessageCardActions = {
+  const latestActions: MessageCardActions = {
     onDelete: (card) => {
       setMessages((current) => current.filter((message) => message.chatId !== card.chatId));
       post(`messenger/${card.chatId}/${partnerId}/delete-message`).catch(() => undefined);
@@ -419,6 +421,21 @@ export function ChatListWidget({
       void deliver({ tempId: card.tempId, type: Number(card.type) || 1, text: card.message });
     },
   };
+
+  // One object for every card, calling the latest handlers: the cards need not be drawn again.
+  const actionsRef = useRef(latestActions);
+  useEffect(() => {
+    actionsRef.current = latestActions;
+  });
+  const [actions] = useState<MessageCardActions>(() => ({
+    onDelete: (card) => actionsRef.current.onDelete(card),
+    onOpenImage: (card) => actionsRef.current.onOpenImage(card),
+    onRetry: (card) => actionsRef.current.onRetry(card),
+  }));
+  const renderItem = useCallback(
+    ({ item }: { item: ChatMessage }) => <MessageCard message={item} actions={actions} />,
+    [actions],
+  );
 
   const answerRequest = (answer: 1 | 2) =>
     post(`messenger/${partnerId}/process-accept-decline-message-request`, {
@@ -451,8 +468,8 @@ export function ChatListWidget({
           <FlatList
             inverted
             data={messages}
-            keyExtractor={(message) => message.key}
-            renderItem={({ item }) => <MessageCard message={item} actions={actions} />}
+            keyExtractor={messageKey}
+            renderItem={renderItem}
             initialNumToRender={15}
             maxToRenderPerBatch={10}
             windowSize={5}

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from "../placeholder";
+import { PlaceholderPage } from "../placeholder";
 
-/** Built with its own piece of work; until then it says what it will be. */
+/** Built with its own piece of work; until then it names itself and leads back. */
 export function ChangePasswordPage() {
-  return <PlaceholderScreen text="Changing the password opens here." />;
+  return <PlaceholderPage title={(l) => l.changePassword} />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from "../placeholder";
+import { PlaceholderPage } from "../placeholder";
 
 /** Password recovery; its form comes with the account screens. */
 export function ForgotPasswordPage() {
-  return <PlaceholderScreen text="Password recovery opens here." />;
+  return <PlaceholderPage title={(l) => l.forgotPassword} />;
 }

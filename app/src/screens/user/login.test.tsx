@@ -89,6 +89,32 @@ describe("the login screen", () => {
     expect(server.requests).toHaveLength(2);
   });
 
+  test("the fields are single lines a password manager fills, and Enter on the password logs in", async () => {
+    server.reply({ body: { reaction: 0, data: { message: "Wrong password" } } });
+    await renderApp("LoginPage");
+    const username = screen.getByLabelText("Email or Username");
+    const password = screen.getByLabelText("Password");
+    expect(username.props).toMatchObject({
+      multiline: false,
+      autoCapitalize: "none",
+      autoCorrect: false,
+      autoComplete: "username",
+      placeholder: "Email or Username",
+    });
+    expect(password.props).toMatchObject({
+      multiline: false,
+      secureTextEntry: true,
+      autoComplete: "current-password",
+      placeholder: "Password",
+    });
+    fireEvent.changeText(username, "ava");
+    fireEvent.changeText(password, "pairwell-demo");
+    fireEvent(password, "submitEditing");
+    await waitFor(() => expect(screen.getByRole("button", { name: "Login" })).toBeEnabled());
+    expect(server.requests).toHaveLength(1);
+    expect(takeMessageBars()).toEqual([["error", "Wrong password"]]);
+  });
+
   test("with a stored token the login screen gives way to the main screen", async () => {
     await storeAuthToken("tok");
     await renderApp("LoginPage");

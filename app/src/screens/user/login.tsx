@@ -10,7 +10,12 @@ import type { JsonRecord } from "../../common/services/json";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { cssColor, navigatePage } from "../../common/services/utils";
 import { AppBackgroundImage, AppLogo } from "../../common/widgets/common";
-import { Form, InputField, useFormController } from "../../common/widgets/form_fields";
+import {
+  Form,
+  InputField,
+  useFormController,
+  type InputFieldHandle,
+} from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { primaryColor } from "../../support/app_theme";
 
@@ -22,6 +27,7 @@ export function LoginPage() {
   const context = useScreenContext();
   const form = useFormController();
   const loginData = useRef<JsonRecord>({});
+  const password = useRef<InputFieldHandle>(null);
   const [busy, setBusy] = useState(false);
 
   // Whenever the screen shows: a member who is already in goes to the main screen instead. (Not
@@ -61,20 +67,32 @@ export function LoginPage() {
         </Text>
         <Form controller={form}>
           <View style={styles.form}>
+            {/* No labels, only icons; the texts show as hints, and name the fields. */}
             <InputField
               label={l10n.emailOrUsername}
               showLabel={false}
+              hint={l10n.emailOrUsername}
+              kind="username"
               prefixIcon="account"
               validator={usernameChecks}
               onSaved={(text) => (loginData.current.email_or_username = text)}
+              returnKeyType="next"
+              onSubmitEditing={() => password.current?.focus()}
+              onPicture
             />
             <InputField
+              inputRef={password}
               label={l10n.password}
               showLabel={false}
+              hint={l10n.password}
+              kind="currentPassword"
               prefixIcon="key"
               obscureText
               validator={passwordChecks}
               onSaved={(text) => (loginData.current.password = text)}
+              returnKeyType="go"
+              onSubmitEditing={() => void submit()}
+              onPicture
             />
             <Button
               mode="contained"

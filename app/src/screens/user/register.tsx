@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from "../placeholder";
+import { PlaceholderPage } from "../placeholder";
 
 /** Registration; its form comes with the account screens. */
 export function RegisterPage() {
-  return <PlaceholderScreen text="Registration opens here." />;
+  return <PlaceholderPage title={(l) => l.register} />;
 }

@@ -1,5 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { Avatar, Divider, Drawer as PaperDrawer, Text, useTheme } from "react-native-paper";
+import { Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from "react-native";
+import { Avatar, Divider, Text, TouchableRipple, useTheme } from "react-native-paper";
 
 import { AppLocalizations } from "../../../l10n/app_localizations";
 import { getAuthInfo, logout, readUserInfo, redirectIfUnauthenticated } from "../../services/auth";
@@ -8,6 +8,8 @@ import type { ParamlessRoute } from "../../services/navigation";
 import type { ScreenContext } from "../../services/screen_context";
 import { navigatePage } from "../../services/utils";
 import { CachedImage, cachedImageSource } from "../../../platform/image";
+import { useLayoutDirection } from "../layout_direction";
+import { DecorativeIcon } from "./icons";
 
 const icon = require("../../../../assets/images/icon.png");
 
@@ -39,6 +41,43 @@ export async function logoutSequence(context: ScreenContext | null): Promise<voi
   await redirectIfUnauthenticated(context);
 }
 
+/**
+ * One entry: icon and label side by side with a gap rather than a margin on one side, so the
+ * row mirrors whole in a right-to-left language; a long label wraps instead of being cut off.
+ */
+function DrawerEntry({
+  icon,
+  label,
+  labelStyle,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  labelStyle?: TextStyle;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.entry}>
+      <View style={styles.entryRow}>
+        <DecorativeIcon
+          source={icon}
+          size={24}
+          color={labelStyle?.color?.toString() ?? theme.colors.onSurfaceVariant}
+        />
+        <Text
+          variant="labelLarge"
+          numberOfLines={2}
+          maxFontSizeMultiplier={2}
+          style={[styles.entryLabel, { color: theme.colors.onSurfaceVariant }, labelStyle]}
+        >
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
 export function AppDrawer({
   context,
   closeDrawer,
@@ -48,6 +87,9 @@ export function AppDrawer({
 }) {
   const l10n = AppLocalizations.of();
   const theme = useTheme();
+  // A name in Latin letters still starts where the page's lines start.
+  const { mirrored } = useLayoutDirection();
+  const lineStart = mirrored ? styles.mirroredText : null;
   const {
     full_name: fullName,
     username,
@@ -60,18 +102,22 @@ export function AppDrawer({
   };
 
   return (
-    <ScrollView style={styles.drawer} accessibilityRole="menu">
+    <ScrollView style={styles.drawer}>
       <View style={[styles.header, { backgroundColor: theme.colors.primaryContainer }]}>
         <View style={styles.headerTop}>
           <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={l10n.profilePhoto}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.showProfilePhoto}
             onPress={() =>
               navigatePage(context, "ProfileImageView", {
                 imageUrl: picture,
                 title: l10n.profilePhoto,
                 actions: [
-                  { icon: "pencil", label: l10n.uploadNewPhotos, route: "ProfileImageUpdatePage" },
+                  {
+                    icon: "pencil",
+                    label: l10n.changeProfilePhoto,
+                    route: "ProfileImageUpdatePage",
+                  },
                 ],
               })
             }
@@ -88,7 +134,7 @@ export function AppDrawer({
             accessibilityLabel={l10n.aboutUs}
             onPress={() => navigatePage(context, "AboutPage")}
           >
-            <Image source={icon} style={styles.icon} />
+            <Image source={icon} style={styles.icon} aria-hidden />
           </Pressable>
         </View>
         <Pressable
@@ -97,51 +143,43 @@ export function AppDrawer({
             navigatePage(context, "/landing", { initialNotificationCount: 0, initialTabIndex: 1 })
           }
         >
-          <Text style={styles.name}>{`${fullName} (${username})`}</Text>
+          <Text style={[styles.name, lineStart]}>{`${fullName} (${username})`}</Text>
         </Pressable>
-        <Text>{email}</Text>
+        <Text style={lineStart}>{email}</Text>
       </View>
       {drawerLists.map(([requestUrl, iconName, label], index) => (
-        <PaperDrawer.Item
+        <DrawerEntry
           key={requestUrl}
           icon={iconName}
           label={label(l10n)}
-          labelMaxFontSizeMultiplier={2}
-          style={styles.item}
           // The first two stand out: bold 18, the first in the primary colour.
-          theme={
+          labelStyle={
             index < 2
               ? {
-                  fonts: {
-                    labelLarge: { ...theme.fonts.labelLarge, fontSize: 18, fontWeight: "bold" },
-                  },
-                  colors: index === 0 ? { onSurfaceVariant: theme.colors.primary } : {},
+                  fontSize: 18,
+                  fontWeight: "bold",
+                  ...(index === 0 ? { color: theme.colors.primary } : {}),
                 }
               : undefined
           }
           onPress={then(() =>
             navigatePage(context, "UsersListPage", { requestUrl, listTitle: label(l10n) }),
           )}
-          accessibilityRole="menuitem"
         />
       ))}
       <Divider />
       {accountEntries.map(([route, iconName, label]) => (
-        <PaperDrawer.Item
+        <DrawerEntry
           key={route}
           icon={iconName}
           label={label(l10n)}
-          style={styles.item}
           onPress={then(() => navigatePage(context, route))}
-          accessibilityRole="menuitem"
         />
       ))}
-      <PaperDrawer.Item
+      <DrawerEntry
         icon="logout"
         label={l10n.menuLogout}
-        style={styles.item}
         onPress={then(() => void logoutSequence(context))}
-        accessibilityRole="menuitem"
       />
     </ScrollView>
   );
@@ -155,5 +193,8 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32, borderRadius: 6 },
   avatar: { width: 72, height: 72, borderRadius: 36 },
   name: { fontSize: 16, fontWeight: "bold" },
-  item: { marginHorizontal: 0, borderRadius: 0 },
+  mirroredText: { textAlign: "right" },
+  entry: { minHeight: 56, justifyContent: "center", paddingHorizontal: 16, paddingVertical: 8 },
+  entryRow: { flexDirection: "row", alignItems: "center", gap: 16 },
+  entryLabel: { flexShrink: 1 },
 });

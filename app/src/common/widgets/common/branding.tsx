@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
+import { AppLocalizations } from "../../../l10n/app_localizations";
 import { CachedImage } from "../../../platform/image";
 import { logoImage, primaryColor } from "../../../support/app_theme";
 import { cssColor } from "../../services/utils";
@@ -9,8 +10,9 @@ import { cssColor } from "../../services/utils";
 export { AppBackgroundImage } from "./background";
 
 export function AppItemProgressIndicator({ size }: { size?: number }) {
+  const l10n = AppLocalizations.of();
   return (
-    <View style={styles.centred} accessibilityRole="progressbar">
+    <View style={styles.centred} accessibilityRole="progressbar" accessibilityLabel={l10n.loading}>
       <ActivityIndicator
         color={cssColor(primaryColor)}
         size={size === undefined ? "large" : size}

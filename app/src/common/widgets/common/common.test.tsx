@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { BackHandler, Text } from "react-native";
 
 import { fakeStore } from "../../../platform/store_update/fake";
 import { renderApp, renderWithProviders, settle } from "../../../../test/render";
@@ -46,7 +46,7 @@ describe("the app bar", () => {
 
 describe("dialogs and sheets", () => {
   beforeEach(() => {
-    Object.assign(fakeStore, { availability: 1, update: "completes", updates: 0 });
+    Object.assign(fakeStore, { availability: 1, update: "completed", updates: 0 });
   });
   afterEach(() => {
     act(() => {
@@ -106,16 +106,42 @@ describe("dialogs and sheets", () => {
     },
   );
 
+  test.each(["a tap beside it", "the back key"])(
+    "the update sheet closes by %s, and nothing updates",
+    async (how) => {
+      const back = jest.spyOn(BackHandler, "addEventListener");
+      await renderApp();
+      fakeStore.availability = 2;
+      await act(() => checkForUpdate(fakeContext(), showUpdateBottomSheet));
+      expect(screen.getByText("Update App?")).toBeTruthy();
+      // The screen under the sheet is out of a screen reader's reach meanwhile.
+      expect(screen.queryByText("Most awaited Dating App is here!")).toBeNull();
+      if (how === "the back key")
+        act(() => void back.mock.calls.at(-1)?.[1]({ type: "hardwareBackPress", timeStamp: 0 }));
+      else
+        fireEvent.press(screen.getByTestId("update-sheet-scrim", { includeHiddenElements: true }));
+      expect(screen.queryByText("Update App?")).toBeNull();
+      expect(screen.getByText("Most awaited Dating App is here!")).toBeTruthy();
+      expect(fakeStore.updates).toBe(0);
+      back.mockRestore();
+    },
+  );
+
   test("a failing or cancelled store says nothing", async () => {
     await renderApp();
     takeMessageBars();
     fakeStore.availability = new Error("no Google Play");
     await act(() => checkForUpdate(fakeContext(), showUpdateBottomSheet));
     expect(screen.queryByText("Update App?")).toBeNull();
-    fakeStore.availability = 2;
-    fakeStore.update = "cancelled";
+    fakeStore.availability = 3;
     await act(() => checkForUpdate(fakeContext(), showUpdateBottomSheet));
-    await act(async () => fireEvent.press(screen.getByText("Update")));
+    expect(screen.queryByText("Update App?")).toBeNull();
+    fakeStore.availability = 2;
+    for (const outcome of ["cancelled", "failed"] as const) {
+      fakeStore.update = outcome;
+      await act(() => checkForUpdate(fakeContext(), showUpdateBottomSheet));
+      await act(async () => fireEvent.press(screen.getByText("Update")));
+    }
     expect(takeMessageBars()).toEqual([]);
   });
 });

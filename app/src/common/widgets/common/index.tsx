@@ -1,5 +1,12 @@
-import { useState, type ReactNode } from "react";
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { useEffect, useState, type ReactNode } from "react";
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { Badge, Button, Dialog, IconButton, Text, useTheme } from "react-native-paper";
 
 import { CachedImage, cachedImageSource, type ImageFit } from "../../../platform/image";
@@ -9,11 +16,14 @@ import { isNotificationListOpen, useSharedValue } from "../../services/app_state
 import { dismissOverlay, showOverlay } from "../../services/overlay";
 import type { ScreenContext } from "../../services/screen_context";
 import { cssColor, navigatePage } from "../../services/utils";
+import { useLayoutDirection } from "../layout_direction";
 import { AppItemProgressIndicator } from "./branding";
+import { DecorativeIcon, decorative } from "./icons";
 
 export { MessageBarHost } from "./message_bar_host";
 export { AppBackgroundImage, AppItemProgressIndicator, AppLogo } from "./branding";
 export { AppDrawer, drawerLists, logoutSequence } from "./app_drawer";
+export { DecorativeIcon, decorative } from "./icons";
 
 const PRIMARY = cssColor(primaryColor);
 
@@ -35,7 +45,7 @@ function NotificationBell({ context, count }: { context: ScreenContext | null; c
   return (
     <View>
       <IconButton
-        icon="bell"
+        icon={decorative("bell")}
         accessibilityLabel={shown ? `${l10n.notifications}: ${count}` : l10n.notifications}
         onPress={() => navigatePage(context, "NotificationListPage")}
       />
@@ -61,30 +71,34 @@ export function MainAppBar({
   notificationCount = 0,
 }: MainAppBarProps) {
   const theme = useTheme();
+  const l10n = AppLocalizations.of();
+  const { direction, mirrored } = useLayoutDirection();
+  // The leading button sits snug against the edge it starts from, and keeps its gap to the title.
+  const leading = mirrored ? styles.leadingMirrored : styles.leading;
   return (
     <View
       style={[styles.appBar, { backgroundColor: theme.colors.surface }]}
-      accessibilityRole="header"
+      accessibilityRole="toolbar"
     >
       {automaticallyImplyLeading && context?.canGoBack() && (
         <IconButton
-          icon="arrow-left"
-          style={styles.menu}
-          accessibilityLabel="Back"
+          icon={decorative("arrow-left", direction)}
+          style={leading}
+          accessibilityLabel={l10n.back}
           onPress={() => context.navigation.goBack()}
         />
       )}
       {onOpenDrawer && (
         <IconButton
-          icon="menu"
-          style={styles.menu}
-          accessibilityLabel="Open navigation menu"
+          icon={decorative("menu")}
+          style={leading}
+          accessibilityLabel={l10n.openNavigationMenu}
           onPress={onOpenDrawer}
         />
       )}
       <View style={styles.title}>
         {title !== undefined ? (
-          <Text variant="titleLarge" numberOfLines={1}>
+          <Text variant="titleLarge" numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
         ) : (
@@ -199,6 +213,7 @@ export function AppCachedNetworkImage({
   fit?: ImageFit;
   accessibilityLabel?: string;
 }) {
+  const l10n = AppLocalizations.of();
   const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
   const box: StyleProp<ViewStyle> = { width: width ?? "100%", height: height ?? "100%" };
   return (
@@ -219,12 +234,12 @@ export function AppCachedNetworkImage({
         </View>
       )}
       {state === "failed" && (
-        <View style={styles.centred}>
-          <IconButton
-            icon="alert-circle-outline"
-            accessibilityLabel="Image not available"
-            disabled
-          />
+        <View
+          style={styles.centred}
+          accessibilityRole="image"
+          accessibilityLabel={l10n.imageNotAvailable}
+        >
+          <DecorativeIcon source="alert-circle-outline" size={24} />
         </View>
       )}
     </View>
@@ -232,12 +247,13 @@ export function AppCachedNetworkImage({
 }
 
 export function PremiumBadgeWidget({ size }: { size: number }) {
+  const l10n = AppLocalizations.of();
   return (
     <CachedImage
       source={premiumBadge()}
       style={{ width: size, height: size }}
       fit="contain"
-      accessibilityLabel="Premium"
+      accessibilityLabel={l10n.premium}
     />
   );
 }
@@ -258,9 +274,25 @@ export function InfoItemWidget({ label, value }: { label?: string | null; value?
 
 function UpdateSheet({ id, update }: { id: () => number; update: () => void }) {
   const close = () => dismissOverlay(id());
+  // As a bottom sheet does: the back key closes it (and goes no further back).
+  useEffect(() => {
+    const back = BackHandler.addEventListener("hardwareBackPress", () => {
+      dismissOverlay(id());
+      return true;
+    });
+    return () => back.remove();
+  }, [id]);
   return (
     <View style={styles.sheetScrim}>
-      <View style={styles.sheet} accessibilityViewIsModal>
+      {/* A tap beside the sheet closes it; screen readers have "Maybe later" for that. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        focusable={false}
+        aria-hidden
+        testID="update-sheet-scrim"
+      />
+      <View style={styles.sheet} accessibilityViewIsModal aria-modal>
         <Text style={styles.sheetTitle} accessibilityRole="header">
           Update App?
         </Text>
@@ -303,7 +335,8 @@ export function showUpdateBottomSheet(context: ScreenContext | null, update: () 
 const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 12 },
   title: { flex: 1, opacity: 0.6, alignItems: "flex-start" },
-  menu: { opacity: 0.6, marginLeft: -8 },
+  leading: { opacity: 0.6, marginLeft: -8, marginRight: 8 },
+  leadingMirrored: { opacity: 0.6, marginRight: -8, marginLeft: 8 },
   logoTitle: { width: 150, height: 40 },
   actions: { flexDirection: "row", alignItems: "center", opacity: 0.6 },
   badge: { position: "absolute", top: 4, right: 4, color: "#ffffff" },

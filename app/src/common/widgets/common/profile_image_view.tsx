@@ -6,6 +6,9 @@ import { IconButton, Text } from "react-native-paper";
 import type { RootStackParamList } from "../../services/navigation";
 import { useScreenContext } from "../../services/use_screen_context";
 import { navigatePage } from "../../services/utils";
+import { AppLocalizations } from "../../../l10n/app_localizations";
+import { useLayoutDirection } from "../layout_direction";
+import { decorative } from "./icons";
 import { AppCachedNetworkImage } from "./index";
 
 const MAX_SCALE = 3;
@@ -36,6 +39,8 @@ export function ProfileImageView() {
   const { params } = useRoute<RouteProp<RootStackParamList, "ProfileImageView">>();
   const navigation = useNavigation();
   const context = useScreenContext();
+  const l10n = AppLocalizations.of();
+  const { direction } = useLayoutDirection();
   const [view, setView] = useState<View2D>({ scale: 1, x: 0, y: 0 });
   const size = useRef({ width: 0, height: 0 });
   const gesture = useRef({ start: view, pinch: 0 });
@@ -86,28 +91,33 @@ export function ProfileImageView() {
     <View style={styles.page}>
       <View style={styles.bar}>
         <IconButton
-          icon="arrow-left"
+          icon={decorative("arrow-left", direction)}
           size={24}
-          accessibilityLabel="Back"
+          accessibilityLabel={l10n.back}
           onPress={() => navigation.goBack()}
         />
-        <Text variant="titleMedium" style={styles.title} numberOfLines={1}>
+        <Text
+          variant="titleMedium"
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {params.title ?? ""}
         </Text>
         <IconButton
-          icon="magnify-minus-outline"
-          accessibilityLabel="Zoom out"
+          icon={decorative("magnify-minus-outline")}
+          accessibilityLabel={l10n.zoomOut}
           onPress={() => zoom(1 / 1.5)}
         />
         <IconButton
-          icon="magnify-plus-outline"
-          accessibilityLabel="Zoom in"
+          icon={decorative("magnify-plus-outline")}
+          accessibilityLabel={l10n.zoomIn}
           onPress={() => zoom(1.5)}
         />
         {(params.actions ?? []).map((action) => (
           <IconButton
             key={action.label}
-            icon={action.icon}
+            icon={decorative(action.icon)}
             accessibilityLabel={action.label}
             onPress={() => navigatePage(context, action.route)}
           />

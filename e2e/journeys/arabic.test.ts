@@ -1,0 +1,117 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+
+import { checkAccessibility, demoPassword, describeJourneys } from "../harness/index.ts";
+
+// The Arabic catalogue's texts, as a member reading Arabic meets them.
+const ar = {
+  welcome: "وصل تطبيق المواعدة الذي طال انتظاره!",
+  emailOrUsername: "البريد الإلكتروني أو اسم المستخدم",
+  password: "كلمة المرور",
+  tabs: ["بحث", "ملفي الشخصي", "لقاءات", "صوري", "الرسائل"],
+  openMenu: "فتح قائمة التنقل",
+  featured: "المستخدمون المميزون",
+  logout: "تسجيل الخروج",
+};
+
+/** The page fills the window and nothing lies beside it to scroll to. */
+async function assertFillsWindow(page: Page): Promise<void> {
+  const box = await page.evaluate(() => ({
+    width: window.innerWidth,
+    scrollWidth: document.documentElement.scrollWidth,
+    scrollX: window.scrollX,
+  }));
+  assert.deepEqual(box, { width: 390, scrollWidth: 390, scrollX: 0 });
+}
+
+/**
+ * The tab page on show comes to rest inside the window (not drawn off to one side), found by a text
+ * of its own: the placeholder's, or the messenger's first conversation.
+ */
+async function assertPageInView(page: Page, text = "قريبًا"): Promise<void> {
+  // The search tab stays mounted while hidden: one of the pages' texts is the one on show. The
+  // pager slides there, so its place is read until it rests.
+  let boxes: unknown[] = [];
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const found = await Promise.all(
+      (await page.getByText(text).all()).map((found) => found.boundingBox()),
+    );
+    boxes = found;
+    if (found.filter((box) => box && box.x >= 0 && box.x + box.width <= 390).length === 1) return;
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`no page text rests in the window: ${JSON.stringify(boxes)}`);
+}
+
+const selectedTab = (page: Page) =>
+  page.getByRole("tab", { selected: true }).getAttribute("aria-label");
+
+describeJourneys("Arabic", (journey) => {
+  journey(
+    "a member reading Arabic signs in, swipes and taps through the tabs, uses the drawer from the right and logs out",
+    async ({ openPage }) => {
+      const page = await openPage({ locale: "ar" });
+      await page.goto("/");
+      await page.getByText(ar.welcome).waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl");
+      await page.getByRole("button", { name: "Login", exact: true }).waitFor();
+      await checkAccessibility(page, "the start screen in Arabic");
+
+      await page.getByRole("button", { name: "Login", exact: true }).click();
+      await page.getByLabel(ar.emailOrUsername).fill("ava");
+      await checkAccessibility(page, "the login screen in Arabic");
+      // The form mirrors: its icons stand at the right, beside the text.
+      const iconSide = await page.getByLabel(ar.emailOrUsername).evaluate((input) => {
+        let box = input.parentElement;
+        while (box && !box.querySelector('[aria-hidden="true"]')) box = box.parentElement;
+        const icon = box?.querySelector('[aria-hidden="true"]')?.getBoundingClientRect();
+        return icon ? (icon.left > window.innerWidth / 2 ? "right" : "left") : "none";
+      });
+      assert.equal(iconSide, "right");
+      await page.getByLabel(ar.password).fill(demoPassword);
+      await page.getByLabel(ar.password).press("Enter");
+
+      await page.getByRole("tab", { name: ar.tabs[2], selected: true }).waitFor();
+      await assertFillsWindow(page);
+      await assertPageInView(page);
+      await checkAccessibility(page, "the main screen in Arabic");
+
+      // Right to left, the next page lies to the left: a swipe to the right brings it in.
+      await page.mouse.move(80, 400);
+      await page.mouse.down();
+      await page.mouse.move(320, 400, { steps: 12 });
+      await page.mouse.up();
+      await page.getByRole("tab", { name: ar.tabs[3], selected: true }).waitFor();
+      await assertPageInView(page);
+      await assertFillsWindow(page);
+
+      for (const title of ar.tabs) {
+        await page.getByRole("tab", { name: title }).click();
+        await page.getByRole("tab", { name: title, selected: true }).waitFor();
+        assert.equal(await selectedTab(page), title);
+        await assertPageInView(page, title === ar.tabs[4] ? "Ben Okafor" : undefined);
+        await assertFillsWindow(page);
+      }
+
+      // The drawer opens from the right, whole, and a tap beside it closes it.
+      await page.getByLabel(ar.openMenu).click();
+      const featured = page.getByText(ar.featured, { exact: true });
+      await featured.waitFor();
+      await page.waitForTimeout(400);
+      const entry = await featured.boundingBox();
+      assert.ok(entry && entry.x >= 90 && entry.x + entry.width <= 390, "the entry shows whole");
+      await assertFillsWindow(page);
+      await checkAccessibility(page, "the drawer in Arabic");
+      await page.mouse.click(40, 400);
+      await page.waitForTimeout(400);
+      const closed = await featured.boundingBox();
+      assert.ok(!closed || closed.x >= 390, "the drawer has left the window");
+      await assertFillsWindow(page);
+
+      await page.getByLabel(ar.openMenu).click();
+      await page.getByText(ar.logout, { exact: true }).click();
+      await page.getByLabel(ar.emailOrUsername).waitFor();
+      assert.equal(await page.getByRole("tab").count(), 0);
+    },
+  );
+});

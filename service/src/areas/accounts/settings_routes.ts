@@ -1,0 +1,216 @@
+import type {
+  ChangePasswordReply,
+  DeleteAccountReply,
+  NotificationSettings,
+  NotificationSettingsReply,
+  NotificationSettingsStoreReply,
+  UpdateEmailReply,
+} from "@pairwell/contract";
+import type { FastifyPluginAsync } from "fastify";
+import { issueCode, linkSecret } from "./codes.ts";
+import { checkNewEmail, passwordField, withUniqueFields } from "./rules.ts";
+import { sendMail, type ServiceContext } from "../../core/context.ts";
+import { ok, refuse, type Reply } from "../../core/envelope.ts";
+import { FieldProblems, flag, key, passedThrough, secret, text } from "../../core/fields.ts";
+import { mobileNumberVisibility } from "../members/reference_data.ts";
+import { hashPassword, verifyPassword } from "../../core/security/passwords.ts";
+import { newSecret } from "../../core/security/tokens.ts";
+import { endpoint, type Answer } from "../../core/endpoint.ts";
+import { notificationSettings, type NotificationSetting } from "../notifications/notifications.ts";
+
+const emailChangeLinkLifetime = 2 * 24 * 3600;
+
+type SettingsRow = { [K in NotificationSetting]: number } & {
+  display_user_mobile_number: string;
+};
+
+function settingsRecord(ctx: ServiceContext, memberId: number): NotificationSettings {
+  const row = ctx.db
+    .prepare("SELECT * FROM member_settings WHERE member_id = ?")
+    .get(memberId) as SettingsRow;
+  const switches = Object.fromEntries(notificationSettings.map((name) => [name, row[name] === 1]));
+  return {
+    ...(switches as { [K in NotificationSetting]: boolean }),
+    display_user_mobile_number: row.display_user_mobile_number,
+    user_choice_display_mobile_number: mobileNumberVisibility,
+  };
+}
+
+const wrongPassword = "The password is incorrect.";
+
+/** The settings screen, the deletion of the account, and the change of e-mail address and password. */
+export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
+  async function accountSettings(app) {
+    endpoint(app, ctx, {
+      method: "GET",
+      path: "notification/get-setting-data",
+      access: "member",
+      fields: {},
+      handle: ({ member }): Reply<NotificationSettingsReply> =>
+        ok("", { userSettingData: settingsRecord(ctx, member.id) }),
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "notification/user-setting-store",
+      access: "member",
+      // The record the service sent comes back whole; an absent switch stays as it was.
+      fields: {
+        show_visitor_notification: flag({ optional: true }),
+        show_like_notification: flag({ optional: true }),
+        show_gift_notification: flag({ optional: true }),
+        show_message_notification: flag({ optional: true }),
+        show_user_login_notification: flag({ optional: true }),
+        display_user_mobile_number: key({ max: 10, optional: true }),
+        user_choice_display_mobile_number: passedThrough(),
+      },
+      handle({
+        fields,
+        member,
+      }): Reply<NotificationSettingsStoreReply & NotificationSettingsReply> {
+        const visibility = fields.display_user_mobile_number;
+        if (
+          visibility !== "" &&
+          visibility !== "null" &&
+          !Object.hasOwn(mobileNumberVisibility, visibility)
+        ) {
+          new FieldProblems()
+            .add(
+              "display_user_mobile_number",
+              "Please choose who may see your mobile number from the list.",
+            )
+            .throwIfAny();
+        }
+        ctx.db.transaction(() => {
+          for (const name of notificationSettings) {
+            const value = fields[name];
+            if (value === undefined) continue;
+            ctx.db
+              .prepare(`UPDATE member_settings SET ${name} = ? WHERE member_id = ?`)
+              .run(value ? 1 : 0, member.id);
+          }
+          if (Object.hasOwn(mobileNumberVisibility, visibility)) {
+            ctx.db
+              .prepare(
+                "UPDATE member_settings SET display_user_mobile_number = ? WHERE member_id = ?",
+              )
+              .run(visibility, member.id);
+          }
+        })();
+        return ok("Your settings have been saved.", {
+          userSettingData: settingsRecord(ctx, member.id),
+        });
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "delete-account",
+      access: "member",
+      secured: {},
+      fields: { password: secret() },
+      async handle({ fields, member }): Promise<Reply<DeleteAccountReply>> {
+        if (!(await verifyPassword(fields.password, member.password_hash)))
+          return refuse(wrongPassword);
+        // Everything of the member hangs on the member's row and goes with it.
+        ctx.db.prepare("DELETE FROM members WHERE id = ?").run(member.id);
+        return ok("Your account and everything in it have been deleted.");
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "profile/update-email-process",
+      access: "member",
+      fields: {
+        current_email: text({ max: 254 }),
+        new_email: text({ max: 254 }),
+        current_password: secret(),
+      },
+      async handle({ fields, member, origin }): Promise<Reply<UpdateEmailReply>> {
+        const problems = new FieldProblems();
+        if (fields.current_email.toLowerCase() !== member.email.toLowerCase()) {
+          problems.add("current_email", "This is not the e-mail address of your account.");
+        }
+        if (fields.new_email.toLowerCase() === member.email.toLowerCase()) {
+          problems.add("new_email", "This is already the e-mail address of your account.");
+        } else {
+          checkNewEmail(ctx, problems, "new_email", fields.new_email);
+        }
+        problems.throwIfAny();
+        if (!(await verifyPassword(fields.current_password, member.password_hash)))
+          return refuse(wrongPassword);
+
+        if (!ctx.settings.emailActivation) {
+          withUniqueFields(
+            () =>
+              ctx.db
+                .prepare("UPDATE members SET email = ? WHERE id = ?")
+                .run(fields.new_email, member.id),
+            { email: "new_email" },
+          );
+          return ok(`Your e-mail address is now ${fields.new_email}.`, {
+            activationRequired: false,
+          });
+        }
+        const secret = newSecret();
+        ctx.db.transaction(() => {
+          issueCode(
+            ctx,
+            member.id,
+            "confirm_email",
+            secret,
+            emailChangeLinkLifetime,
+            fields.new_email,
+          );
+          sendMail(ctx, {
+            to: fields.new_email,
+            subject: "Confirm your new Pairwell e-mail address",
+            body: `Open this link to make ${fields.new_email} the e-mail address of your Pairwell account:\n${origin}/account/confirm-email?code=${linkSecret(member.id, secret)}`,
+          });
+        })();
+        return ok(
+          `We have sent a link to ${fields.new_email}. Your address changes once you open it.`,
+          {
+            activationRequired: true,
+          },
+        );
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "profile/change-password-process",
+      access: "member",
+      secured: {},
+      fields: {
+        current_password: secret(),
+        new_password: passwordField(),
+        new_password_confirmation: secret(),
+      },
+      async handle({ fields, member }): Promise<Answer<ChangePasswordReply>> {
+        if (fields.new_password_confirmation !== fields.new_password) {
+          new FieldProblems()
+            .add("new_password_confirmation", "The passwords do not match.")
+            .throwIfAny();
+        }
+        if (!(await verifyPassword(fields.current_password, member.password_hash))) {
+          return refuse("The current password is incorrect.");
+        }
+        const passwordHash = await hashPassword(fields.new_password);
+        // Every session ends, this one included; this device carries on with the new token of the reply.
+        const token = ctx.db.transaction(() => {
+          ctx.db
+            .prepare("UPDATE members SET password_hash = ? WHERE id = ?")
+            .run(passwordHash, member.id);
+          ctx.sessions.revokeAll(member.id);
+          return ctx.sessions.open(member.id);
+        })();
+        return {
+          ...ok("Your password has been changed."),
+          signedIn: member.id,
+          tokenRefreshed: token,
+        };
+      },
+    });
+  };

@@ -1,0 +1,183 @@
+import type {
+  CallInitializeReply,
+  CallKind,
+  IncomingCallPayload,
+  NoPayload,
+} from "@pairwell/contract";
+import type { FastifyPluginAsync } from "fastify";
+import type { ServiceContext } from "../../core/context.ts";
+import { isRefusal, ok, refuse, type JsonRecord, type Reply } from "../../core/envelope.ts";
+import type { Field } from "../../core/fields.ts";
+import { fullName, memberRowById, memberRowByUid, type MemberRow } from "../members/records.ts";
+import { pictureUrl } from "../accounts/records.ts";
+import {
+  callerCall,
+  callToken,
+  callTypes,
+  latestCallWith,
+  ringingCall,
+  setCallStatus,
+  startCall,
+  type CallRow,
+} from "./calls.ts";
+import { isAcceptedPair } from "../messenger/conversations.ts";
+import { partnerOf } from "../messenger/partners.ts";
+import { endpoint } from "../../core/endpoint.ts";
+
+export const callEvents = {
+  incoming: "event.call.notification",
+  accepted: "event.call.accept.notification",
+  rejected: "event.call.reject.notification",
+} as const;
+
+/** A record the service handed out that comes back; only what the service can check in it is used. */
+const record = (): Field<JsonRecord> => ({
+  read: (value, label) =>
+    typeof value === "object" && value !== null && !Array.isArray(value)
+      ? { value: value as JsonRecord }
+      : { error: `The ${label} field must be a record.` },
+});
+
+/** The call data both screens read, and the sides' ids besides. */
+type CallData = CallInitializeReply &
+  Pick<IncomingCallPayload, "callerName" | "callerProfilePicture"> & {
+    agoraAppID: string;
+    callerUserId: number;
+    receiverUserId: number;
+  };
+
+const callKinds: [CallKind, number][] = [
+  ["audio", callTypes.audio],
+  ["video", callTypes.video],
+];
+
+/** Call signals say nothing on the messenger tab, and the call screen is their only sign. */
+const quiet = { notificationMessage: "", showNotification: false };
+
+/** Signalling of audio and video calls: the Agora channel and token, and the caller's and receiver's signals. */
+export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
+  async function messengerCalls(app) {
+    /** Both sides of a call as the call screens read them. */
+    function callData(call: CallRow, origin: string): CallData {
+      const caller = memberRowById(ctx.db, call.caller_id) as MemberRow;
+      const receiver = memberRowById(ctx.db, call.receiver_id) as MemberRow;
+      return {
+        channel: call.channel,
+        token: callToken(ctx.settings, call.channel),
+        agoraAppID: ctx.settings.agoraAppId,
+        callType: call.call_type,
+        callerUserId: caller.id,
+        callerUserUid: caller.uid,
+        callerName: fullName(caller),
+        callerProfilePicture: pictureUrl(origin, caller.profile_picture, "profile"),
+        receiverUserId: receiver.id,
+        receiverUserUid: receiver.uid,
+        userFullName: fullName(receiver),
+        receiverProfileImg: pictureUrl(origin, receiver.profile_picture, "profile"),
+      };
+    }
+
+    for (const [kind, callType] of callKinds) {
+      endpoint(app, ctx, {
+        method: "POST",
+        path: `messenger/:uid/${kind}/call-initialize`,
+        access: "member",
+        fields: {},
+        handle({ member, origin, params }): Reply<CallData> {
+          const partner = partnerOf(ctx, member, params.uid);
+          if (isRefusal(partner)) return partner;
+          if (!isAcceptedPair(ctx.db, member.id, partner.id)) {
+            return refuse(
+              `You can call ${partner.first_name} once you have both written to each other.`,
+            );
+          }
+          const call = startCall(ctx.db, member.id, partner.id, callType, ctx.now());
+          return ok(`Calling ${partner.first_name}…`, callData(call, origin));
+        },
+      });
+    }
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "messenger/join-call",
+      access: "member",
+      fields: { callInitializeData: record() },
+      handle({ fields, member, origin }): Reply<NoPayload> {
+        const channel = fields.callInitializeData.channel;
+        const call =
+          typeof channel === "string"
+            ? callerCall(ctx.db, member.id, channel, ctx.now())
+            : undefined;
+        if (!call) return refuse("This call is over. Please call again.");
+        // The pair may have blocked each other since the call began.
+        const partner = partnerOf(ctx, member, String(call.receiver_id));
+        if (isRefusal(partner)) return partner;
+        setCallStatus(ctx.db, call.id, "ringing", ctx.now());
+        const data = callData(call, origin);
+        const kind = call.call_type === callTypes.audio ? "audio" : "video";
+        ctx.realtime.publish(call.receiver_id, callEvents.incoming, {
+          ...data,
+          ...quiet,
+          type: "caller-calling",
+          message: `${data.callerName} is calling you (${kind} call)`,
+        });
+        return ok("");
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "messenger/:uid/receiver-call-accept",
+      access: "member",
+      fields: {},
+      handle({ member, session, params }): Reply<NoPayload> {
+        if (params.uid !== member.uid) return refuse("Only the one called can accept a call.");
+        const call = ringingCall(ctx.db, member.id, ctx.now());
+        if (!call) return refuse("This call is over.");
+        setCallStatus(ctx.db, call.id, "accepted", ctx.now());
+        const signal = {
+          ...quiet,
+          type: "receiver-accept-call" as const,
+          channel: call.channel,
+          message: `${member.first_name} accepted the call.`,
+        };
+        ctx.realtime.publish(call.caller_id, callEvents.accepted, signal);
+        // The member's other devices stop ringing; the one that accepted is already in the call.
+        ctx.realtime.publish(member.id, callEvents.accepted, signal, {
+          exceptSession: session.id,
+        });
+        return ok("");
+      },
+    });
+
+    /**
+     * Ending a call that has not connected. Both sides send both requests: the first names the receiver, the
+     * second the caller, and each tells the member it names, whichever of the two sends it.
+     */
+    function rejectEndpoint(path: `messenger/:uid/${string}`, named: "caller" | "receiver") {
+      endpoint(app, ctx, {
+        method: "GET",
+        path,
+        access: "member",
+        fields: {},
+        handle({ member, params }): Reply<NoPayload> {
+          const other = memberRowByUid(ctx.db, params.uid);
+          if (!other) return refuse("This member does not exist.");
+          const now = ctx.now();
+          const call = latestCallWith(ctx.db, named, other.id, member.id, now);
+          if (!call) return refuse("There is no call to end.");
+          setCallStatus(ctx.db, call.id, "ended", now);
+          ctx.realtime.publish(other.id, callEvents.rejected, {
+            ...quiet,
+            type: named === "receiver" ? "caller-reject-call" : "receiver-reject-call",
+            channel: call.channel,
+            message: "The call has ended.",
+          });
+          return ok("");
+        },
+      });
+    }
+
+    rejectEndpoint("messenger/:uid/caller-reject-call", "receiver");
+    rejectEndpoint("messenger/:uid/receiver-reject-call", "caller");
+  };

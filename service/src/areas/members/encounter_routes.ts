@@ -1,0 +1,92 @@
+import type { EncounterChoiceReply, EncounterReply } from "@pairwell/contract";
+import type { FastifyPluginAsync } from "fastify";
+import type { ServiceContext } from "../../core/context.ts";
+import { isRefusal, ok, refuse, type Reply } from "../../core/envelope.ts";
+import { oneOf } from "../../core/fields.ts";
+import { memberRecord, memberRecordColumns, memberRecordJoins, type MemberRow } from "./records.ts";
+import { isBlockedPairSql } from "./blocked_pairs.ts";
+import { markOf, otherMember, setMark, type Mark } from "./relations.ts";
+import { endpoint } from "../../core/endpoint.ts";
+import type { Member } from "../../core/member.ts";
+
+function startOfDay(now: number): number {
+  return now - (now % 86_400_000);
+}
+
+function choicesToday(ctx: ServiceContext, memberId: number): number {
+  const row = ctx.db
+    .prepare("SELECT COUNT(*) AS n FROM encounter_choices WHERE member_id = ? AND created_at >= ?")
+    .get(memberId, startOfDay(ctx.now())) as { n: number };
+  return row.n;
+}
+
+/** Our service says whether a like made a match. */
+type Choice = EncounterChoiceReply & { mutualLike: boolean };
+
+const limitReached = "You have met everyone you can meet today. Come back tomorrow for more.";
+
+/** One member at a time whom the viewer has not yet liked, disliked, skipped or blocked, up to a daily limit. */
+export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
+  async function encounters(app) {
+    endpoint(app, ctx, {
+      method: "GET",
+      path: "encounter-data",
+      access: "member",
+      fields: {},
+      handle({ member, origin }): Reply<EncounterReply & { remainingEncounters: number }> {
+        const left = ctx.settings.encounterDailyLimit - choicesToday(ctx, member.id);
+        if (left <= 0) return ok("", { randomUserData: [], remainingEncounters: 0 });
+        const row = ctx.db
+          .prepare(
+            `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins}
+             WHERE m.id <> @viewer AND m.status = 'active' AND NOT ${isBlockedPairSql("m.id", "@viewer")}
+               AND NOT EXISTS (SELECT 1 FROM marks k WHERE k.member_id = @viewer AND k.target_id = m.id)
+             ORDER BY random() LIMIT 1`,
+          )
+          .get({ viewer: member.id }) as MemberRow | undefined;
+        return ok("", {
+          randomUserData: row ? memberRecord(ctx, row, origin) : [],
+          remainingEncounters: left,
+        });
+      },
+    });
+
+    /** A choice of the encounter deck; the message stays empty unless it made a match, to keep the deck quiet. */
+    function choose(member: Member, uid: string, mark: Mark): Reply<Choice> {
+      const other = otherMember(ctx, member, uid);
+      if (isRefusal(other)) return other;
+      if (choicesToday(ctx, member.id) >= ctx.settings.encounterDailyLimit)
+        return refuse(limitReached);
+      const { mutual } = ctx.db.transaction(() => {
+        ctx.db
+          .prepare(
+            "INSERT INTO encounter_choices (member_id, target_id, created_at) VALUES (?, ?, ?)",
+          )
+          .run(member.id, other.id, ctx.now());
+        // Skipping someone already liked or disliked keeps that mark.
+        if (mark === "skip" && markOf(ctx, member.id, other.id)) return { mutual: false };
+        return setMark(ctx, member, other, mark);
+      })();
+      return ok(mutual ? `You and ${other.first_name} like each other!` : "", {
+        mutualLike: mutual,
+      });
+    }
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "encounters/:uid/:choice/user-encounter-like-dislike",
+      params: { choice: oneOf(["1", "2"], "Choose 1 to like or 2 to dislike.") },
+      access: "member",
+      fields: {},
+      handle: ({ member, params }) =>
+        choose(member, params.uid, params.choice === "1" ? "like" : "dislike"),
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "encounters/:uid/skip-encounter-user",
+      access: "member",
+      fields: {},
+      handle: ({ member, params }) => choose(member, params.uid, "skip"),
+    });
+  };

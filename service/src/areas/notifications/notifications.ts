@@ -1,0 +1,111 @@
+/** Notifications: stored per member, counted on every reply, and announced on the member's realtime channel. */
+import type { ServiceContext } from "../../core/context.ts";
+import type { Db } from "../../core/db/index.ts";
+import { newUid } from "../../core/uids.ts";
+import { isBlockedPair, isBlockedPairSql } from "../members/blocked_pairs.ts";
+
+/**
+ * Every type of notification, in the order of the settings screen, with the settings switch that silences it. Only
+ * a message's event carries its text as "message": the client lights the messenger tab's dot for events that do.
+ */
+export const notificationTypes = {
+  visit: { setting: "show_visitor_notification", lightsMessenger: false },
+  like: { setting: "show_like_notification", lightsMessenger: false },
+  gift: { setting: "show_gift_notification", lightsMessenger: false },
+  message: { setting: "show_message_notification", lightsMessenger: true },
+  login: { setting: "show_user_login_notification", lightsMessenger: false },
+} as const;
+
+export type NotificationType = keyof typeof notificationTypes;
+
+export type NotificationSetting = (typeof notificationTypes)[NotificationType]["setting"];
+
+export const notificationSettings = Object.values(notificationTypes).map((t) => t.setting);
+
+export interface NewNotification {
+  memberId: number;
+  actorId: number | null;
+  type: NotificationType;
+  message: string;
+}
+
+export const notificationEvent = "event.user.notification";
+
+/** Notifications of a member from an actor of a blocked pair are kept, but neither shown nor counted. */
+export const notBlockedActor = `(n.actor_id IS NULL OR NOT ${isBlockedPairSql("n.member_id", "n.actor_id")})`;
+
+export function unreadNotificationCount(db: Db, memberId: number): number {
+  const row = db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM notifications n
+       WHERE n.member_id = ? AND n.read_at IS NULL AND ${notBlockedActor}`,
+    )
+    .get(memberId) as { n: number };
+  return row.n;
+}
+
+/** Stores one notification as it stands; the seed gives its own moments and read state. */
+export function storeNotification(
+  db: Db,
+  notification: NewNotification,
+  createdAt: number,
+  readAt: number | null = null,
+): void {
+  db.prepare(
+    `INSERT INTO notifications (uid, member_id, actor_id, type, message, created_at, read_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    newUid(),
+    notification.memberId,
+    notification.actorId,
+    notification.type,
+    notification.message,
+    createdAt,
+    readAt,
+  );
+}
+
+function wanted(db: Db, memberId: number, type: NotificationType): boolean {
+  const column = notificationTypes[type].setting;
+  const row = db
+    .prepare(`SELECT ${column} AS wanted FROM member_settings WHERE member_id = ?`)
+    .get(memberId) as { wanted: number } | undefined;
+  return row?.wanted !== 0;
+}
+
+/**
+ * Notifies a member, unless the member has switched this type off or the actor is of a blocked pair; returns
+ * whether it was delivered.
+ */
+export function addNotification(ctx: ServiceContext, notification: NewNotification): boolean {
+  if (!wanted(ctx.db, notification.memberId, notification.type)) return false;
+  const { actorId, memberId } = notification;
+  if (actorId !== null && isBlockedPair(ctx.db, memberId, actorId)) return false;
+  storeNotification(ctx.db, notification, ctx.now());
+  ctx.realtime.publish(notification.memberId, notificationEvent, {
+    type: notification.type,
+    notificationMessage: notification.message,
+    message: notificationTypes[notification.type].lightsMessenger ? notification.message : "",
+    showNotification: true,
+    getNotificationList: {
+      notificationCount: unreadNotificationCount(ctx.db, notification.memberId),
+    },
+  });
+  return true;
+}
+
+/** Whether the actor has a notification of this type for the member that is still unread. */
+export function hasUnread(
+  db: Db,
+  memberId: number,
+  actorId: number,
+  type: NotificationType,
+): boolean {
+  return (
+    db
+      .prepare(
+        "SELECT 1 FROM notifications WHERE member_id = ? AND actor_id = ? AND type = ? AND read_at IS NULL",
+      )
+      .get(memberId, actorId, type) !== undefined
+  );
+}

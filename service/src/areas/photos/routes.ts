@@ -1,0 +1,94 @@
+import multipart from "@fastify/multipart";
+import type {
+  DeletePhotoReply,
+  UploadedPhotosReply,
+  UploadImageReply,
+  UploadPhotoReply,
+} from "@pairwell/contract";
+import type { FastifyPluginAsync } from "fastify";
+import type { ServiceContext } from "../../core/context.ts";
+import { ok, refuse, type Reply } from "../../core/envelope.ts";
+import { newUid } from "../../core/uids.ts";
+import { photoRecords } from "../profiles/details.ts";
+import { receivePicture, sweepDiscardedFiles, uploadRoutes, uploadUrl } from "./uploads.ts";
+import { endpoint } from "../../core/endpoint.ts";
+
+/** The member's gallery, and the profile and cover pictures. */
+export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
+  async function photos(app) {
+    await app.register(multipart, {
+      limits: { fileSize: ctx.settings.uploadMaxBytes, files: 1, fields: 10, parts: 11 },
+    });
+    await app.register(uploadRoutes(ctx));
+
+    endpoint(app, ctx, {
+      method: "GET",
+      path: "uploaded-photos",
+      access: "member",
+      fields: {},
+      handle: ({ member, origin }): Reply<UploadedPhotosReply> =>
+        ok("", { userPhotos: photoRecords(ctx, member.id, origin) }),
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "upload-photos",
+      access: "member",
+      fields: {},
+      async handle({ member, origin, request }): Promise<Reply<UploadPhotoReply>> {
+        const file = await receivePicture(ctx, request);
+        if (typeof file !== "string") return file;
+        const uid = newUid();
+        ctx.db
+          .prepare("INSERT INTO photos (uid, member_id, file, created_at) VALUES (?, ?, ?, ?)")
+          .run(uid, member.id, file, ctx.now());
+        return ok("Your photo has been added.", {
+          stored_photo: { _uid: uid, image_url: uploadUrl(origin, file), is_processing: false },
+        });
+      },
+    });
+
+    /** Replaces the profile or the cover picture; the old file goes with it. */
+    function pictureEndpoint(
+      path: string,
+      column: "profile_picture" | "cover_picture",
+      message: string,
+    ) {
+      endpoint(app, ctx, {
+        method: "POST",
+        path,
+        access: "member",
+        fields: {},
+        async handle({ member, origin, request }): Promise<Reply<UploadImageReply>> {
+          const file = await receivePicture(ctx, request);
+          if (typeof file !== "string") return file;
+          ctx.db.prepare(`UPDATE members SET ${column} = ? WHERE id = ?`).run(file, member.id);
+          await sweepDiscardedFiles(ctx);
+          return ok(message, { image_url: uploadUrl(origin, file) });
+        },
+      });
+    }
+    pictureEndpoint(
+      "upload-profile-image",
+      "profile_picture",
+      "Your profile picture has been updated.",
+    );
+    pictureEndpoint("upload-cover-image", "cover_picture", "Your cover picture has been updated.");
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: ":uid/delete-photos",
+      access: "member",
+      fields: {},
+      async handle({ member, params }): Promise<Reply<DeletePhotoReply>> {
+        const { uid } = params;
+        const photo = ctx.db
+          .prepare("SELECT id, file FROM photos WHERE uid = ? AND member_id = ?")
+          .get(uid, member.id) as { id: number; file: string } | undefined;
+        if (!photo) return refuse("This photo is not in your gallery.");
+        ctx.db.prepare("DELETE FROM photos WHERE id = ?").run(photo.id);
+        await sweepDiscardedFiles(ctx);
+        return ok("The photo has been deleted.", { photoUid: uid });
+      },
+    });
+  };

@@ -1,0 +1,215 @@
+import type {
+  BlockReply,
+  LikeReply,
+  ProfileDetailsReply,
+  ReportReply,
+  SendGiftReply,
+  UnblockReply,
+} from "@pairwell/contract";
+import type { FastifyPluginAsync } from "fastify";
+import type { ServiceContext } from "../../core/context.ts";
+import { isRefusal, ok, refuse, type Reply } from "../../core/envelope.ts";
+import { flag, key, oneOf, text } from "../../core/fields.ts";
+import { newUid } from "../../core/uids.ts";
+import {
+  memberRecord,
+  memberRowByUid,
+  memberRowByUsername,
+  type MemberCard,
+} from "../members/records.ts";
+import { blocksBetween } from "../members/blocked_pairs.ts";
+import { addNotification } from "../notifications/notifications.ts";
+import {
+  giftCatalogue,
+  photoRecords,
+  profileTotals,
+  receivedGiftRecord,
+  receivedGifts,
+  shownSpecifications,
+  userProfileData,
+  type ReceivedGiftRecord,
+} from "./details.ts";
+import { markOf, otherMember, recordVisit, setMark } from "../members/relations.ts";
+import { endpoint } from "../../core/endpoint.ts";
+
+/** A blocked pair sees only what the blocked view and its unblock button need, nothing of the profile itself. */
+type BlockedProfile = Pick<ProfileDetailsReply, "isBlockUser" | "blockByMeUser"> & {
+  userData: Pick<ProfileDetailsReply["userData"], "userUId">;
+};
+
+/** Our service's record of the profile: the member card, and each gift with its id and moment. */
+type Profile = ProfileDetailsReply & {
+  userData: MemberCard;
+  userGiftData: ReceivedGiftRecord[];
+};
+
+/** Our service answers a like with the mark it left: { like } when set, nothing when taken back. */
+type Liked = LikeReply & { userLikeData: { like?: 0 | 1 } };
+
+/** Another member's profile (or one's own), likes, gifts, blocks and reports. */
+export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
+  async function profiles(app) {
+    endpoint(app, ctx, {
+      method: "GET",
+      path: "profile/:username/read-profile-details",
+      access: "member",
+      fields: {},
+      handle({ member, origin, params }): Reply<Profile | BlockedProfile> {
+        const row = memberRowByUsername(ctx.db, params.username);
+        if (!row) return refuse("This member does not exist.");
+        const own = row.id === member.id;
+        const blocks = own
+          ? { byThem: false, byMe: false }
+          : blocksBetween(ctx.db, member.id, row.id);
+        if (blocks.byThem || blocks.byMe) {
+          // Enough for the blocked view and its unblock button, and nothing of the profile itself.
+          return ok("", {
+            isBlockUser: blocks.byThem,
+            blockByMeUser: blocks.byMe,
+            userData: { userUId: row.uid },
+          });
+        }
+        if (!own) recordVisit(ctx, member, row);
+        const data: Profile = {
+          isBlockUser: false,
+          blockByMeUser: false,
+          userData: memberRecord(ctx, row, origin),
+          userProfileData: userProfileData(ctx, row.id, member.id),
+          specifications: shownSpecifications(ctx, row.id),
+          photosData: photoRecords(ctx, row.id, origin),
+          userGiftData: receivedGifts(ctx, row.id, member.id, origin),
+          giftListData: giftCatalogue(ctx, origin),
+          ...profileTotals(ctx, row.id),
+        };
+        const mark = own ? undefined : markOf(ctx, member.id, row.id);
+        if (mark === "like" || mark === "dislike")
+          data.userLikeData = { like: mark === "like" ? 1 : 0 };
+        return ok("", data);
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: ":uid/:type/user-like-dislike",
+      params: { type: oneOf(["1", "0"], "Choose 1 to like or 0 to dislike.") },
+      access: "member",
+      fields: {},
+      handle({ member, params }): Reply<Liked> {
+        const { type } = params;
+        const other = otherMember(ctx, member, params.uid);
+        if (isRefusal(other)) return other;
+        const wanted = type === "1" ? "like" : "dislike";
+        // The same request again takes the mark back.
+        const cleared = markOf(ctx, member.id, other.id) === wanted;
+        setMark(ctx, member, other, cleared ? null : wanted);
+        if (cleared)
+          return ok(`Your ${wanted} of ${other.first_name} is taken back.`, { userLikeData: {} });
+        return ok(`You ${wanted} ${other.first_name}.`, {
+          userLikeData: { like: type === "1" ? 1 : 0 },
+        });
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: ":uid/send-gift",
+      access: "member",
+      fields: { isPrivateGift: flag({ optional: true }), selected_gift: key({ max: 40 }) },
+      handle({
+        fields,
+        member,
+        origin,
+        params,
+      }): Reply<SendGiftReply & { userGiftData: ReceivedGiftRecord }> {
+        const other = otherMember(ctx, member, params.uid);
+        if (isRefusal(other)) return other;
+        const gift = ctx.db
+          .prepare("SELECT id, name, image FROM gifts WHERE uid = ?")
+          .get(fields.selected_gift) as { id: number; name: string; image: string } | undefined;
+        if (!gift) return refuse("Please choose a gift from the list.");
+        const isPrivate = fields.isPrivateGift === true;
+        const uid = newUid();
+        const now = ctx.now();
+        ctx.db.transaction(() => {
+          ctx.db
+            .prepare(
+              `INSERT INTO member_gifts (uid, recipient_id, sender_id, gift_id, is_private, created_at)
+               VALUES (?, ?, ?, ?, ?, ?)`,
+            )
+            .run(uid, other.id, member.id, gift.id, isPrivate ? 1 : 0, now);
+          addNotification(ctx, {
+            memberId: other.id,
+            actorId: member.id,
+            type: "gift",
+            message: `${member.first_name} sent you a gift: ${gift.name}.`,
+          });
+        })();
+        const record = receivedGiftRecord(
+          {
+            uid,
+            image: gift.image,
+            name: gift.name,
+            is_private: isPrivate ? 1 : 0,
+            created_at: now,
+            sender_id: member.id,
+            first_name: member.first_name,
+            last_name: member.last_name,
+          },
+          origin,
+        );
+        return ok(`Your gift is on its way to ${other.first_name}.`, { userGiftData: record });
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "block-user",
+      access: "member",
+      fields: { block_user_id: text({ max: 40 }) },
+      handle({ fields, member }): Reply<BlockReply> {
+        const other = memberRowByUid(ctx.db, fields.block_user_id);
+        if (!other) return refuse("This member does not exist.");
+        if (other.id === member.id) return refuse("You cannot block yourself.");
+        ctx.db
+          .prepare(
+            "INSERT OR IGNORE INTO blocks (member_id, blocked_id, created_at) VALUES (?, ?, ?)",
+          )
+          .run(member.id, other.id, ctx.now());
+        return ok(`You have blocked ${other.first_name}. You will not see each other any more.`);
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: ":uid/unblock-user-data",
+      access: "member",
+      fields: {},
+      handle({ member, params }): Reply<UnblockReply> {
+        const other = memberRowByUid(ctx.db, params.uid);
+        if (!other) return refuse("This member does not exist.");
+        const { changes } = ctx.db
+          .prepare("DELETE FROM blocks WHERE member_id = ? AND blocked_id = ?")
+          .run(member.id, other.id);
+        if (changes === 0) return refuse("You have not blocked this member.");
+        return ok(`${other.first_name} is unblocked.`);
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: ":uid/report-user",
+      access: "member",
+      fields: { report_reason: text({ min: 3, max: 2000, multiline: true }) },
+      handle({ fields, member, params }): Reply<ReportReply> {
+        const other = memberRowByUid(ctx.db, params.uid);
+        if (!other) return refuse("This member does not exist.");
+        if (other.id === member.id) return refuse("You cannot report yourself.");
+        ctx.db
+          .prepare(
+            "INSERT INTO reports (reporter_id, reported_id, reason, created_at) VALUES (?, ?, ?, ?)",
+          )
+          .run(member.id, other.id, fields.report_reason, ctx.now());
+        return ok("Thank you. Our moderators will look into your report.");
+      },
+    });
+  };

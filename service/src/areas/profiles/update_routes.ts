@@ -1,0 +1,255 @@
+import type {
+  BasicInformation,
+  BasicSettingsReply,
+  CitySearchReply,
+  EditableSpecificationGroup,
+  ProfileSettingsReply,
+  ProfileUpdateForm,
+  StoreCityReply,
+} from "@pairwell/contract";
+import type { FastifyPluginAsync } from "fastify";
+import type { ServiceContext } from "../../core/context.ts";
+import { ok, refuse, type Reply } from "../../core/envelope.ts";
+import { FieldProblems, key, passedThrough, text, type Field } from "../../core/fields.ts";
+import { checkPersonalDetails } from "../accounts/rules.ts";
+import { specificationValues } from "./details.ts";
+import {
+  personalDetails,
+  specificationGroups,
+  specificationItems,
+  textboxLength,
+} from "./options.ts";
+import { birthDateBounds, countryPhoneCodes, genders } from "../members/reference_data.ts";
+import { endpoint } from "../../core/endpoint.ts";
+import type { Member } from "../../core/member.ts";
+
+interface ProfileChoices {
+  about_me: string;
+  preferred_language: string | null;
+  relationship_status: string | null;
+  work_status: string | null;
+  education: string | null;
+}
+
+const profileChoices = (ctx: ServiceContext, memberId: number) =>
+  ctx.db
+    .prepare(
+      "SELECT about_me, preferred_language, relationship_status, work_status, education FROM member_profiles WHERE member_id = ?",
+    )
+    .get(memberId) as ProfileChoices;
+
+function basicInformation(ctx: ServiceContext, member: Member): BasicInformation {
+  return {
+    first_name: member.first_name,
+    last_name: member.last_name,
+    gender: member.gender,
+    country_code: member.country_code,
+    mobile_number_without_country_code: member.mobile_number,
+    mobile_number: member.mobile_number,
+    birthday: member.dob,
+    ...profileChoices(ctx, member.id),
+  };
+}
+
+const asOptionList = (options: { [id: string]: string }) =>
+  Object.entries(options).map(([id, value]) => ({ id, value }));
+
+/** Profile specification groups as the edit form builds them: each item with its input type and current value. */
+function editableSpecifications(
+  ctx: ServiceContext,
+  memberId: number,
+): Record<string, EditableSpecificationGroup> {
+  const values = specificationValues(ctx, memberId);
+  return Object.fromEntries(
+    specificationGroups.map((group) => [
+      group.key,
+      {
+        title: group.title,
+        items: group.items.map((item) => ({
+          name: item.key,
+          label: item.label,
+          input_type: item.options ? "select" : "textbox",
+          ...(item.options ? { options: asOptionList(item.options) } : {}),
+          selected_options: values.get(item.key) ?? null,
+        })),
+      },
+    ]),
+  );
+}
+
+/** A select the member may leave without a choice: absent, empty and "null" all mean none. */
+const unchosen = (value: string) => value === "" || value === "null";
+
+const choiceField = () => key({ max: 20, optional: true });
+
+const specificationFields: { [name: string]: Field<string> } = Object.fromEntries(
+  specificationItems.map((item) => [
+    item.key,
+    item.options ? choiceField() : text({ max: textboxLength, optional: true }),
+  ]),
+);
+
+/** Editing one's own profile: the basic details, the specifications and the city. */
+export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
+  async function profileUpdate(app) {
+    endpoint(app, ctx, {
+      method: "GET",
+      path: "profile/prepare-profile-update",
+      access: "member",
+      fields: {},
+      handle({ member }): Reply<ProfileUpdateForm> {
+        const bounds = birthDateBounds(ctx.now());
+        return ok("", {
+          basicInformation: basicInformation(ctx, member),
+          user_settings: {
+            gender: genders,
+            ...Object.fromEntries(personalDetails.map((d) => [d.settings, d.options])),
+          },
+          other_settings: {
+            country_phone_codes: countryPhoneCodes,
+            min_age_year: bounds.min,
+            max_age_year: bounds.max,
+          },
+          specifications: editableSpecifications(ctx, member.id),
+        });
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "update-basic-settings",
+      access: "member",
+      // The whole record the service sent comes back, with the member's changes.
+      fields: {
+        first_name: text({ max: 50 }),
+        last_name: text({ max: 50 }),
+        gender: key({ max: 10 }),
+        birthday: text({ max: 10 }),
+        country_code: text({ max: 8, optional: true }),
+        mobile_number: text({ max: 30 }),
+        mobile_number_without_country_code: passedThrough(),
+        about_me: text({ max: 1000, optional: true, multiline: true }),
+        preferred_language: choiceField(),
+        relationship_status: choiceField(),
+        work_status: choiceField(),
+        education: choiceField(),
+      },
+      handle({ fields, member }): Reply<BasicSettingsReply> {
+        const problems = new FieldProblems();
+        checkPersonalDetails(ctx, problems, {
+          gender: ["gender", fields.gender],
+          dob: ["birthday", fields.birthday],
+          countryCode: ["country_code", fields.country_code],
+          mobileNumber: ["mobile_number", fields.mobile_number],
+        });
+        const choices: { [column: string]: string | null } = {};
+        for (const detail of personalDetails) {
+          const value = fields[detail.column];
+          if (unchosen(value)) choices[detail.column] = null;
+          else if (Object.hasOwn(detail.options, value)) choices[detail.column] = value;
+          else problems.add(detail.column, "Please choose one of the options offered.");
+        }
+        problems.throwIfAny();
+        ctx.db.transaction(() => {
+          ctx.db
+            .prepare(
+              `UPDATE members SET first_name = ?, last_name = ?, gender = ?, dob = ?, country_code = ?,
+                 mobile_number = ? WHERE id = ?`,
+            )
+            .run(
+              fields.first_name.trim(),
+              fields.last_name.trim(),
+              fields.gender,
+              fields.birthday,
+              fields.country_code,
+              fields.mobile_number.trim(),
+              member.id,
+            );
+          ctx.db
+            .prepare(
+              `UPDATE member_profiles SET about_me = @about_me, preferred_language = @preferred_language,
+                 relationship_status = @relationship_status, work_status = @work_status, education = @education
+               WHERE member_id = @member`,
+            )
+            .run({ ...choices, about_me: fields.about_me.trim(), member: member.id });
+        })();
+        return ok("Your profile has been saved.");
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "update-profile-settings",
+      access: "member",
+      fields: specificationFields,
+      handle({ fields, member }): Reply<ProfileSettingsReply> {
+        const problems = new FieldProblems();
+        const values = new Map<string, string | null>();
+        for (const item of specificationItems) {
+          const value = (fields[item.key] ?? "").trim();
+          if (unchosen(value)) values.set(item.key, null);
+          else if (!item.options || Object.hasOwn(item.options, value)) values.set(item.key, value);
+          else
+            problems.add(item.key, `Please choose one of the options offered for ${item.label}.`);
+        }
+        problems.throwIfAny();
+        const save = ctx.db.prepare(
+          `INSERT INTO member_specifications (member_id, item, value) VALUES (?, ?, ?)
+           ON CONFLICT (member_id, item) DO UPDATE SET value = excluded.value`,
+        );
+        const remove = ctx.db.prepare(
+          "DELETE FROM member_specifications WHERE member_id = ? AND item = ?",
+        );
+        ctx.db.transaction(() => {
+          for (const [item, value] of values) {
+            if (value === null) remove.run(member.id, item);
+            else save.run(member.id, item, value);
+          }
+        })();
+        return ok("Your profile has been saved.");
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "search-static-cities",
+      access: "member",
+      fields: { search_query: text({ max: 100, optional: true }) },
+      handle({ fields }): Reply<CitySearchReply> {
+        const query = fields.search_query.trim();
+        if (query === "") return ok("", { search_result: [] });
+        const prefix = `${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+        const rows = ctx.db
+          .prepare(
+            `SELECT id, name, country_name FROM cities
+             WHERE (name || ', ' || country_name) LIKE ? ESCAPE '\\'
+             ORDER BY name, country_name LIMIT 10`,
+          )
+          .all(prefix) as { id: number; name: string; country_name: string }[];
+        return ok("", {
+          search_result: rows.map((c) => ({
+            ...c,
+            cities_full_name: `${c.name}, ${c.country_name}`,
+          })),
+        });
+      },
+    });
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "store-city",
+      access: "member",
+      fields: { selected_city_id: key({ max: 12 }) },
+      handle({ fields, member }): Reply<StoreCityReply> {
+        const city = ctx.db
+          .prepare("SELECT id, name, country_name FROM cities WHERE id = ?")
+          .get(fields.selected_city_id) as
+          { id: number; name: string; country_name: string } | undefined;
+        if (!city) return refuse("Please choose a city from the suggestions.");
+        ctx.db
+          .prepare("UPDATE member_profiles SET city_id = ? WHERE member_id = ?")
+          .run(city.id, member.id);
+        return ok(`Your city is now ${city.name}, ${city.country_name}.`);
+      },
+    });
+  };

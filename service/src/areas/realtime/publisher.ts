@@ -1,0 +1,57 @@
+import type { RealtimePublisher, ServiceContext } from "../../core/context.ts";
+import { touchActivity } from "../../core/member.ts";
+import { memberChannel, publicMemberChannel, realtimeSecret } from "./channels.ts";
+import { pusherForwarder } from "./forwarder.ts";
+import { sessionStillOpen } from "./sessions.ts";
+import { RealtimeSocketServer } from "./socket_server.ts";
+
+export interface Realtime {
+  server: RealtimeSocketServer;
+  publisher: RealtimePublisher;
+  secret: string;
+}
+
+/** The realtime side of the service: its own Pusher-protocol server, and the forwarding to Pusher when configured. */
+export function startRealtime(ctx: Omit<ServiceContext, "realtime">): Realtime {
+  const { settings, db } = ctx;
+  const secret = realtimeSecret(settings);
+  const uidOf = db.prepare("SELECT uid FROM members WHERE id = ?").pluck();
+  const uidExists = db.prepare("SELECT 1 FROM members WHERE uid = ?");
+  const memberOfSession = db.prepare("SELECT member_id FROM sessions WHERE id = ?").pluck();
+  const server = new RealtimeSocketServer({
+    key: settings.pusherKey,
+    secret,
+    activityTimeout: settings.realtimeActivityTimeout,
+    isOpenChannel: (channel) =>
+      settings.realtimePublicChannel &&
+      channel.startsWith(publicMemberChannel("")) &&
+      uidExists.get(channel.slice(publicMemberChannel("").length)) !== undefined,
+    isSessionOpen: (sessionId) => sessionStillOpen(db, sessionId, ctx.now()),
+    onActivity: (sessionId) => {
+      const memberId = memberOfSession.get(sessionId) as number | undefined;
+      if (memberId !== undefined) touchActivity(db, memberId, ctx.now());
+    },
+    log: ctx.log,
+  });
+  const forward = pusherForwarder(settings, secret, ctx.log);
+
+  const publisher: RealtimePublisher = {
+    publish(memberId, event, data, options = {}) {
+      const uid = uidOf.get(memberId) as string | undefined;
+      if (uid === undefined) return;
+      // Every event tells the member's unread count, so the bell follows whatever arrives.
+      const payload = Object.hasOwn(data, "getNotificationList")
+        ? data
+        : {
+            ...data,
+            getNotificationList: { notificationCount: ctx.unreadNotificationCount(memberId) },
+          };
+      const channels = [memberChannel(uid)];
+      if (settings.realtimePublicChannel) channels.push(publicMemberChannel(uid));
+      for (const channel of channels)
+        server.publish(channel, event, payload, options.exceptSession);
+      forward?.(channels, event, payload);
+    },
+  };
+  return { server, publisher, secret };
+}

@@ -1,0 +1,44 @@
+import type { FastifyPluginAsync } from "fastify";
+import type { ServiceContext } from "../../core/context.ts";
+import { ok, refuse, type Reply } from "../../core/envelope.ts";
+import { FieldProblems, text } from "../../core/fields.ts";
+import { channelAuth, memberChannel } from "./channels.ts";
+import type { Realtime } from "./publisher.ts";
+import { endpoint } from "../../core/endpoint.ts";
+
+/** The realtime socket under /app/<key>, and the authorisation of a member's subscription to the own channel. */
+export const realtimeRoutes = (ctx: ServiceContext, realtime: Realtime): FastifyPluginAsync =>
+  async function realtimeSocket(app) {
+    const { server, secret } = realtime;
+    const forwarding = ctx.settings.pusherAppId !== "";
+
+    app.server.on("upgrade", (request, socket, head) => {
+      socket.on("error", () => socket.destroy());
+      if (server.handleUpgrade(request, socket, head)) return;
+      socket.end("HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+    });
+    app.addHook("preClose", async () => server.close());
+
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "realtime/auth",
+      access: "member",
+      fields: { socket_id: text({ max: 40 }), channel_name: text({ max: 200 }) },
+      handle({ fields, member, session }): Reply<{ auth: string }> {
+        if (!/^\d+\.\d+$/.test(fields.socket_id)) {
+          new FieldProblems().add("socket_id", "The socket id is not valid.").throwIfAny();
+        }
+        if (fields.channel_name !== memberChannel(member.uid)) {
+          return refuse("You can listen only on your own channel.");
+        }
+        // A socket of the hosted Pusher service is not known here; Pusher checks the signature itself.
+        const granted = server.grant(fields.socket_id, fields.channel_name, session.id);
+        if (!granted && !forwarding) {
+          return refuse("This realtime connection is not open any more. Please reconnect.");
+        }
+        return ok("", {
+          auth: channelAuth(ctx.settings.pusherKey, secret, fields.socket_id, fields.channel_name),
+        });
+      },
+    });
+  };

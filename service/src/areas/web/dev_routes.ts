@@ -1,0 +1,36 @@
+import type { FastifyPluginAsync } from "fastify";
+import type { ServiceContext } from "../../core/context.ts";
+
+/** True for an address of this machine itself. */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const plain = address.startsWith("::ffff:") ? address.slice(7) : address;
+  return plain === "::1" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
+}
+
+/** The development outbox: the mail the service would have sent, for a person or a journey on this machine. */
+export const devRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
+  async function dev(app) {
+    app.get("/dev/outbox", (request, reply) => {
+      // The socket's own address: no forwarded header can make a remote caller look local.
+      if (!isLoopback(request.socket.remoteAddress)) {
+        return reply
+          .code(403)
+          .send({ message: "The outbox can be read only from the machine the service runs on." });
+      }
+      const to = (request.query as { to?: unknown }).to;
+      const rows = ctx.db
+        .prepare(
+          `SELECT id, recipient AS "to", subject, body, created_at FROM outbox
+           WHERE ? IS NULL OR recipient = ? COLLATE NOCASE ORDER BY id DESC LIMIT 200`,
+        )
+        .all(typeof to === "string" ? to : null, typeof to === "string" ? to : null) as {
+        created_at: number;
+      }[];
+      const messages = rows.map(({ created_at, ...mail }) => ({
+        ...mail,
+        sent_at: new Date(created_at).toISOString(),
+      }));
+      return reply.header("cache-control", "no-store").send({ messages });
+    });
+  };

@@ -1,0 +1,139 @@
+import fs from "node:fs/promises";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import fastifyStatic from "@fastify/static";
+import type { DeploymentSettings } from "@pairwell/contract";
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
+import type { ServiceContext } from "../../core/context.ts";
+import { envelope, refuse } from "../../core/envelope.ts";
+import { htmlPage } from "./html.ts";
+
+const assetsDir = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  "..",
+  "..",
+  "..",
+  "assets",
+);
+
+type PusherSettings = NonNullable<NonNullable<DeploymentSettings["services"]>["pusher"]>;
+
+/** Where a page came from: its scheme (as Fastify tells it, forwarded only behind a trusted proxy), host and port. */
+export interface PageAddress {
+  protocol: string;
+  hostname: string;
+  port: number | null;
+}
+
+/**
+ * The client's deployment settings, laid over its built-in configuration. Without a public address the realtime
+ * socket is the page's own: a page that came over https keeps to TLS, on its own host and port.
+ */
+export function deploymentConfig(ctx: ServiceContext, page: PageAddress): DeploymentSettings {
+  const { settings } = ctx;
+  const pusher: PusherSettings = {
+    apiKey: settings.pusherKey,
+    cluster: settings.pusherCluster,
+    forceTLS: false,
+  };
+  const config: DeploymentSettings = {
+    publicKey: ctx.keys.publicKeyPem,
+    services: {
+      pusher,
+      agora: { appId: settings.agoraAppId },
+      giphy: { apiKey: settings.giphyKey, enable: settings.giphyKey !== "" },
+    },
+  };
+  if (settings.publicUrl) {
+    const url = new URL(settings.publicUrl);
+    const secure = url.protocol === "https:";
+    config.apiBaseUrl = `${settings.publicUrl}/api/`;
+    pusher.wsHost = url.hostname;
+    pusher.wsPort = Number(url.port || (secure ? 443 : 80));
+    pusher.forceTLS = secure;
+  } else if (page.protocol === "https" && isHostName(page.hostname)) {
+    pusher.wsHost = page.hostname;
+    pusher.wsPort = page.port ?? 443;
+    pusher.forceTLS = true;
+  }
+  return config;
+}
+
+const isHostName = (text: string) =>
+  /^[A-Za-z0-9.-]{1,253}$/.test(text) || /^\[[0-9A-Fa-f:.]+\]$/.test(text);
+
+/** Writes the settings into the page just before </head>, safe inside a script element. */
+export function withConfig(indexHtml: string, config: unknown): string {
+  const json = JSON.stringify(config).replace(/</g, "\\u003c");
+  const element = `<script id="pairwell-config" type="application/json">${json}</script>`;
+  const at = indexHtml.search(/<\/head>/i);
+  return at < 0 ? element + indexHtml : indexHtml.slice(0, at) + element + indexHtml.slice(at);
+}
+
+const notBuilt = htmlPage("Pairwell", [
+  "The web client is not built yet.",
+  "Build it with: npm run build:web --workspace app (npm start does this for you), then reload this page.",
+]);
+
+const terms = htmlPage("Terms and conditions", [
+  "Pairwell is a demonstration of a dating service. Be kind and honest, respect other members' wishes, and share nothing that is not yours to share.",
+  "Accounts that harass other members or pretend to be someone else are removed.",
+]);
+
+const privacy = htmlPage("Privacy policy", [
+  "Pairwell keeps what you enter in your account and profile, your photos and your messages, on this service only, and shows your profile to other members.",
+  "Deleting your account deletes all of it.",
+]);
+
+/** The client's page, with this deployment's settings written in; a short notice while it is not built. */
+export function indexPage(ctx: ServiceContext) {
+  return async function sendIndex(request: FastifyRequest, reply: FastifyReply) {
+    let html: string;
+    try {
+      html = await fs.readFile(path.join(ctx.settings.webDir, "index.html"), "utf8");
+    } catch {
+      return reply.code(503).type("text/html; charset=utf-8").send(notBuilt);
+    }
+    return reply
+      .type("text/html; charset=utf-8")
+      .header("cache-control", "no-cache")
+      .send(withConfig(html, deploymentConfig(ctx, request)));
+  };
+}
+
+/** Unknown paths: the API and files answer 404; any other page is the client's, which routes in the browser. */
+export function fallback(ctx: ServiceContext) {
+  const sendIndex = indexPage(ctx);
+  return (request: FastifyRequest, reply: FastifyReply) => {
+    const pathname = request.url.split("?")[0];
+    const isPage =
+      (request.method === "GET" || request.method === "HEAD") &&
+      !/^\/(api|media|dev|app)(\/|$)/.test(pathname);
+    if (isPage) return sendIndex(request, reply);
+    return reply.code(404).send(envelope(refuse("There is no such operation or file here.")));
+  };
+}
+
+/** The client's web build at "/", the default pictures and the service's own pages. */
+export const webRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
+  async function web(app) {
+    const sendIndex = indexPage(ctx);
+
+    app.get("/", sendIndex);
+    app.get("/index.html", sendIndex);
+    app.get("/terms", (_request, reply) => reply.type("text/html; charset=utf-8").send(terms));
+    app.get("/privacy", (_request, reply) => reply.type("text/html; charset=utf-8").send(privacy));
+
+    await app.register(fastifyStatic, {
+      root: ctx.settings.webDir,
+      prefix: "/",
+      index: false,
+      wildcard: true,
+    });
+    await app.register(fastifyStatic, {
+      root: path.join(assetsDir, "defaults"),
+      prefix: "/media/defaults/",
+      decorateReply: false,
+      index: false,
+    });
+  };

@@ -1,0 +1,33 @@
+/** The signed-in member: who calls, and that they are using the service. */
+import type { Db } from "./db/index.ts";
+
+export interface Member {
+  id: number;
+  uid: string;
+  username: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  gender: string;
+  dob: string;
+  country_code: string;
+  mobile_number: string;
+  password_hash: string;
+  status: "active" | "pending";
+  profile_picture: string | null;
+  cover_picture: string | null;
+  created_at: number;
+}
+
+export function memberById(db: Db, id: number): Member | undefined {
+  return db.prepare("SELECT * FROM members WHERE id = ?").get(id) as Member | undefined;
+}
+
+const activityGranularity = 60 * 1000;
+
+/** Notes that the member is using the service, at most once a minute, for the online dot others see. */
+export function touchActivity(db: Db, memberId: number, now: number): void {
+  db.prepare(
+    "UPDATE member_profiles SET last_active_at = ? WHERE member_id = ? AND last_active_at < ?",
+  ).run(now, memberId, now - activityGranularity);
+}

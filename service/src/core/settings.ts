@@ -1,0 +1,182 @@
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+const serviceRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
+
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string;
+  webDir: string;
+  /** Where members reach the service from outside, such as "https://pairwell.example"; empty: the page's own origin. */
+  publicUrl: string;
+  demoPassword: string;
+  emailActivation: boolean;
+  /** Seconds a session token lives. */
+  tokenLifetime: number;
+  /** Seconds before its end at which a token is replaced by a new one. */
+  tokenRefreshWindow: number;
+  /** Seconds a replaced token still works, for the replies already on their way. */
+  tokenGracePeriod: number;
+  devOrigin: string;
+  /**
+   * Whose X-Forwarded-Proto and X-Forwarded-Host headers tell a request's scheme and host: false (nobody's), true
+   * (any proxy's), or the proxies' addresses and ranges separated by commas.
+   */
+  trustProxy: boolean | string;
+  pusherKey: string;
+  pusherCluster: string;
+  agoraAppId: string;
+  giphyKey: string;
+  /** The realtime signing secret; empty: a random one made on the first start and kept in the data folder. */
+  pusherSecret: string;
+  /** With the secret, events are also forwarded to a hosted Pusher Channels app of this id. */
+  pusherAppId: string;
+  /** The Pusher HTTP API to forward to; empty: the cluster's hosted one. */
+  pusherHost: string;
+  /** Also publish on the public channel named after the member's uid, for clients that cannot authorise. */
+  realtimePublicChannel: boolean;
+  /** Seconds of silence after which a realtime connection is pinged. */
+  realtimeActivityTimeout: number;
+  agoraCertificate: string;
+  /** How many members one member may like, dislike or skip in the encounters of one day (UTC). */
+  encounterDailyLimit: number;
+  /** The largest picture a member may upload, in bytes. */
+  uploadMaxBytes: number;
+}
+
+type Reader<T> = (text: string, name: string) => T;
+
+const asText: Reader<string> = (text) => text;
+
+const asPort: Reader<number> = (text, name) => {
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535)
+    throw new Error(`${name} must be a port number (0 to 65535), not "${text}"`);
+  return port;
+};
+
+const asSeconds: Reader<number> = (text, name) => {
+  if (!/^\d+$/.test(text))
+    throw new Error(`${name} must be a whole number of seconds, not "${text}"`);
+  return Number(text);
+};
+
+const asCount: Reader<number> = (text, name) => {
+  if (!/^\d+$/.test(text)) throw new Error(`${name} must be a whole number, not "${text}"`);
+  return Number(text);
+};
+
+const asSwitch: Reader<boolean> = (text, name) => {
+  const value = text.trim().toLowerCase();
+  if (["true", "1", "yes"].includes(value)) return true;
+  if (["false", "0", "no", ""].includes(value)) return false;
+  throw new Error(`${name} must be "true" or "false", not "${text}"`);
+};
+
+const asProxies: Reader<boolean | string> = (text, name) => {
+  const value = text.trim();
+  if (/^[0-9A-Fa-f.:/]+(\s*,\s*[0-9A-Fa-f.:/]+)*$/.test(value) && /[.:]/.test(value)) return value;
+  try {
+    return asSwitch(value, name);
+  } catch {
+    throw new Error(`${name} must be true, false or a list of proxy addresses, not "${text}"`);
+  }
+};
+
+const asUrl: Reader<string> = (text, name) => {
+  if (text === "") return "";
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`${name} must be an http or https URL, not "${text}"`);
+  }
+  if (url.protocol !== "http:" && url.protocol !== "https:") {
+    throw new Error(`${name} must be an http or https URL, not "${text}"`);
+  }
+  return text.replace(/\/+$/, "");
+};
+
+/** Every setting: its environment variable, its default and how its text is read. */
+export const settingSources: {
+  [K in keyof Settings]: { env: string; fallback: string; read: Reader<Settings[K]> };
+} = {
+  port: { env: "PAIRWELL_PORT", fallback: "8080", read: asPort },
+  host: { env: "PAIRWELL_HOST", fallback: "127.0.0.1", read: asText },
+  dataDir: {
+    env: "PAIRWELL_DATA_DIR",
+    fallback: path.join(serviceRoot, "data"),
+    read: (t) => path.resolve(t),
+  },
+  webDir: {
+    env: "PAIRWELL_WEB_DIR",
+    fallback: path.join(serviceRoot, "..", "app", "dist"),
+    read: (t) => path.resolve(t),
+  },
+  publicUrl: { env: "PAIRWELL_PUBLIC_URL", fallback: "", read: asUrl },
+  demoPassword: { env: "PAIRWELL_DEMO_PASSWORD", fallback: "pairwell-demo", read: asText },
+  emailActivation: { env: "PAIRWELL_EMAIL_ACTIVATION", fallback: "false", read: asSwitch },
+  tokenLifetime: {
+    env: "PAIRWELL_TOKEN_LIFETIME",
+    fallback: String(30 * 24 * 3600),
+    read: asSeconds,
+  },
+  tokenRefreshWindow: {
+    env: "PAIRWELL_TOKEN_REFRESH_WINDOW",
+    fallback: String(7 * 24 * 3600),
+    read: asSeconds,
+  },
+  tokenGracePeriod: { env: "PAIRWELL_TOKEN_GRACE_PERIOD", fallback: "60", read: asSeconds },
+  devOrigin: { env: "PAIRWELL_DEV_ORIGIN", fallback: "http://localhost:8081", read: asUrl },
+  trustProxy: { env: "PAIRWELL_TRUST_PROXY", fallback: "", read: asProxies },
+  pusherKey: { env: "PAIRWELL_PUSHER_KEY", fallback: "5c1a7d3e9b20c4f86a1d", read: asText },
+  pusherCluster: { env: "PAIRWELL_PUSHER_CLUSTER", fallback: "eu", read: asText },
+  agoraAppId: { env: "PAIRWELL_AGORA_APP_ID", fallback: "", read: asText },
+  giphyKey: { env: "PAIRWELL_GIPHY_KEY", fallback: "", read: asText },
+  pusherSecret: { env: "PAIRWELL_PUSHER_SECRET", fallback: "", read: asText },
+  pusherAppId: { env: "PAIRWELL_PUSHER_APP_ID", fallback: "", read: asText },
+  pusherHost: {
+    env: "PAIRWELL_PUSHER_HOST",
+    fallback: "",
+    read: (t, name) => asUrl(t === "" || /^https?:\/\//.test(t) ? t : `https://${t}`, name),
+  },
+  realtimePublicChannel: {
+    env: "PAIRWELL_REALTIME_PUBLIC_CHANNEL",
+    fallback: "false",
+    read: asSwitch,
+  },
+  realtimeActivityTimeout: {
+    env: "PAIRWELL_REALTIME_ACTIVITY_TIMEOUT",
+    fallback: "120",
+    read: asSeconds,
+  },
+  agoraCertificate: { env: "PAIRWELL_AGORA_CERTIFICATE", fallback: "", read: asText },
+  encounterDailyLimit: { env: "PAIRWELL_ENCOUNTER_DAILY_LIMIT", fallback: "100", read: asCount },
+  uploadMaxBytes: {
+    env: "PAIRWELL_UPLOAD_MAX_BYTES",
+    fallback: String(8 * 1024 * 1024),
+    read: asCount,
+  },
+};
+
+/** Reads the settings from the environment; an unreadable value stops the start with a clear message. */
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const entries = Object.entries(settingSources).map(([key, source]) => {
+    const text = env[source.env] ?? source.fallback;
+    return [key, (source.read as Reader<unknown>)(text, source.env)];
+  });
+  const settings = Object.fromEntries(entries) as Settings;
+  if (settings.tokenRefreshWindow >= settings.tokenLifetime) {
+    throw new Error("PAIRWELL_TOKEN_REFRESH_WINDOW must be shorter than PAIRWELL_TOKEN_LIFETIME");
+  }
+  if (settings.pusherAppId !== "" && settings.pusherSecret === "") {
+    throw new Error(
+      "PAIRWELL_PUSHER_APP_ID needs PAIRWELL_PUSHER_SECRET, the secret of that Pusher app",
+    );
+  }
+  if (settings.realtimeActivityTimeout < 1) {
+    throw new Error("PAIRWELL_REALTIME_ACTIVITY_TIMEOUT must be at least 1 second");
+  }
+  return settings;
+}
