@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 
-import { describeJourneys } from "../harness/index.ts";
+import { checkAccessibility, describeJourneys } from "../harness/index.ts";
 
 async function openChat(page: Page, partnerName: string) {
   await page.getByRole("tab", { name: "Messenger" }).click();
@@ -17,9 +17,11 @@ const callerTitle = "Call to Ben Okafor";
 async function call(ava: Page, ben: Page, kind: "Audio call" | "Video call") {
   await ava.getByRole("button", { name: kind }).click();
   await ava.getByText(callerTitle).waitFor();
+  await checkAccessibility(ava, `the ${kind.toLowerCase()} screen`);
   // The caller's end button shows once the own join has succeeded.
   await ava.getByRole("button", { name: "End call" }).waitFor();
   await ben.getByText(kind === "Audio call" ? ringing : ringingVideo).waitFor();
+  await checkAccessibility(ben, "the incoming call");
 }
 
 async function bothClosed(ava: Page, ben: Page) {
@@ -43,6 +45,7 @@ describeJourneys("stickers, emoji and calls", (journey) => {
       // A sticker: Ava's card is confirmed, and Ben's open chat shows it.
       await ava.getByRole("button", { name: "Stickers" }).click();
       await ava.getByText("Stickers", { exact: true }).waitFor();
+      await checkAccessibility(ava, "the sticker sheet");
       await ava
         .getByRole("button", { name: /^Sticker / })
         .first()
@@ -56,6 +59,7 @@ describeJourneys("stickers, emoji and calls", (journey) => {
       // An emoji from the panel goes into the text, and reaches Ben.
       await ava.getByRole("button", { name: "Emoji" }).click();
       await ava.getByText("No Recent").waitFor();
+      await checkAccessibility(ava, "the emoji panel");
       // The emoji's text lies inside its cell, which takes the press.
       await ava.getByText("😀", { exact: true }).first().click({ force: true });
       assert.equal(await ava.getByLabel("Type ...").inputValue(), "😀");

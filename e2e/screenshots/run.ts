@@ -144,7 +144,35 @@ const screens: Shot[] = [
       await page.getByRole("button", { name: /^Ben Okafor/ }).click();
       await page.getByText("I'd love that. Saturday afternoon?").waitFor();
     },
+  },
+  {
+    name: "stickers",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "Stickers" }).click();
+      await page
+        .getByRole("button", { name: /^Sticker / })
+        .first()
+        .waitFor();
+    },
+    leave: (page) => page.getByLabel("Close the stickers").click(),
+  },
+  {
+    name: "emoji",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "Emoji" }).click();
+      await page.getByText("No Recent").waitFor();
+    },
+    leave: (page) => page.getByRole("button", { name: "Hide emoji" }).click(),
+  },
+  {
+    name: "call",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "Video call" }).click();
+      await page.getByRole("button", { name: "End call" }).waitFor();
+    },
     leave: async (page, t) => {
+      await back(page, t);
+      await page.getByRole("button", { name: "Stickers" }).waitFor();
       await back(page, t);
       await page.getByRole("tab", { name: t.encounter }).click();
       await page.getByRole("tab", { name: t.encounter, selected: true }).waitFor();

@@ -313,7 +313,7 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
           <IconButton
             icon="arrow-left"
             style={styles.back}
-            accessibilityLabel="Back"
+            accessibilityLabel={l10n.back}
             onPress={props.onBack}
           />
         )}
