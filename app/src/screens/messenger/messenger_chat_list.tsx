@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native";
-import { Button, Icon, IconButton, Menu, Text, useTheme } from "react-native-paper";
+import { Button, IconButton, Menu, Text, useTheme } from "react-native-paper";
 
 import { CachedImage, cachedImageSource, type CachedImageSource } from "../../platform/image";
 import { pickImage } from "../../platform/media_picker";
@@ -26,7 +26,13 @@ import {
   showSuccessMessage,
   showToastMessage,
 } from "../../common/services/utils";
-import { AppItemProgressIndicator, showActionableDialog } from "../../common/widgets/common";
+import {
+  AppItemProgressIndicator,
+  decorative,
+  DecorativeIcon,
+  showActionableDialog,
+} from "../../common/widgets/common";
+import { useLayoutDirection } from "../../common/widgets/layout_direction";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { primaryColor } from "../../support/app_theme";
 import { MessageCard, type MessageCardActions } from "./message_card";
@@ -149,7 +155,7 @@ function RequestBannerView({
         : l10n.youCanAcceptOrDenyUserMessageRequest;
   return (
     <View style={styles.banner}>
-      <Icon source="block-helper" size={22} color="#ffffff" />
+      <DecorativeIcon source="block-helper" size={22} color="#ffffff" />
       <Text style={styles.bannerText}>{text}</Text>
       {banner === "deniedByPartner" ? (
         <Button disabled accessibilityLabel={l10n.requestDenied}>
@@ -450,7 +456,7 @@ export function ChatListWidget({
               numberOfLines={1}
             />
             <IconButton
-              icon="paperclip"
+              icon={decorative("paperclip")}
               iconColor="#555555"
               accessibilityLabel="Attach a picture"
               onPress={() =>
@@ -470,7 +476,7 @@ export function ChatListWidget({
             accessibilityLabel="Send"
             onPress={() => sendNewMessage({ type: 1 })}
           >
-            <Icon source="send" size={22} color="#ffffff" />
+            <DecorativeIcon source="send" size={22} color="#ffffff" />
           </Pressable>
         </View>
       )}
@@ -496,6 +502,7 @@ export function MessengerChatListPage() {
   });
   const [loadedUid, setLoadedUid] = useState("");
   const [menuOpen, setMenuOpen] = useState(false);
+  const { direction } = useLayoutDirection();
 
   useEffect(() => {
     isChatWindowOpen.value = true;
@@ -545,7 +552,7 @@ export function MessengerChatListPage() {
   const callButton = (kind: CallKind) => (
     <IconButton
       key={kind}
-      icon={kind === "video" ? "video" : "phone"}
+      icon={decorative(kind === "video" ? "video" : "phone")}
       accessibilityLabel={kind === "video" ? "Video call" : "Audio call"}
       disabled={!links.enableAudioVideoLinksValue}
       onPress={() => startCall(kind)}
@@ -564,13 +571,13 @@ export function MessengerChatListPage() {
       >
         {context.canGoBack() && (
           <IconButton
-            icon="arrow-left"
-            accessibilityLabel="Back"
+            icon={decorative("arrow-left", direction)}
+            accessibilityLabel={l10n.back}
             onPress={() => context.navigation.goBack()}
           />
         )}
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture of ${partner.fullName}`}
           onPress={() =>
             navigatePage(context, "ProfileImageView", {
@@ -613,7 +620,7 @@ export function MessengerChatListPage() {
           onDismiss={() => setMenuOpen(false)}
           anchor={
             <IconButton
-              icon="dots-vertical"
+              icon={decorative("dots-vertical")}
               accessibilityLabel="More options"
               onPress={() => setMenuOpen(true)}
             />
