@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { ActivityIndicator, Icon, IconButton, Text, useTheme } from "react-native-paper";
+import { ActivityIndicator, IconButton, Text, useTheme } from "react-native-paper";
 
-import { AppCachedNetworkImage } from "../../common/widgets/common";
+import { AppCachedNetworkImage, decorative, DecorativeIcon } from "../../common/widgets/common";
 import { isImageType, LOADING_IMAGE, type ChatMessage } from "./messenger_records";
 
 const OWN_CARD = "#C078C0";
@@ -33,7 +33,7 @@ function CardButton({
 }) {
   return (
     <IconButton
-      icon={icon}
+      icon={decorative(icon)}
       size={18}
       iconColor="#ffffff"
       style={style}
@@ -76,7 +76,7 @@ export const MessageCard = memo(function MessageCard({
               <ActivityIndicator size={20} color="#ffffff" accessibilityLabel="Sending picture" />
             ) : (
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Picture, ${message.createdOn}`}
                 onPress={() => actions.onOpenImage(message)}
               >
@@ -95,7 +95,7 @@ export const MessageCard = memo(function MessageCard({
         <View style={styles.footer}>
           {message.failed && (
             <>
-              <Icon source="alert-circle" size={16} color="#ffffff" />
+              <DecorativeIcon source="alert-circle" size={16} color="#ffffff" />
               <CardButton
                 icon="refresh"
                 label="Not sent. Send again"

@@ -233,7 +233,7 @@ describe("the conversation", () => {
   test.each([[12], ["12"], ["8"], [2]])("type %p is drawn as an image", async (type) => {
     const picture = { chat_id: "s1", type, message: "http://127.0.0.1/s.png", created_on: "now" };
     await openChat(loaded({ messages: [picture] }));
-    expect(screen.getByRole("imagebutton", { name: "Picture, now" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Picture, now" })).toBeTruthy();
     expect(screen.queryByText("http://127.0.0.1/s.png")).toBeNull();
   });
 
@@ -392,7 +392,7 @@ describe("sending", () => {
     expect(uniqueId).toMatch(/^uni\d{1,5}$/);
     await act(async () => held.release());
     expect(
-      await until(() => screen.getByRole("imagebutton", { name: "Picture, just now" })),
+      await until(() => screen.getByRole("button", { name: "Picture, just now" })),
     ).toBeTruthy();
     expect(within(cardOf("just now")!).getByLabelText("Delete message")).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import type { StickerRecord } from "@pairwell/contract";
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native";
-import { Button, Icon, IconButton, Menu, Text, useTheme } from "react-native-paper";
+import { Button, IconButton, Menu, Text, useTheme } from "react-native-paper";
 
 import { EmojiPanel } from "../../platform/emoji_picker";
 import { GifPicker } from "../../platform/gif_picker";
@@ -31,7 +31,13 @@ import {
   showSuccessMessage,
   showToastMessage,
 } from "../../common/services/utils";
-import { AppItemProgressIndicator, showActionableDialog } from "../../common/widgets/common";
+import {
+  AppItemProgressIndicator,
+  decorative,
+  DecorativeIcon,
+  showActionableDialog,
+} from "../../common/widgets/common";
+import { useLayoutDirection } from "../../common/widgets/layout_direction";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { primaryColor } from "../../support/app_theme";
 import { deleteBeforeCursor, insertAtCursor, type ComposerEdit } from "./composer_text";
@@ -158,7 +164,7 @@ function RequestBannerView({
         : l10n.youCanAcceptOrDenyUserMessageRequest;
   return (
     <View style={styles.banner}>
-      <Icon source="block-helper" size={22} color="#ffffff" />
+      <DecorativeIcon source="block-helper" size={22} color="#ffffff" />
       <Text style={styles.bannerText}>{text}</Text>
       {banner === "deniedByPartner" ? (
         <Button disabled accessibilityLabel={l10n.requestDenied}>
@@ -521,7 +527,7 @@ export function ChatListWidget({
               />
             )}
             <IconButton
-              icon="paperclip"
+              icon={decorative("paperclip")}
               iconColor="#555555"
               accessibilityLabel="Attach a picture"
               onPress={() =>
@@ -541,7 +547,7 @@ export function ChatListWidget({
             accessibilityLabel="Send"
             onPress={() => sendNewMessage({ type: 1 })}
           >
-            <Icon source="send" size={22} color="#ffffff" />
+            <DecorativeIcon source="send" size={22} color="#ffffff" />
           </Pressable>
         </View>
       )}
@@ -582,6 +588,7 @@ export function MessengerChatListPage() {
   });
   const [loadedUid, setLoadedUid] = useState("");
   const [menuOpen, setMenuOpen] = useState(false);
+  const { direction } = useLayoutDirection();
 
   useEffect(() => {
     isChatWindowOpen.value = true;
@@ -631,7 +638,7 @@ export function MessengerChatListPage() {
   const callButton = (kind: CallKind) => (
     <IconButton
       key={kind}
-      icon={kind === "video" ? "video" : "phone"}
+      icon={decorative(kind === "video" ? "video" : "phone")}
       accessibilityLabel={kind === "video" ? "Video call" : "Audio call"}
       disabled={!links.enableAudioVideoLinksValue}
       onPress={() => startCall(kind)}
@@ -650,13 +657,13 @@ export function MessengerChatListPage() {
       >
         {context.canGoBack() && (
           <IconButton
-            icon="arrow-left"
-            accessibilityLabel="Back"
+            icon={decorative("arrow-left", direction)}
+            accessibilityLabel={l10n.back}
             onPress={() => context.navigation.goBack()}
           />
         )}
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture of ${partner.fullName}`}
           onPress={() =>
             navigatePage(context, "ProfileImageView", {
@@ -699,7 +706,7 @@ export function MessengerChatListPage() {
           onDismiss={() => setMenuOpen(false)}
           anchor={
             <IconButton
-              icon="dots-vertical"
+              icon={decorative("dots-vertical")}
               accessibilityLabel="More options"
               onPress={() => setMenuOpen(true)}
             />
