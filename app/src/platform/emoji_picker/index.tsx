@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { IconButton } from "react-native-paper";
+import { Icon, IconButton } from "react-native-paper";
 import { EmojiKeyboard } from "rn-emoji-keyboard";
 
 import type { EmojiPanelProps } from "./types";
@@ -67,7 +67,12 @@ export function EmojiPanel({ onEmoji, onBackspace, noRecentText, searchHint }: E
       </View>
       <IconButton
         style={styles.backspace}
-        icon="backspace-outline"
+        icon={({ size, color }) => (
+          // The glyph only decorates: the button carries the name.
+          <View aria-hidden>
+            <Icon source="backspace-outline" size={size} color={color} />
+          </View>
+        )}
         accessibilityLabel="Backspace"
         onPress={onBackspace}
       />

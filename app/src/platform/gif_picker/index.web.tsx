@@ -1,7 +1,7 @@
 import { GiphyFetch } from "@giphy/js-fetch-api";
 import { useEffect, useMemo, useState } from "react";
 import { FlatList, Image, Modal, Pressable, StyleSheet, TextInput, View } from "react-native";
-import { IconButton, SegmentedButtons, Text } from "react-native-paper";
+import { Icon, IconButton, SegmentedButtons, Text } from "react-native-paper";
 
 import type { GifPickerProps } from "./types";
 
@@ -98,7 +98,15 @@ export function GifPicker({
             placeholder="Search GIPHY"
             accessibilityLabel="Search GIPHY"
           />
-          <IconButton icon="close" accessibilityLabel="Close" onPress={() => onClose(null)} />
+          <IconButton
+            icon={({ size, color }) => (
+              <View aria-hidden>
+                <Icon source="close" size={size} color={color} />
+              </View>
+            )}
+            accessibilityLabel="Close"
+            onPress={() => onClose(null)}
+          />
         </View>
         {kinds.length > 1 && (
           <SegmentedButtons

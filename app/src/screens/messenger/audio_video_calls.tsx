@@ -15,6 +15,7 @@ import { dismissOverlay, dismissTop, showOverlay } from "../../common/services/o
 import { isRealtimeEvent } from "../../common/services/realtime_events";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { configItem, debugLog } from "../../common/services/utils";
+import { decorative } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { readCallData, signalEndsCall, type CallDetails } from "./call_records";
 
@@ -311,7 +312,7 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
       >
         {props.onBack && (
           <IconButton
-            icon="arrow-left"
+            icon={decorative("arrow-left")}
             style={styles.back}
             accessibilityLabel={l10n.back}
             onPress={props.onBack}
@@ -334,7 +335,7 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
       <View style={styles.controls}>
         {isCaller ? (
           <IconButton
-            icon="phone"
+            icon={decorative("phone")}
             size={48}
             iconColor="#4caf50"
             accessibilityLabel="Call"
@@ -343,7 +344,7 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
           />
         ) : (
           <IconButton
-            icon="phone"
+            icon={decorative("phone")}
             size={48}
             iconColor="#2196f3"
             accessibilityLabel="Accept call"
@@ -353,7 +354,7 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
         )}
         {showEnd && (
           <IconButton
-            icon="phone-hangup"
+            icon={decorative("phone-hangup")}
             size={48}
             iconColor="#f44336"
             style={styles.end}

@@ -494,7 +494,7 @@ export function ChatListWidget({
         <View style={styles.composerRow}>
           <View style={styles.field}>
             <IconButton
-              icon="emoticon-happy-outline"
+              icon={decorative("emoticon-happy-outline")}
               iconColor="#555555"
               accessibilityLabel={emojiShown ? "Hide emoji" : "Emoji"}
               onPress={() => setEmojiShown((shown) => !shown)}
@@ -520,7 +520,7 @@ export function ChatListWidget({
             <StickerSelectionWidget stickers={stickers} sendNewMessage={sendNewMessage} />
             {giphyEnabled() && (
               <IconButton
-                icon="file-gif-box"
+                icon={decorative("file-gif-box")}
                 iconColor="#555555"
                 accessibilityLabel="GIFs"
                 onPress={() => setGifOpen(true)}

@@ -7,6 +7,7 @@ import { CachedImage, cachedImageSource } from "../../platform/image";
 import { SharedValue, useSharedValue } from "../../common/services/app_state";
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
 import { getItemValue, read } from "../../common/services/utils";
+import { decorative } from "../../common/widgets/common";
 
 /** "data.stickers" of the sticker reply: every entry with a picture, its title or none. */
 export function readStickers(envelope: unknown): StickerRecord[] {
@@ -101,7 +102,7 @@ export function StickerSelectionWidget({
   useEffect(() => close, []);
   return (
     <IconButton
-      icon="sticker-emoji"
+      icon={decorative("sticker-emoji")}
       iconColor="#555555"
       accessibilityLabel="Stickers"
       onPress={() => {
