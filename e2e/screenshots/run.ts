@@ -154,7 +154,8 @@ const screens: Shot[] = [
         .first()
         .waitFor();
     },
-    leave: (page) => page.getByLabel("Close the stickers").click(),
+    // The backdrop above the sheet closes it.
+    leave: (page) => page.getByLabel("Close the stickers").click({ position: { x: 195, y: 40 } }),
   },
   {
     name: "emoji",
