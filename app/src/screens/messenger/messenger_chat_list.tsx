@@ -712,7 +712,10 @@ export function MessengerChatListPage() {
             />
           }
         >
-          <Menu.Item title={l10n.deleteAllChatHistory} onPress={deleteAll} />
+          {/* The toolkit's menu names its items but not itself. */}
+          <View role="menu">
+            <Menu.Item title={l10n.deleteAllChatHistory} onPress={deleteAll} />
+          </View>
         </Menu>
       </View>
       <ChatListWidget
