@@ -1,6 +1,6 @@
 import { NavigationContainer, useIsFocused } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useMemo, useSyncExternalStore } from "react";
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import {
@@ -9,15 +9,16 @@ import {
   type Metrics,
 } from "react-native-safe-area-context";
 
+import { startRoute } from "./common/services/app_state";
 import type { RootStackParamList } from "./common/services/navigation";
 import { navigationRef } from "./common/services/navigation_ref";
 import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
 import { useScreenContext } from "./common/services/use_screen_context";
-import { mainAppBarWidget, showUpdateBottomSheet } from "./common/widgets/common";
+import { mainAppBarWidget } from "./common/widgets/common";
 import { MessageBarHost } from "./common/widgets/common/message_bar_host";
 import { ProfileImageView } from "./common/widgets/common/profile_image_view";
+import { showUpdateBottomSheet } from "./common/widgets/common/update_sheet";
 import { AboutPage } from "./screens/about";
-import { HomePage } from "./screens/home";
 import { LandingPage } from "./screens/landing";
 import { AudioVideoCall } from "./screens/messenger/audio_video_calls";
 import { MessengerChatListPage } from "./screens/messenger/messenger_chat_list";
@@ -34,30 +35,31 @@ import { UsersListRoute } from "./screens/users_list";
 import { themeChangeDuration } from "./support/app_theme";
 import { buildAppTheme } from "./support/material_theme";
 
-// Everything past the start screen's first drawing: the navigation stack with its routes, the
-// Material theme, the overlay layers and the message bars. The entry loads it at once, in a
-// chunk of its own, while the start screen shows.
+// Everything past the start screen: the navigation stack with its routes, the Material theme,
+// the overlay layers and the message bars. The entry loads it in a chunk of its own once the
+// start screen has been drawn. The screens stay in this one chunk: the web export moves every
+// module that two loaded-later chunks share (the toolkit, navigation) into a chunk that the
+// page loads before the start screen, which would undo what this chunk spares the first paint.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function OverlayHost() {
-  const layers = useSyncExternalStore(subscribeOverlay, overlayLayers);
-  return (
-    <>
-      {layers.map((layer) => (
-        <View key={layer.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {layer.render()}
-        </View>
-      ))}
-    </>
-  );
-}
-
-/** The start screen as a route: its buttons navigate, and it asks again when shown again. */
+/**
+ * The start route: the start screen itself is drawn above the stack from the first frame on
+ * (screens/home's StartScreen); the route tells it when it shows and hands it its handle.
+ */
 function HomeRoute() {
   const context = useScreenContext();
-  useIsFocused();
-  return <HomePage context={context} offerUpdate={showUpdateBottomSheet} />;
+  const focused = useIsFocused();
+  useEffect(() => {
+    startRoute.value = { context, focused, offerUpdate: showUpdateBottomSheet };
+  }, [context, focused]);
+  useEffect(
+    () => () => {
+      startRoute.value = { context: null, focused: false };
+    },
+    [],
+  );
+  return <View style={styles.root} />;
 }
 
 /** A member's profile on a screen of its own, with the way back. */
@@ -82,14 +84,19 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-export default function AppNavigator({ version }: { version: number }) {
+function useAppTheme(version: number) {
   // Rebuilt on every language change, as cheap as it is.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const theme = useMemo(() => buildAppTheme(), [version]);
+  return useMemo(() => buildAppTheme(), [version]);
+}
+
+/** The navigation stack, below the start screen. */
+export function AppStack({ version }: { version: number }) {
+  const theme = useAppTheme(version);
   // A dialog, sheet or call screen above the stack is all a screen reader should reach.
-  const covered = useSyncExternalStore(subscribeOverlay, overlayLayers).length > 0;
+  const covered = useSyncExternalStore(subscribeOverlay, overlayLayers, overlayLayers).length > 0;
   return (
-    <SafeAreaProvider style={styles.root} initialMetrics={startMetrics()}>
+    <SafeAreaProvider style={StyleSheet.absoluteFill} initialMetrics={startMetrics()}>
       <PaperProvider theme={theme.paper}>
         <View
           style={styles.root}
@@ -128,12 +135,52 @@ export default function AppNavigator({ version }: { version: number }) {
             </Stack.Navigator>
           </NavigationContainer>
         </View>
-        <OverlayHost />
-        <MessageBarHost />
       </PaperProvider>
     </SafeAreaProvider>
   );
 }
 
+/** The theme and safe area for a part drawn outside the stack. */
+function Providers({ version, children }: { version: number; children: ReactNode }) {
+  const theme = useAppTheme(version);
+  return (
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <PaperProvider theme={theme.paper}>{children}</PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Dialogs, sheets and message bars, above the start screen and the stack alike. The layers
+ * cover the screen only while there are any; the bars sit along the bottom edge, so the screen
+ * above them still takes presses.
+ */
+export function AppOverlays({ version }: { version: number }) {
+  const layers = useSyncExternalStore(subscribeOverlay, overlayLayers, overlayLayers);
+  return (
+    <>
+      {layers.length > 0 ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Providers version={version}>
+            {layers.map((layer) => (
+              <View key={layer.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                {layer.render()}
+              </View>
+            ))}
+          </Providers>
+        </View>
+      ) : null}
+      <View style={styles.bars} pointerEvents="box-none">
+        <Providers version={version}>
+          <MessageBarHost />
+        </Providers>
+      </View>
+    </>
+  );
+}
+
 // The canvas colour is slightly translucent: black below it, as on a phone.
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: "#000000" } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: "#000000" },
+  bars: { position: "absolute", left: 0, right: 0, bottom: 0 },
+});

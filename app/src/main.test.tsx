@@ -47,6 +47,24 @@ describe("MyApp", () => {
     expect(supportedLocales.slice(0, 3)).toEqual(["en", "en", "fr"]);
   });
 
+  test("a language not loaded yet keeps the texts in force until it arrives, then redraws in it", async () => {
+    const model = new LocaleModel();
+    render(<MyApp localeModel={model} />);
+    expect(await screen.findByText(welcome("de"))).toBeTruthy();
+    // Only the language in force came with the start.
+    expect(loadedAppLocalizations("sv")).toBeNull();
+
+    act(() => model.set("sv"));
+    // On its way: the German texts stay, with no English and no key in between.
+    expect(screen.getByText(welcome("de"))).toBeTruthy();
+    expect(screen.queryByText(welcome("en"))).toBeNull();
+    expect(screen.queryByText("welcome")).toBeNull();
+
+    expect(await screen.findByText("Den mest efterlängtade dejtingappen är här!")).toBeTruthy();
+    expect(screen.queryByText(welcome("de"))).toBeNull();
+    act(() => model.set("de"));
+  });
+
   test("a stored German beats a French device, and a new choice redraws every screen at once", async () => {
     setDeviceLanguages("fr-FR");
     const model = new LocaleModel();

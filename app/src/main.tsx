@@ -1,22 +1,30 @@
 import { registerRootComponent } from "expo";
 import { StatusBar } from "expo-status-bar";
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import { LocaleModel } from "./common/services/locale_model";
-import { initAuthStore } from "./common/services/session";
+import { initAuthStore, mayHoldSession } from "./common/services/session";
 import { enqueueMessageBar, getPreferences, initPreferences } from "./common/services/utils";
 import {
+  AppLocalizations,
   AppLocalizationsContext,
   appLocalizationsDelegate,
-  loadAllAppLocalizations,
   loadAppLocalizations,
   loadedAppLocalizations,
   lookupAppLocalizations,
 } from "./l10n/app_localizations";
-import { HomePage } from "./screens/home";
+import { StartScreen } from "./screens/home";
 import { appLocales } from "./support/app_locales";
 import { useAppFont } from "./support/app_font";
+import { releaseFirstFrame, runWebRoot } from "./support/first_frame";
 import { platformLanguageCodes } from "./support/platform_languages";
 import { applyTextDirection } from "./support/text_direction";
 
@@ -48,52 +56,64 @@ function restartNotice(languageCode: string): string {
     : "Restart the app to show it from left to right.";
 }
 
-type AppNavigatorComponent = (typeof import("./app_navigator"))["default"];
+type AppNavigatorModule = typeof import("./app_navigator");
 
 /**
  * The root. One `LocaleModel` serves the whole app (a test may hand in its own); every
- * notification of it rebuilds the app in the language then in force. Until the navigator has
- * loaded, the start screen shows on its own.
+ * notification of it rebuilds the app in the language then in force. The start screen is drawn
+ * from the entry bundle; the stack with every other screen arrives below it.
  */
 export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}) {
   const [localeModel] = useState(() => given ?? new LocaleModel());
-  const version = useSyncExternalStore(localeModel.subscribe, localeModel.getSnapshot);
+  const version = useSyncExternalStore(
+    localeModel.subscribe,
+    localeModel.getSnapshot,
+    localeModel.getSnapshot,
+  );
   useAppFont();
+  useLayoutEffect(releaseFirstFrame, []);
 
-  const languageCode = resolveLocale(getPreferences(), platformLanguageCodes(), supportedLocales);
+  const languageCode = languageInForce();
   const supported = appLocalizationsDelegate.isSupported(languageCode);
-  // Every catalogue is loaded soon after the first drawing; one that is still on its way shows
-  // in English for that moment, and the app redraws when it arrives.
-  const [, setArrived] = useState(0);
+  // Only the language in force is loaded at start. A newly chosen one that is still on its way
+  // leaves the texts as they were (never a key, never English for a moment), and the app
+  // redraws in it as soon as it has arrived.
   const loaded = supported ? loadedAppLocalizations(languageCode) : null;
-  const catalogue = loaded ?? lookupAppLocalizations("en");
+  const [lastShown, setLastShown] = useState<AppLocalizations>(
+    () => loaded ?? lookupAppLocalizations("en"),
+  );
+  const catalogue = loaded ?? (supported ? lastShown : lookupAppLocalizations("en"));
+  if (loaded && loaded !== lastShown) setLastShown(loaded);
+  const [, setArrived] = useState(0);
   useEffect(() => {
-    if (supported && !loaded) {
-      void loadAppLocalizations(languageCode).then(() => setArrived((n) => n + 1));
-    }
+    if (!supported || loaded) return;
+    let live = true;
+    // A catalogue that fails to arrive is asked for again at the next rebuild.
+    loadAppLocalizations(languageCode).then(
+      () => live && setArrived((n) => n + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
   }, [supported, loaded, languageCode]);
 
   // The navigator's chunk is asked for only once the start screen has been drawn: running it is
-  // one long task, which would otherwise hold back the first paint. It is held in state rather
-  // than behind a suspending lazy component, so the start screen stays as it is until the
-  // navigator replaces it; a chunk that fails to arrive (a network's hiccup) is asked for again.
-  const [AppNavigator, setAppNavigator] = useState<AppNavigatorComponent | null>(null);
+  // a long task, which would otherwise hold back the first paint. It is held in state rather
+  // than behind a suspending lazy component; a chunk that fails to arrive (a network's hiccup)
+  // is asked for again.
+  const [navigator, setNavigator] = useState<AppNavigatorModule | null>(null);
   useEffect(() => {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = (attempt: number) =>
       import("./app_navigator").then(
-        ({ default: navigator }) => live && setAppNavigator(() => navigator),
+        (module) => live && setNavigator(module),
         () => {
           if (live) retry = setTimeout(() => load(attempt + 1), Math.min(30, 2 ** attempt) * 1000);
         },
       );
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        void load(0);
-        void loadAllAppLocalizations();
-      }, 0),
-    );
+    const frame = requestAnimationFrame(() => setTimeout(() => void load(0), 0));
     return () => {
       live = false;
       cancelAnimationFrame(frame);
@@ -111,7 +131,11 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
       <AppLocalizationsContext.Provider value={catalogue}>
         <View style={styles.root}>
           <StatusBar style="light" />
-          {AppNavigator ? <AppNavigator version={version} /> : <HomePage context={null} />}
+          {/* Each part keeps its place among the children, so the start screen drawn first is
+              never mounted again when the stack arrives below it and the overlays above. */}
+          {navigator ? <navigator.AppStack version={version} /> : null}
+          <StartScreen />
+          {navigator ? <navigator.AppOverlays version={version} /> : null}
         </View>
       </AppLocalizationsContext.Provider>
     </LocaleModelContext.Provider>
@@ -143,16 +167,19 @@ export async function startUp(): Promise<void> {
     for (const locale of appLocales) supportedLocales.push(locale.code);
   }
   // The language in force is there before the first drawing.
-  const languageCode = resolveLocale(getPreferences(), platformLanguageCodes(), supportedLocales);
+  const languageCode = languageInForce();
   if (appLocalizationsDelegate.isSupported(languageCode)) await loadAppLocalizations(languageCode);
+}
+
+function languageInForce(): string {
+  return resolveLocale(getPreferences(), platformLanguageCodes(), supportedLocales);
 }
 
 export function main(): void {
   const ready = startUp();
   if (Platform.OS === "web") {
-    // The browser mounts a root as soon as it is registered: registering it once the store is
-    // open spares the start screen an empty first pass.
-    void ready.then(() => registerRootComponent(() => <MyApp />));
+    // The root mounts once the store is open, over the start screen that the page drew ahead.
+    void ready.then(() => runWebRoot(MyApp, languageInForce(), mayHoldSession()));
   } else {
     // Phones look the root up when the bundle has run, so it is registered at once.
     registerRootComponent(() => <Startup ready={ready} />);

@@ -1,3 +1,4 @@
+import type { LighthouseFigures } from "./lighthouse.ts";
 import type { LoadFigures } from "./page_loads.ts";
 import type { Timing } from "./service_latency.ts";
 import type { BuildSizes } from "./web_builds.ts";
@@ -22,6 +23,10 @@ export interface Results {
   pages: Record<AppName, Record<keyof LoadFigures, Summary>>;
   sizes: Record<AppName, BuildSizes>;
   service: Record<string, ServiceFigures>;
+  /** Lighthouse's mobile run of each app. */
+  lighthouse?: Record<AppName, Record<keyof LighthouseFigures, Summary>>;
+  /** On slow 4G: the client until a press on "Login" shows the login screen; the blank app until its text. */
+  slow4G?: Record<AppName, Summary>;
 }
 
 /** The value below which the given share of the samples lie (nearest rank). */
@@ -39,11 +44,12 @@ export function summarize(samples: number[]): Summary {
   };
 }
 
-export function summarizeLoads(loads: LoadFigures[]): Record<keyof LoadFigures, Summary> {
-  const keys = Object.keys(loads[0]) as (keyof LoadFigures)[];
+/** Each figure of a set of runs, summarised on its own. */
+export function summarizeLoads<F extends object>(loads: F[]): Record<keyof F, Summary> {
+  const keys = Object.keys(loads[0]) as (keyof F)[];
   return Object.fromEntries(
-    keys.map((key) => [key, summarize(loads.map((load) => load[key]))]),
-  ) as Record<keyof LoadFigures, Summary>;
+    keys.map((key) => [key, summarize(loads.map((load) => Number(load[key])))]),
+  ) as Record<keyof F, Summary>;
 }
 
 export function summarizeTiming(timing: Timing): ServiceFigures {
@@ -59,6 +65,8 @@ export function summarizeTiming(timing: Timing): ServiceFigures {
 const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : "–");
 const fineMs = (value: number) => `${value.toFixed(1)} ms`;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const KiB = (bytes: number) => `${Math.round(bytes / 1024)} KiB`;
+const score = (value: number) => (Number.isFinite(value) ? String(Math.round(value)) : "–");
 const MB = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : "–");
 
@@ -83,6 +91,22 @@ const sizeRows: [label: string, pick: (sizes: BuildSizes) => { raw: number; gzip
   ["whole web build, gzip", (sizes) => sizes.build],
 ];
 
+const lighthouseRows: [
+  label: string,
+  key: keyof LighthouseFigures,
+  format: (value: number) => string,
+][] = [
+  ["performance score", "performance", score],
+  ["largest contentful paint", "lcpMs", ms],
+  ["total blocking time", "tbtMs", ms],
+  ["time to interactive", "interactiveMs", ms],
+  ["first contentful paint", "fcpMs", ms],
+  ["bytes", "bytes", KiB],
+];
+
+const spread = (s: Summary, format: (value: number) => string) =>
+  `${format(s.median)} [${format(s.min)}–${format(s.max)}]`;
+
 /** Lays out rows in columns: the first to the left, the others to the right. */
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -102,6 +126,22 @@ function table(rows: string[][]): string {
 const both = (first: string, second: string) =>
   first || second ? `${first || "–"} / ${second || "–"}` : "";
 
+/** One figure of both apps: medians with their spread, the ratio, and the change since before. */
+function comparedRow(
+  label: string,
+  [client, blank]: Summary[],
+  format: (value: number) => string,
+  before?: (Summary | undefined)[],
+): string[] {
+  return [
+    label,
+    spread(client, format),
+    spread(blank, format),
+    ratio(client.median, blank.median),
+    both(change(client.median, before?.[0]?.median), change(blank.median, before?.[1]?.median)),
+  ];
+}
+
 export function renderReport(results: Results, previous?: Results): string {
   const { pages, sizes, setup } = results;
   const changeHeader = previous ? `change since ${previous.ranAt}` : "";
@@ -109,18 +149,15 @@ export function renderReport(results: Results, previous?: Results): string {
     ["", "client: median [min–max]", "blank: median [min–max]", "ratio", changeHeader],
   ];
   for (const [label, key, format] of pageRows) {
-    const [client, blank] = appNames.map((app) => pages[app][key]);
-    const spread = (s: Summary) => `${format(s.median)} [${format(s.min)}–${format(s.max)}]`;
-    pageTable.push([
-      label,
-      spread(client),
-      spread(blank),
-      ratio(client.median, blank.median),
-      both(
-        change(client.median, previous?.pages.client[key]?.median),
-        change(blank.median, previous?.pages.blank[key]?.median),
+    const before = previous && appNames.map((app) => previous.pages[app][key]);
+    pageTable.push(
+      comparedRow(
+        label,
+        appNames.map((app) => pages[app][key]),
+        format,
+        before,
       ),
-    ]);
+    );
   }
   for (const [label, pick] of sizeRows) {
     const [client, blank] = appNames.map((app) => pick(sizes[app]));
@@ -158,13 +195,14 @@ export function renderReport(results: Results, previous?: Results): string {
     "",
     table(pageTable),
     "",
-    `First text: the client takes ${textRatio.toFixed(2)}× the blank app's time (goal: within 1.30×).`,
+    `First text: the client takes ${textRatio.toFixed(2)}× the blank app's time (goal: within 1.00×).`,
     `Entry JavaScript: client ${kB(sizes.client.entryJs.gzip)}, blank ${kB(sizes.blank.entryJs.gzip)} gzip.`,
     "",
     `Service on loopback, signed in as ${setup.member}, ${setup.requestsEach} requests each, one at a time`,
     "",
     table(serviceTable),
   ];
+  lines.push(...lighthouseReport(results, previous));
   if (previous) {
     lines.push(
       "",
@@ -172,4 +210,47 @@ export function renderReport(results: Results, previous?: Results): string {
     );
   }
   return lines.join("\n");
+}
+
+/** Lighthouse's figures, the slow 4G press, and how far each goal is. */
+function lighthouseReport(results: Results, previous?: Results): string[] {
+  const { lighthouse, slow4G, setup, pages } = results;
+  if (!lighthouse || !slow4G) return [];
+  const changeHeader = previous?.lighthouse ? `change since ${previous.ranAt}` : "";
+  const rows: string[][] = [
+    ["", "client: median [min–max]", "blank: median [min–max]", "ratio", changeHeader],
+  ];
+  for (const [label, key, format] of lighthouseRows) {
+    const before = appNames.map((app) => previous?.lighthouse?.[app][key]);
+    rows.push(
+      comparedRow(
+        label,
+        appNames.map((app) => lighthouse[app][key]),
+        format,
+        before,
+      ),
+    );
+  }
+  const before = appNames.map((app) => previous?.slow4G?.[app]);
+  rows.push(comparedRow("slow 4G: ready", [slow4G.client, slow4G.blank], ms, before));
+
+  const client = lighthouse.client;
+  const blank = lighthouse.blank;
+  const goal = (reached: boolean, text: string) => `  ${reached ? "reached" : "not yet"}: ${text}`;
+  const lcpRatio = client.lcpMs.median / blank.lcpMs.median;
+  const textRatio = pages.client.firstTextMs.median / pages.blank.firstTextMs.median;
+  return [
+    "",
+    `Lighthouse (mobile: slow 4G and 4× CPU, simulated), client through the service, blank app served compressed, ${setup.lighthouseRunsEach} runs each`,
+    `slow 4G: ready: from navigation until a press on "Login" shows the login screen (blank: until its text), Chromium's slow 4G profile, ${setup.cpuSlowdown}× CPU, ${setup.slow4GLoadsEach} loads each`,
+    "",
+    table(rows),
+    "",
+    "Goals, from the medians of this run:",
+    goal(client.performance.median >= 95, `performance ${score(client.performance.median)} (≥ 95)`),
+    goal(lcpRatio <= 1.2, `LCP ${lcpRatio.toFixed(2)}× the blank app's (≤ 1.20×)`),
+    goal(client.tbtMs.median <= 200, `TBT ${ms(client.tbtMs.median)} (≤ 200 ms)`),
+    goal(textRatio <= 1, `first visible text ${textRatio.toFixed(2)}× the blank app's (≤ 1.00×)`),
+    goal(client.bytes.median <= 250 * 1024, `bytes ${KiB(client.bytes.median)} (≤ 250 KiB)`),
+  ];
 }

@@ -8,12 +8,24 @@ import { launchBrowser } from "../harness/browser.ts";
 import { ensureWebBuild, webDir } from "../harness/web_build.ts";
 import { blankText } from "./blank_app/text.ts";
 import { measureChat, renderChat, type ChatFigures } from "./chat.ts";
+import { lighthouseRun, type LighthouseFigures } from "./lighthouse.ts";
+import { readyOnSlow4G } from "./login_ready.ts";
 import { alternateLoads, cpuSlowdown } from "./page_loads.ts";
-import { appNames, renderReport, summarizeLoads, summarizeTiming, type Results } from "./report.ts";
+import {
+  appNames,
+  renderReport,
+  summarize,
+  summarizeLoads,
+  summarizeTiming,
+  type AppName,
+  type Results,
+} from "./report.ts";
 import { benchMember, requestsEach, serviceLatency } from "./service_latency.ts";
 import { blankWebDir, buildSizes, ensureBlankBuild, serveStatic } from "./web_builds.ts";
 
 const loadsEach = 7;
+const lighthouseRunsEach = 2;
+const slow4GLoadsEach = 3;
 const startScreenText = "Most awaited Dating App is here!";
 const resultsFile = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -46,6 +58,17 @@ async function measure(): Promise<Results & { chat: ChatFigures }> {
     );
     const timings = await serviceLatency(service);
     const chat = await measureChat(browser, service);
+    const urls: Record<AppName, string> = { client: service.url, blank: blank.url };
+    // In turn, as above, so that a slower moment of the machine falls on both alike.
+    const audits: Record<AppName, LighthouseFigures[]> = { client: [], blank: [] };
+    const slow4G: Record<AppName, number[]> = { client: [], blank: [] };
+    for (let round = 0; round < lighthouseRunsEach; round++) {
+      for (const app of appNames) audits[app].push(await lighthouseRun(urls[app]));
+    }
+    for (let round = 0; round < slow4GLoadsEach; round++) {
+      slow4G.client.push(await readyOnSlow4G(browser, urls.client, "client"));
+      slow4G.blank.push(await readyOnSlow4G(browser, urls.blank, { text: blankText }));
+    }
     return {
       ranAt: new Date().toISOString(),
       setup: {
@@ -55,9 +78,16 @@ async function measure(): Promise<Results & { chat: ChatFigures }> {
         loadsEach,
         member: benchMember,
         requestsEach,
+        lighthouseRunsEach,
+        slow4GLoadsEach,
       },
       pages: { client: summarizeLoads(loads.client), blank: summarizeLoads(loads.blank) },
       sizes: { client: buildSizes(webDir), blank: buildSizes(blankWebDir) },
+      lighthouse: {
+        client: summarizeLoads(audits.client),
+        blank: summarizeLoads(audits.blank),
+      },
+      slow4G: { client: summarize(slow4G.client), blank: summarize(slow4G.blank) },
       service: Object.fromEntries(
         Object.entries(timings).map(([name, timing]) => [name, summarizeTiming(timing)]),
       ),

@@ -3,7 +3,7 @@ import fs from "node:fs";
 import http from "node:http";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, gzipSync } from "node:zlib";
 import { root } from "../../scripts/ensure-install.mjs";
 
 const blankAppDir = path.join(path.dirname(fileURLToPath(import.meta.url)), "blank_app");
@@ -57,7 +57,8 @@ export function buildSizes(webDir: string): BuildSizes {
   if (scripts.length === 0) throw new Error(`${webDir}/index.html loads no script.`);
   const everything = fs
     .readdirSync(webDir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
+    // The compressed twins of the build's files are other encodings of the same bytes.
+    .filter((entry) => entry.isFile() && !/\.(br|gz)$/.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name));
   return { entryJs: sizeOf(scripts), build: sizeOf(everything) };
 }
@@ -70,15 +71,31 @@ const contentTypes: Record<string, string> = {
   ".png": "image/png",
   ".ico": "image/x-icon",
   ".ttf": "font/ttf",
+  ".woff2": "font/woff2",
+  ".svg": "image/svg+xml",
 };
+
+const compressible = new Set([".html", ".js", ".json", ".css", ".svg", ".ico", ".ttf"]);
+
+/** The encoding a browser asks for, brotli first, as a compressing server chooses it. */
+function chosenEncoding(acceptEncoding: string | undefined): "br" | "gzip" | null {
+  const accepted = (acceptEncoding ?? "").split(",").map((token) => token.split(";")[0].trim());
+  if (accepted.includes("br")) return "br";
+  if (accepted.includes("gzip")) return "gzip";
+  return null;
+}
 
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
 }
 
-/** Serves one web build as it stands, uncompressed like the service, on a free loopback port. */
+/**
+ * Serves one web build as a compressing static server would: brotli or gzip as the browser
+ * asks, each file compressed once; nothing kept by the browser (no-cache), like a first visit.
+ */
 export async function serveStatic(dir: string): Promise<StaticServer> {
+  const packed = new Map<string, Buffer>();
   const server = http.createServer((request, response) => {
     let file: string;
     try {
@@ -97,8 +114,27 @@ export async function serveStatic(dir: string): Promise<StaticServer> {
         response.writeHead(404).end();
         return;
       }
-      const type = contentTypes[path.extname(file)] ?? "application/octet-stream";
-      response.writeHead(200, { "content-type": type, "cache-control": "no-cache" }).end(body);
+      const ext = path.extname(file);
+      const type = contentTypes[ext] ?? "application/octet-stream";
+      const encoding = compressible.has(ext)
+        ? chosenEncoding(request.headers["accept-encoding"])
+        : null;
+      const headers: http.OutgoingHttpHeaders = {
+        "content-type": type,
+        "cache-control": "no-cache",
+        vary: "Accept-Encoding",
+      };
+      if (!encoding) {
+        response.writeHead(200, headers).end(body);
+        return;
+      }
+      const key = `${encoding} ${file}`;
+      let bytes = packed.get(key);
+      if (!bytes) {
+        bytes = encoding === "br" ? brotliCompressSync(body) : gzipSync(body, { level: 9 });
+        packed.set(key, bytes);
+      }
+      response.writeHead(200, { ...headers, "content-encoding": encoding }).end(bytes);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));

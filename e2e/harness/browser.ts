@@ -1,5 +1,10 @@
 import { execFileSync } from "node:child_process";
-import { chromium, type Browser, type BrowserContext } from "playwright-core";
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from "playwright-core";
 
 /** Debian's Chromium: the setting PAIRWELL_CHROMIUM, else `chromium` or `chromium-browser` on PATH. */
 export function findChromium(): string {
@@ -32,16 +37,20 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized browser context that opens the service's pages by their path, in a language. */
+/**
+ * A phone-sized browser context that opens the service's pages by their path, in a language
+ * (English unless the options name another).
+ */
 export function phoneContext(
   browser: Browser,
   baseURL: string,
-  locale = "en-US",
+  options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
   return browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
-    locale,
+    locale: "en-US",
+    ...options,
   });
 }

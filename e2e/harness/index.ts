@@ -3,7 +3,7 @@ import os from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
 import { fileURLToPath } from "node:url";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { startService, type RunningService } from "../../service/src/server.ts";
 import { launchBrowser, phoneContext } from "./browser.ts";
 import { ensureWebBuild, webBuildUnavailable, webDir } from "./web_build.ts";
@@ -18,10 +18,10 @@ const artifactsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 
 export interface JourneyKit {
   service: RunningService;
   /**
-   * A page in a browser context of its own (its own storage: one member per context); `locale`
-   * is the browser's language (English unless given).
+   * A page in a browser context of its own (its own storage: one member per context); the options
+   * name the browser's language (English unless given) or turn its scripts off.
    */
-  openPage(options?: { locale?: string }): Promise<Page>;
+  openPage(options?: BrowserContextOptions): Promise<Page>;
   /** Two members signed in, each in a context of their own. */
   twoMembers(first: string, second: string): Promise<[Page, Page]>;
   /** Stops the service and starts it again on the same port and data folder, as after a crash. */
@@ -55,8 +55,8 @@ export function describeJourneys(title: string, define: (journey: JourneyDefiner
     define((name, body) => {
       test(name, async () => {
         const contexts: BrowserContext[] = [];
-        const openPage = async (options: { locale?: string } = {}) => {
-          const context = await phoneContext(browser, service.url, options.locale);
+        const openPage = async (options?: BrowserContextOptions) => {
+          const context = await phoneContext(browser, service.url, options);
           contexts.push(context);
           return context.newPage();
         };

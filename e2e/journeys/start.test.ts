@@ -1,5 +1,43 @@
 import assert from "node:assert/strict";
-import { checkAccessibility, describeJourneys } from "../harness/index.ts";
+import type { Page } from "playwright-core";
+import { checkAccessibility, describeJourneys, signIn } from "../harness/index.ts";
+
+declare global {
+  interface Window {
+    pairwellSeen: string[];
+    pairwellDrawn: Element | null;
+  }
+}
+
+/** Keeps the Login button that the page drew, once parsed and before its scripts run. */
+function keepDrawnButton(): void {
+  document.addEventListener("readystatechange", () => {
+    if (document.readyState === "interactive")
+      window.pairwellDrawn = document.querySelector("#start-actions [role=button]");
+  });
+}
+
+/**
+ * Runs before the page's own scripts: on every frame, notes each start button that a member
+ * could see, so that a button shown for a single frame is caught.
+ */
+function watchButtons(): void {
+  window.pairwellSeen = [];
+  const look = () => {
+    for (const button of Array.from(document.querySelectorAll("#start-actions [role=button]"))) {
+      const label = button.textContent ?? "";
+      const visible = button.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      if (visible && !window.pairwellSeen.includes(label)) window.pairwellSeen.push(label);
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function beforeScripts(page: Page, watch: () => void): Promise<void> {
+  // tsx names functions through a helper (__name) that the page does not have.
+  await page.addInitScript({ content: `globalThis.__name = (fn) => fn; (${watch})();` });
+}
 
 describeJourneys("start screen", (journey) => {
   journey("the start screen renders from the service", async ({ openPage }) => {
@@ -17,4 +55,64 @@ describeJourneys("start screen", (journey) => {
     await page.getByLabel("Back").click();
     await page.getByRole("button", { name: "Register" }).waitFor();
   });
+
+  journey("with no session the buttons are there before any script runs", async ({ openPage }) => {
+    const page = await openPage({ javaScriptEnabled: false });
+    await page.goto("/");
+    for (const name of ["Login", "Register"]) {
+      assert.ok(await page.getByRole("button", { name, exact: true }).isVisible(), name);
+    }
+    assert.ok(
+      await page.getByRole("heading", { name: "Most awaited Dating App is here!" }).isVisible(),
+    );
+    assert.ok(await page.getByRole("img", { name: "Pairwell" }).isVisible());
+  });
+
+  journey(
+    "the app takes the drawn screen over, and the first press opens the login screen",
+    async ({ openPage }) => {
+      const page = await openPage();
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      await beforeScripts(page, keepDrawnButton);
+      await page.goto("/");
+      await page.getByRole("button", { name: "Login", exact: true }).click();
+      await page.getByLabel("Email or Username").waitFor();
+      // The element drawn ahead is the one the app kept: no second start screen was mounted.
+      const kept = await page.evaluate(() => {
+        const drawn = window.pairwellDrawn;
+        return drawn?.textContent === "Login" && drawn.isConnected;
+      });
+      assert.equal(kept, true);
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  journey(
+    "a press on the drawn Login before any script has run opens the login screen",
+    async ({ openPage }) => {
+      const page = await openPage();
+      // The scripts arrive late, as on a slow network.
+      await page.route("**/_expo/static/js/**", async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await page.goto("/", { waitUntil: "commit" });
+      await page.getByRole("button", { name: "Login", exact: true }).click();
+      await page.getByLabel("Email or Username").waitFor();
+    },
+  );
+
+  journey(
+    "with a stored session the page ends with Let's Go and never shows the other buttons",
+    async ({ openPage }) => {
+      const page = await openPage();
+      await signIn(page, "ava");
+      await beforeScripts(page, watchButtons);
+      await page.goto("/");
+      await page.getByRole("button", { name: "Let's Go" }).waitFor();
+      await page.waitForTimeout(500);
+      assert.deepEqual(await page.evaluate(() => window.pairwellSeen), ["Let's Go"]);
+    },
+  );
 });

@@ -187,7 +187,7 @@ const service = await startService({ port: 0, dataDir, webDir, log: () => undefi
 const browser = await launchBrowser();
 try {
   for (const [code, texts] of Object.entries(languages)) {
-    const context = await phoneContext(browser, service.url, code);
+    const context = await phoneContext(browser, service.url, { locale: code });
     const page = await context.newPage();
     await page.goto("/");
     const dir = path.join(docsDir, code);

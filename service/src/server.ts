@@ -1,6 +1,7 @@
 import crypto from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
+import fastifyCompress from "@fastify/compress";
 import type http from "node:http";
 import Fastify, { type FastifyError, type FastifyHttpOptions, type FastifyInstance } from "fastify";
 import type { ServiceContext } from "./core/context.ts";
@@ -165,6 +166,15 @@ async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<Fastif
       .send(envelope(refuse("Something went wrong on our side. Please try again.")));
   });
 
+  // Replies above 1 KB go out compressed as the client accepts (brotli, else gzip); the web build
+  // brings its own compressed files, which pass through as they are. Request bodies are never
+  // inflated: a small compressed body could otherwise unpack past the body limit's intent.
+  await app.register(fastifyCompress, {
+    global: true,
+    threshold: 1024,
+    encodings: ["br", "gzip"],
+    globalDecompression: false,
+  });
   await app.register(accountRoutes(ctx));
   await app.register(memberListRoutes(ctx));
   await app.register(encounterRoutes(ctx));

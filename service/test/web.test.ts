@@ -1,12 +1,23 @@
 import assert from "node:assert/strict";
 import fs from "node:fs/promises";
+import http from "node:http";
 import os from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { isLoopback } from "../src/areas/web/dev_routes.ts";
 import { startTestService, type TestService } from "./helpers.ts";
 
-const indexHtml = `<!DOCTYPE html><html><head><title>Pairwell</title></head><body><div id="root"></div></body></html>`;
+const indexHtml = `<!DOCTYPE html><html><head><title>Pairwell</title></head><body><div id="root">${"<p>The start screen, drawn ahead.</p>".repeat(60)}</div></body></html>`;
+const hash = "0123456789abcdef0123456789abcdef";
+const entryScript = `console.log(${JSON.stringify("the entry bundle ".repeat(200))});`;
+/** The build's files as the build step leaves them: named by content, with compressed twins. */
+const buildFiles: Record<string, string> = {
+  [`_expo/static/js/web/index-${hash}.js`]: entryScript,
+  [`assets/fonts/FuzzyBubbles.${hash}.woff2`]: "wOF2 font bytes",
+  [`assets/images/logo.${hash}.svg`]: `<svg xmlns="http://www.w3.org/2000/svg">${"<g/>".repeat(300)}</svg>`,
+  "favicon.ico": "icon",
+};
 
 let built: TestService;
 let unbuilt: TestService;
@@ -18,6 +29,16 @@ before(async () => {
   await fs.writeFile(path.join(webDir, "index.html"), indexHtml);
   await fs.mkdir(path.join(webDir, "_expo"));
   await fs.writeFile(path.join(webDir, "_expo", "app.js"), "console.log('app');");
+  for (const [name, text] of Object.entries(buildFiles)) {
+    const file = path.join(webDir, name);
+    await fs.mkdir(path.dirname(file), { recursive: true });
+    await fs.writeFile(file, text);
+    if (!name.endsWith(".js") && !name.endsWith(".svg")) continue;
+    await fs.writeFile(`${file}.br`, brotliCompressSync(text));
+    await fs.writeFile(`${file}.gz`, gzipSync(text));
+  }
+  // Beside the build, where no request may reach.
+  await fs.writeFile(path.join(webDir, "..", `${path.basename(webDir)}-secret.txt`), "secret");
   [built, unbuilt, published, proxied] = await Promise.all([
     startTestService({ webDir, pusherKey: "</script><script>alert(1)</script>", host: "0.0.0.0" }),
     startTestService(),
@@ -28,7 +49,40 @@ before(async () => {
 after(async () => {
   await Promise.all([built.close(), unbuilt.close(), published.close(), proxied.close()]);
   await fs.rm(webDir, { recursive: true, force: true });
+  await fs.rm(path.join(webDir, "..", `${path.basename(webDir)}-secret.txt`), { force: true });
 });
+
+interface RawReply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** A request as a browser sends it, read as the bytes on the wire (fetch would inflate them). */
+function rawGet(url: string, headers: Record<string, string> = {}): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on("data", (chunk: Buffer) => chunks.push(chunk));
+        response.on("end", () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on("error", reject);
+  });
+}
+
+function decoded(reply: RawReply): string {
+  const encoding = reply.headers["content-encoding"];
+  if (encoding === "br") return brotliDecompressSync(reply.body).toString();
+  if (encoding === "gzip") return gunzipSync(reply.body).toString();
+  return reply.body.toString();
+}
 
 async function pageConfig(
   url: string,
@@ -119,6 +173,75 @@ describe("serving the client", () => {
       assert.equal(reply.status, 404, target);
       assert.equal(((await reply.json()) as { reaction: number }).reaction, 0);
     }
+  });
+
+  const entry = `/_expo/static/js/web/index-${hash}.js`;
+  const year = "public, max-age=31536000, immutable";
+  const staticCases: [
+    target: string,
+    acceptEncoding: string,
+    encoding: string | undefined,
+    type: RegExp,
+    cache: string,
+  ][] = [
+    [entry, "gzip, deflate, br", "br", /^(text|application)\/javascript/, year],
+    [entry, "gzip", "gzip", /^(text|application)\/javascript/, year],
+    [entry, "identity", undefined, /^(text|application)\/javascript/, year],
+    [entry, "", undefined, /^(text|application)\/javascript/, year],
+    [`/assets/images/logo.${hash}.svg`, "br", "br", /^image\/svg\+xml/, year],
+    [`/assets/fonts/FuzzyBubbles.${hash}.woff2`, "br, gzip", undefined, /^font\/woff2/, year],
+    ["/favicon.ico", "identity", undefined, /^image\/(x-icon|vnd\.microsoft\.icon)/, "no-cache"],
+    ["/", "gzip, deflate, br", "br", /^text\/html/, "no-cache"],
+    ["/index.html", "gzip", "gzip", /^text\/html/, "no-cache"],
+    ["/landing", "identity", undefined, /^text\/html/, "no-cache"],
+  ];
+  for (const [target, acceptEncoding, encoding, type, cache] of staticCases) {
+    test(`${target} asked with "${acceptEncoding}" comes ${encoding ?? "as it is"}, cached as "${cache}"`, async () => {
+      const reply = await rawGet(`${built.service.url}${target}`, {
+        "accept-encoding": acceptEncoding,
+      });
+      assert.equal(reply.status, 200);
+      assert.equal(reply.headers["content-encoding"], encoding);
+      assert.match(reply.headers["content-type"] ?? "", type);
+      assert.equal(reply.headers["cache-control"], cache);
+      const file = buildFiles[target.slice(1)];
+      if (file !== undefined) assert.equal(decoded(reply), file);
+      else assert.match(decoded(reply), /pairwell-config[\s\S]*The start screen, drawn ahead/);
+      if (encoding) assert.match(String(reply.headers.vary), /accept-encoding/i);
+    });
+  }
+
+  test("a missing file answers 404, and no path reaches outside the build", async () => {
+    const secret = `${path.basename(webDir)}-secret.txt`;
+    const targets = [
+      `/_expo/static/js/web/index-${"f".repeat(32)}.js`,
+      "/assets/missing.png",
+      `/../${secret}`,
+      `/..%2f${secret}`,
+      `/%2e%2e/${secret}`,
+      `/_expo/..%2f..%2f${secret}`,
+    ];
+    for (const target of targets) {
+      const reply = await rawGet(`${built.service.url}${target}`, { "accept-encoding": "br" });
+      assert.ok([400, 403, 404].includes(reply.status), `${target}: ${reply.status}`);
+      assert.doesNotMatch(decoded(reply), /secret/, target);
+    }
+  });
+
+  test("API replies above a small size go out compressed; small ones as they are", async () => {
+    const large = await rawGet(`${built.service.url}/api/user/prepare-sign-up?lang=en&`, {
+      "accept-encoding": "br, gzip",
+    });
+    assert.equal(large.status, 200);
+    assert.equal(large.headers["content-encoding"], "br");
+    assert.ok(large.body.length < Buffer.byteLength(decoded(large)));
+    assert.equal((JSON.parse(decoded(large)) as { reaction: number }).reaction, 1);
+
+    const small = await rawGet(`${built.service.url}/api/no-such-thing`, {
+      "accept-encoding": "br, gzip",
+    });
+    assert.equal(small.status, 404);
+    assert.equal(small.headers["content-encoding"], undefined);
   });
 
   test("without a web build the page says how to build it", async () => {

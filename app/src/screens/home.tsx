@@ -1,8 +1,10 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { startRoute, useSharedValue } from "../common/services/app_state";
+import { overlayLayers, subscribeOverlay } from "../common/services/overlay";
 import type { ScreenContext } from "../common/services/screen_context";
-import { fetchAuthInfo, isLoggedIn } from "../common/services/session";
+import { fetchAuthInfo, isLoggedIn, mayHoldSession } from "../common/services/session";
 import { checkForUpdate } from "../common/services/update_service";
 import { cssColor, navigatePage } from "../common/services/utils";
 import {
@@ -12,12 +14,25 @@ import {
 } from "../common/widgets/common/branding";
 import { AppLocalizations } from "../l10n/app_localizations";
 import { fontFamily, primaryColor } from "../support/app_theme";
+import { earlyPress } from "../support/first_frame";
 
-function StartButton({ label, onPress }: { label: string; onPress: () => void }) {
+function StartButton({
+  id,
+  label,
+  busy,
+  onPress,
+}: {
+  id: string;
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
+      nativeID={id}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityState={{ busy }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.buttonText}>{label}</Text>
@@ -25,11 +40,35 @@ function StartButton({ label, onPress }: { label: string; onPress: () => void })
   );
 }
 
+type StartTarget = "/landing" | "LoginPage" | "RegisterPage";
+
+// Each button by the id it has on the page, where a press may come before the app has started.
+const buttonIds: Record<StartTarget, string> = {
+  "/landing": "start-lets-go",
+  LoginPage: "start-login",
+  RegisterPage: "start-register",
+};
+
+function pressedOnPage(): StartTarget | null {
+  const id = earlyPress();
+  const found = Object.entries(buttonIds).find(([, buttonId]) => buttonId === id);
+  return found ? (found[0] as StartTarget) : null;
+}
+
+function openTarget(context: ScreenContext, target: StartTarget): void {
+  if (target === "/landing") {
+    navigatePage(context, "/landing", { initialNotificationCount: 0, initialTabIndex: 2 });
+  } else {
+    navigatePage(context, target);
+  }
+}
+
 /**
  * The first screen of every run: the way in when a session is stored, else login and
- * registration. It is drawn with plain views, so that it shows while the rest of the app loads;
- * until then (no `context` yet) its buttons wait behind the spinner. The route hands in the
- * update sheet, which lives with the rest of the app.
+ * registration. It is drawn with plain views, so that it shows while the rest of the app loads.
+ * When no session can be stored its buttons show at once (the page drawn ahead shows them
+ * before any script); a press before the navigator has arrived opens its screen as soon as it
+ * has. The route hands in the update sheet, which lives with the rest of the app.
  */
 export function HomePage({
   context,
@@ -39,7 +78,11 @@ export function HomePage({
   offerUpdate?: (context: ScreenContext | null, update: () => void) => void;
 }) {
   const l10n = AppLocalizations.of();
-  const [reloaded, setReloaded] = useState(false);
+  const [reloaded, setReloaded] = useState(() => !mayHoldSession());
+  // A press before the navigator has arrived waits for it; the button says it is busy meanwhile.
+  const [waiting, setWaiting] = useState<StartTarget | null>(pressedOnPage);
+  const pending = useRef<StartTarget | null>(waiting);
+  const busy = (target: StartTarget) => !context && waiting === target;
 
   useEffect(() => {
     let live = true;
@@ -51,24 +94,46 @@ export function HomePage({
   useEffect(() => {
     if (context && offerUpdate) void checkForUpdate(context, offerUpdate);
   }, [context, offerUpdate]);
+  useEffect(() => {
+    if (!context || !pending.current) return;
+    const target = pending.current;
+    pending.current = null;
+    openTarget(context, target);
+  }, [context]);
+
+  const open = (target: StartTarget) => {
+    if (context) return openTarget(context, target);
+    pending.current = target;
+    setWaiting(target);
+  };
 
   let actions;
-  if (!reloaded || !context) {
+  if (!reloaded) {
     actions = <AppItemProgressIndicator />;
   } else if (isLoggedIn()) {
     actions = (
       <StartButton
+        id={buttonIds["/landing"]}
         label={l10n.letsGo}
-        onPress={() =>
-          navigatePage(context, "/landing", { initialNotificationCount: 0, initialTabIndex: 2 })
-        }
+        busy={busy("/landing")}
+        onPress={() => open("/landing")}
       />
     );
   } else {
     actions = (
       <>
-        <StartButton label="Login" onPress={() => navigatePage(context, "LoginPage")} />
-        <StartButton label={l10n.register} onPress={() => navigatePage(context, "RegisterPage")} />
+        <StartButton
+          id={buttonIds.LoginPage}
+          label="Login"
+          busy={busy("LoginPage")}
+          onPress={() => open("LoginPage")}
+        />
+        <StartButton
+          id={buttonIds.RegisterPage}
+          label={l10n.register}
+          busy={busy("RegisterPage")}
+          onPress={() => open("RegisterPage")}
+        />
       </>
     );
   }
@@ -78,11 +143,15 @@ export function HomePage({
       <AppBackgroundImage />
       <ScrollView contentContainerStyle={styles.content}>
         <AppLogo height={180} />
-        <Text style={styles.welcome} accessibilityRole="header">
+        <Text nativeID="start-welcome" style={styles.welcome} accessibilityRole="header">
           {l10n.welcome}
         </Text>
-        <Text style={styles.small}>{l10n.welcomeSmallMessage}</Text>
-        <View style={styles.actions}>{actions}</View>
+        <Text nativeID="start-message" style={styles.small}>
+          {l10n.welcomeSmallMessage}
+        </Text>
+        <View nativeID="start-actions" style={styles.actions}>
+          {actions}
+        </View>
       </ScrollView>
     </View>
   );
@@ -90,6 +159,7 @@ export function HomePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#000000" },
+  hidden: { display: "none" },
   content: { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 16 },
   welcome: { color: "#ffffff", fontFamily, fontSize: 36, fontWeight: "600", textAlign: "center" },
   small: { color: "#ffffff", fontFamily, fontSize: 18, fontWeight: "300", textAlign: "center" },
@@ -110,3 +180,25 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   buttonText: { color: cssColor(primaryColor), fontFamily, fontSize: 26, fontWeight: "600" },
 });
+
+/**
+ * The start screen as the member sees it, drawn above the stack: the same screen from the first
+ * frame on, never drawn a second time when the stack arrives. It hides (keeping its state)
+ * while another screen is on top, and shows again when the stack comes back to its start route.
+ */
+export function StartScreen() {
+  const route = useSharedValue(startRoute);
+  const shown = route === null || route.focused;
+  // A dialog or sheet above it is all a screen reader should reach.
+  const covered = useSyncExternalStore(subscribeOverlay, overlayLayers, overlayLayers).length > 0;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+      aria-hidden={!shown || covered}
+      importantForAccessibility={!shown || covered ? "no-hide-descendants" : "auto"}
+      pointerEvents={shown ? "auto" : "none"}
+    >
+      <HomePage context={route?.context ?? null} offerUpdate={route?.offerUpdate} />
+    </View>
+  );
+}

@@ -1,11 +1,13 @@
 import { useSyncExternalStore } from "react";
 
+import type { ScreenContext } from "./screen_context";
 import { SharedValue } from "./shared_value";
 
 export { SharedValue } from "./shared_value";
 
 export function useSharedValue<T>(shared: SharedValue<T>): T {
-  return useSyncExternalStore(shared.subscribe, shared.getSnapshot);
+  // The page drawn ahead on the server reads the same values as the first client render.
+  return useSyncExternalStore(shared.subscribe, shared.getSnapshot, shared.getSnapshot);
 }
 
 /** The messenger tab shows its new-activity dot. */
@@ -18,3 +20,16 @@ export const currentTabTitle = new SharedValue("");
 export const currentNotificationCount = new SharedValue(0);
 /** Counts the times the member's channel was subscribed: a rise means events may have been missed. */
 export const realtimeSubscriptions = new SharedValue(0);
+
+/** What the stack's start route hands the start screen, which is drawn above the stack. */
+export interface StartRoute {
+  /** The route's handle, or null once the route has left the stack. */
+  context: ScreenContext | null;
+  /** The start route is the one showing. */
+  focused: boolean;
+  /** The update sheet, which lives with the rest of the app. */
+  offerUpdate?: (context: ScreenContext | null, update: () => void) => void;
+}
+
+/** Null until the navigator has loaded: the start screen then shows on its own. */
+export const startRoute = new SharedValue<StartRoute | null>(null);

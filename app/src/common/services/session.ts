@@ -71,6 +71,15 @@ export function getAuthToken(): string {
   return token;
 }
 
+/**
+ * Whether a session may be stored, answered before the credential store has opened: every login
+ * stores the member's record beside the token, and logout empties it. The start screen shows
+ * its buttons at once when none can be; `isLoggedIn` stays the answer once the store is open.
+ */
+export function mayHoldSession(): boolean {
+  return Object.keys(userInfo()).length > 0;
+}
+
 export function isLoggedIn(): boolean {
   return getAuthToken() !== "";
 }

@@ -1,35 +1,31 @@
-import { Image, type ImageResizeMode } from "react-native";
+import { StyleSheet } from "react-native";
+import { unstable_createElement as createElement } from "react-native-web";
 
-import type { CachedImageProps } from "./index";
+import type { CachedImageProps, CachedImageSource, ImageFit } from "./index";
 
 export { cachedImageSource } from "./source";
 export type { CachedImageProps, CachedImageSource, ImageFit } from "./index";
 
-const modes: Record<string, ImageResizeMode> = {
+/** The web build hands bundled artwork over as `{ uri }` too, whatever its declared type. */
+function uriOf(source: CachedImageSource | null): string {
+  const value: unknown = source;
+  if (typeof value !== "object" || value === null || !("uri" in value)) return "";
+  return typeof value.uri === "string" ? value.uri : "";
+}
+
+const fits: Record<ImageFit, string> = {
   cover: "cover",
   contain: "contain",
-  fill: "stretch",
-  none: "center",
-  "scale-down": "contain",
+  fill: "fill",
+  none: "none",
+  "scale-down": "scale-down",
 };
 
 /**
- * React Native Web draws a picture only after its load event, even one the browser already
- * holds, unless the picture went through prefetch. Each picture that loads is prefetched once
- * (from the browser's cache), so that every later view of it (a screen drawn again, a list
- * scrolled back) shows it at once instead of blank for a moment.
+ * A plain <img>: the browser keeps its own HTTP cache and draws a picture it holds at once, and
+ * the same element drawn ahead into the page (the first frame, before any script) is the one the
+ * app takes over. React Native Web's Image would draw nothing until its own load event.
  */
-const remembered = new Set<string>();
-function remember(uri: string | undefined): void {
-  if (!uri || remembered.has(uri)) return;
-  // React Native Web keeps 256 of them; past twice that, ours starts afresh.
-  if (remembered.size >= 512) remembered.clear();
-  remembered.add(uri);
-  Image.prefetch(uri).catch(() => remembered.delete(uri));
-}
-
-// The browser keeps its own HTTP cache: a plain image is all the web needs, and it keeps the
-// start screen's JavaScript small.
 export function CachedImage({
   source,
   style,
@@ -39,19 +35,20 @@ export function CachedImage({
   onLoad,
   onError,
 }: CachedImageProps) {
-  return (
-    <Image
-      source={typeof source === "number" ? source : { uri: source?.uri ?? "" }}
-      style={style}
-      resizeMode={modes[fit] ?? "cover"}
-      blurRadius={blurRadius}
-      accessibilityLabel={accessibilityLabel}
-      accessible={Boolean(accessibilityLabel)}
-      onLoad={() => {
-        if (typeof source !== "number") remember(source?.uri);
-        onLoad?.();
-      }}
-      onError={onError}
-    />
-  );
+  return createElement("img", {
+    src: uriOf(source) || undefined,
+    // A picture without a label is decoration, which screen readers pass over.
+    alt: accessibilityLabel ?? "",
+    draggable: false,
+    style: [
+      styles.image,
+      { objectFit: fits[fit] ?? "cover" },
+      blurRadius ? { filter: `blur(${blurRadius}px)` } : null,
+      style,
+    ],
+    onLoad,
+    onError,
+  });
 }
+
+const styles = StyleSheet.create({ image: { width: "100%", height: "100%" } });

@@ -9,7 +9,7 @@ import { checks, minLength, required } from "../../common/services/form_checks";
 import type { JsonRecord } from "../../common/services/json";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { cssColor, navigatePage } from "../../common/services/utils";
-import { AppBackgroundImage, AppLogo } from "../../common/widgets/common";
+import { AppBackgroundImage, AppLogo } from "../../common/widgets/common/branding";
 import {
   Form,
   InputField,

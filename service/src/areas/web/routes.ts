@@ -101,17 +101,31 @@ export function indexPage(ctx: ServiceContext) {
   };
 }
 
-/** Unknown paths: the API and files answer 404; any other page is the client's, which routes in the browser. */
+/**
+ * Unknown paths: the API and files (a last segment with an extension) answer 404; any other page
+ * is the client's, which routes in the browser.
+ */
 export function fallback(ctx: ServiceContext) {
   const sendIndex = indexPage(ctx);
   return (request: FastifyRequest, reply: FastifyReply) => {
     const pathname = request.url.split("?")[0];
     const isPage =
       (request.method === "GET" || request.method === "HEAD") &&
-      !/^\/(api|media|dev|app)(\/|$)/.test(pathname);
+      !/^\/(api|media|dev|app)(\/|$)/.test(pathname) &&
+      !/\.[^/]+$/.test(pathname);
     if (isPage) return sendIndex(request, reply);
     return reply.code(404).send(envelope(refuse("There is no such operation or file here.")));
   };
+}
+
+// The build names its scripts, fonts and pictures by their content ("index-<md5>.js",
+// "logo.<md5>.svg"): such a file never changes, so browsers keep it for a year without asking.
+const contentNamed = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[^/]+$/;
+const yearLong = "public, max-age=31536000, immutable";
+
+/** Cache headers by file kind: named by content for good; anything else asked again each time. */
+export function cacheControlFor(filePath: string): string {
+  return contentNamed.test(filePath) ? yearLong : "no-cache";
 }
 
 /** The client's web build at "/", the default pictures and the service's own pages. */
@@ -124,11 +138,17 @@ export const webRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     app.get("/terms", (_request, reply) => reply.type("text/html; charset=utf-8").send(terms));
     app.get("/privacy", (_request, reply) => reply.type("text/html; charset=utf-8").send(privacy));
 
+    // The build step leaves a .br and a .gz beside each file that compresses: the file is
+    // chosen by Accept-Encoding, with Vary, and never compressed again per request.
     await app.register(fastifyStatic, {
       root: ctx.settings.webDir,
       prefix: "/",
       index: false,
       wildcard: true,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) =>
+        void reply.header("cache-control", cacheControlFor(filePath)),
     });
     await app.register(fastifyStatic, {
       root: path.join(assetsDir, "defaults"),

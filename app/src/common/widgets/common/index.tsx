@@ -1,12 +1,5 @@
-import { useEffect, useState, type ReactNode } from "react";
-import {
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { useState, type ReactNode } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Badge, Button, Dialog, IconButton, Text, useTheme } from "react-native-paper";
 
 import { CachedImage, cachedImageSource, type ImageFit } from "../../../platform/image";
@@ -23,6 +16,7 @@ import { DecorativeIcon, decorative } from "./icons";
 export { MessageBarHost } from "./message_bar_host";
 export { AppBackgroundImage, AppItemProgressIndicator, AppLogo } from "./branding";
 export { AppDrawer, drawerLists, logoutSequence } from "./app_drawer";
+export { showUpdateBottomSheet } from "./update_sheet";
 export { DecorativeIcon, decorative } from "./icons";
 
 const PRIMARY = cssColor(primaryColor);
@@ -272,66 +266,6 @@ export function InfoItemWidget({ label, value }: { label?: string | null; value?
   );
 }
 
-function UpdateSheet({ id, update }: { id: () => number; update: () => void }) {
-  const close = () => dismissOverlay(id());
-  // As a bottom sheet does: the back key closes it (and goes no further back).
-  useEffect(() => {
-    const back = BackHandler.addEventListener("hardwareBackPress", () => {
-      dismissOverlay(id());
-      return true;
-    });
-    return () => back.remove();
-  }, [id]);
-  return (
-    <View style={styles.sheetScrim}>
-      {/* A tap beside the sheet closes it; screen readers have "Maybe later" for that. */}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={close}
-        focusable={false}
-        aria-hidden
-        testID="update-sheet-scrim"
-      />
-      <View style={styles.sheet} accessibilityViewIsModal aria-modal>
-        <Text style={styles.sheetTitle} accessibilityRole="header">
-          Update App?
-        </Text>
-        <Text style={styles.sheetText}>{"There's a newer version of the app available "}</Text>
-        <View style={styles.sheetButtons}>
-          <Button
-            mode="contained"
-            buttonColor={PRIMARY}
-            textColor="#ffffff"
-            labelStyle={styles.bold}
-            onPress={close}
-          >
-            Maybe later
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor="#2e7d32"
-            textColor="#ffffff"
-            labelStyle={styles.bold}
-            onPress={() => {
-              close();
-              update();
-            }}
-          >
-            Update
-          </Button>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-/** Offers a newer store version; its texts are fixed English in every language. */
-export function showUpdateBottomSheet(context: ScreenContext | null, update: () => void): void {
-  let id = 0;
-  id = showOverlay(() => <UpdateSheet id={() => id} update={update} />);
-  void context;
-}
-
 const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 12 },
   title: { flex: 1, opacity: 0.6, alignItems: "flex-start" },
@@ -346,16 +280,4 @@ const styles = StyleSheet.create({
   infoLabel: { fontSize: 14 },
   infoDivider: { height: StyleSheet.hairlineWidth, alignSelf: "stretch", marginVertical: 4 },
   infoValue: { fontSize: 18 },
-  sheetScrim: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.5)" },
-  sheet: {
-    height: 200,
-    padding: 16,
-    backgroundColor: "#ffffff",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 12,
-  },
-  sheetTitle: { color: "#000000", fontSize: 20, fontWeight: "bold", textAlign: "center" },
-  sheetText: { color: PRIMARY, fontSize: 16, fontWeight: "bold", textAlign: "center" },
-  sheetButtons: { flexDirection: "row", justifyContent: "space-evenly", alignSelf: "stretch" },
 });

@@ -1,0 +1,126 @@
+// After `expo export`: draws the start screen into index.html, so that the page shows it before
+// any script has run; the app then takes the drawn elements over (src/support/first_frame.web.ts).
+// The screen is rendered by react-native-web on Node from the app's own modules, bundled here
+// as Metro bundles them for the web (the .web twins, react-native as react-native-web, the
+// pictures at the addresses the export gave them).
+import { createHash } from "node:crypto";
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { basename, dirname, extname, join, relative, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { build } from "esbuild";
+
+const app = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const dist = resolve(process.argv[2] ?? join(app, "dist"));
+
+/** A bundled picture or font as the web export names it: /assets/<folder>/<name>.<md5><ext>. */
+const exportedAssets = {
+  name: "exported-assets",
+  setup(bundler) {
+    bundler.onLoad({ filter: /\.(png|jpe?g|gif|webp|svg|ttf|otf)$/ }, ({ path }) => {
+      const hash = createHash("md5").update(readFileSync(path)).digest("hex");
+      const ext = extname(path);
+      // The export spells each step up out of the app's folder as "_".
+      const folder = relative(app, dirname(path))
+        .split("\\")
+        .join("/")
+        .replace(/\.\.\//g, "_");
+      const uri = `/assets/${folder}/${basename(path, ext)}.${hash}${ext}`;
+      return { contents: `module.exports = { uri: ${JSON.stringify(uri)} };`, loader: "js" };
+    });
+  },
+};
+
+/** Expo's web export mounts the root without React Native Web's two container views: so here too. */
+const bareAppContainer = {
+  name: "bare-app-container",
+  setup(bundler) {
+    bundler.onResolve({ filter: /^\.\/AppContainer$/ }, ({ importer }) =>
+      importer.includes(join("react-native-web", "dist", "exports", "AppRegistry"))
+        ? { path: "app-container", namespace: "bare" }
+        : undefined,
+    );
+    bundler.onLoad({ filter: /.*/, namespace: "bare" }, () => ({
+      contents: "export default function AppContainer({ children }) { return children; }",
+      loader: "js",
+    }));
+  },
+};
+
+const work = mkdtempSync(join(tmpdir(), "pairwell-first-frame-"));
+let frame;
+try {
+  const outfile = join(work, "first_frame.mjs");
+  await build({
+    entryPoints: [join(app, "scripts", "first_frame_entry.tsx")],
+    outfile,
+    bundle: true,
+    platform: "node",
+    format: "esm",
+    jsx: "automatic",
+    logLevel: "warning",
+    alias: { "react-native": "react-native-web" },
+    resolveExtensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".js", ".jsx", ".json"],
+    mainFields: ["module", "main"],
+    loader: { ".js": "jsx" },
+    define: {
+      __DEV__: "false",
+      "process.env.NODE_ENV": '"production"',
+      "process.env.EXPO_OS": '"web"',
+    },
+    // CommonJS modules inside an ES module bundle still call require for Node's own modules.
+    banner: {
+      js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);",
+    },
+    plugins: [exportedAssets, bareAppContainer],
+  });
+  const { drawFirstFrame } = await import(pathToFileURL(outfile).href);
+  frame = drawFirstFrame();
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+for (const [, uri] of frame.html.matchAll(/"(\/assets\/[^"]+)"/g)) {
+  if (!existsSync(join(dist, uri)))
+    throw new Error(`The first frame names ${uri}, which the export lacks`);
+}
+
+// A press on a drawn button before the app has started is kept for the app, which opens its screen
+// once it can (src/support/first_frame.web.ts).
+// Decided in the page before it is drawn: a stored session or another language in force means
+// that parts of the drawn screen would be wrong, and they stay hidden until the app draws its own.
+// The same reading as the app's: the "locale" preference, else the browser's first supported
+// language, else English; a session is stored with the member's record ("userInfo").
+const decide =
+  `(function(){try{var s=window.localStorage,codes=${JSON.stringify(frame.languageCodes)},
+l=s.getItem("locale"),langs=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||""],
+flags=[];if(!l){l="en";for(var i=0;i<langs.length;i++){var c=String(langs[i]).split(/[-_]/)[0];if(codes.indexOf(c)>=0){l=c;break}}}
+if(l!=="en")flags.push("language");var u=s.getItem("userInfo"),r=u&&JSON.parse(u);
+if(Array.isArray(r)&&r[0]&&typeof r[0]==="object"&&Object.keys(r[0]).length)flags.push("session");
+if(flags.length)document.documentElement.setAttribute("data-start",flags.join(" "))}catch(e){}
+var p=window.pairwellStart={live:true,press:null};document.addEventListener("click",function(e){
+var b=e.target&&e.target.closest&&e.target.closest("#start-actions [role=button][id]");
+if(b&&p.live&&!p.press){p.press=b.id;b.setAttribute("aria-busy","true")}},true)})();`.replace(
+    /\n/g,
+    "",
+  );
+const hiding =
+  `html[data-start~=session] #start-actions,html[data-start~=language] #start-actions,` +
+  `html[data-start~=language] #start-welcome,html[data-start~=language] #start-message{visibility:hidden}`;
+
+// React lists the pictures it draws as preload links ahead of the markup: they belong in the head,
+// where the browser finds them first, and where they are no part of what the app takes over.
+const preloads = frame.html.match(/^(<link [^>]*\/>)*/)[0];
+const markup = frame.html.slice(preloads.length);
+
+const index = join(dist, "index.html");
+let html = readFileSync(index, "utf8");
+if (!html.includes('<div id="root"></div>'))
+  throw new Error("index.html has no empty root element");
+html = html
+  .replace(
+    /<\/head>/i,
+    `${preloads}${frame.styles}<style id="first-frame">${hiding}</style><script>${decide}</script></head>`,
+  )
+  .replace('<div id="root"></div>', `<div id="root" data-predrawn="en">${markup}</div>`);
+writeFileSync(index, html);

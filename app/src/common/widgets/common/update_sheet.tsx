@@ -1,0 +1,88 @@
+import { useEffect } from "react";
+import { BackHandler, Pressable, StyleSheet, View } from "react-native";
+import { Button, Text } from "react-native-paper";
+
+import { primaryColor } from "../../../support/app_theme";
+import { dismissOverlay, showOverlay } from "../../services/overlay";
+import type { ScreenContext } from "../../services/screen_context";
+import { cssColor } from "../../services/utils";
+
+// In a module of its own: the start screen offers it, before the rest of the widgets load.
+
+const PRIMARY = cssColor(primaryColor);
+
+function UpdateSheet({ id, update }: { id: () => number; update: () => void }) {
+  const close = () => dismissOverlay(id());
+  // As a bottom sheet does: the back key closes it (and goes no further back).
+  useEffect(() => {
+    const back = BackHandler.addEventListener("hardwareBackPress", () => {
+      dismissOverlay(id());
+      return true;
+    });
+    return () => back.remove();
+  }, [id]);
+  return (
+    <View style={styles.sheetScrim}>
+      {/* A tap beside the sheet closes it; screen readers have "Maybe later" for that. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        focusable={false}
+        aria-hidden
+        testID="update-sheet-scrim"
+      />
+      <View style={styles.sheet} accessibilityViewIsModal aria-modal>
+        <Text style={styles.sheetTitle} accessibilityRole="header">
+          Update App?
+        </Text>
+        <Text style={styles.sheetText}>{"There's a newer version of the app available "}</Text>
+        <View style={styles.sheetButtons}>
+          <Button
+            mode="contained"
+            buttonColor={PRIMARY}
+            textColor="#ffffff"
+            labelStyle={styles.bold}
+            onPress={close}
+          >
+            Maybe later
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor="#2e7d32"
+            textColor="#ffffff"
+            labelStyle={styles.bold}
+            onPress={() => {
+              close();
+              update();
+            }}
+          >
+            Update
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Offers a newer store version; its texts are fixed English in every language. */
+export function showUpdateBottomSheet(context: ScreenContext | null, update: () => void): void {
+  let id = 0;
+  id = showOverlay(() => <UpdateSheet id={() => id} update={update} />);
+  void context;
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: "bold" },
+  sheetScrim: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.5)" },
+  sheet: {
+    height: 200,
+    padding: 16,
+    backgroundColor: "#ffffff",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 12,
+  },
+  sheetTitle: { color: "#000000", fontSize: 20, fontWeight: "bold", textAlign: "center" },
+  sheetText: { color: PRIMARY, fontSize: 16, fontWeight: "bold", textAlign: "center" },
+  sheetButtons: { flexDirection: "row", justifyContent: "space-evenly", alignSelf: "stretch" },
+});

@@ -1,0 +1,13 @@
+import type { ComponentType } from "react";
+
+// Phones draw no page ahead of the app: nothing to take over, nothing to release.
+
+export function runWebRoot(_app: ComponentType, _languageCode: string, _session: boolean): void {
+  throw new Error("The web root runs in a browser only.");
+}
+
+export function releaseFirstFrame(): void {}
+
+export function earlyPress(): string | null {
+  return null;
+}
