@@ -62,6 +62,9 @@ export class LoopbackServer {
         response.end(body);
       });
     });
+    // A client may reuse an idle connection just as the server times it out ("fetch failed" on a
+    // loaded machine): keep idle connections for the whole file, and close them at its end.
+    this.server.keepAliveTimeout = 10 * 60_000;
     this.server.listen(0, "127.0.0.1");
     await once(this.server, "listening");
     this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}/api/`;
@@ -77,6 +80,7 @@ export class LoopbackServer {
   async stop(): Promise<void> {
     if (!this.server) return;
     this.server.close();
+    this.server.closeAllConnections();
     await once(this.server, "close");
   }
 }

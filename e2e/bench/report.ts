@@ -1,5 +1,6 @@
 import type { LighthouseFigures } from "./lighthouse.ts";
 import type { LoadFigures } from "./page_loads.ts";
+import type { LoadFigures as ServiceLoad } from "./load.ts";
 import type { Timing } from "./service_latency.ts";
 import type { BuildSizes } from "./web_builds.ts";
 
@@ -23,6 +24,7 @@ export interface Results {
   pages: Record<AppName, Record<keyof LoadFigures, Summary>>;
   sizes: Record<AppName, BuildSizes>;
   service: Record<string, ServiceFigures>;
+  load: Record<string, ServiceLoad>;
   /** Lighthouse's mobile run of each app. */
   lighthouse?: Record<AppName, Record<keyof LighthouseFigures, Summary>>;
   /** On slow 4G: the client until a press on "Login" shows the login screen; the blank app until its text. */

@@ -11,6 +11,7 @@ import { measureChat, renderChat, type ChatFigures } from "./chat.ts";
 import { lighthouseRun, type LighthouseFigures } from "./lighthouse.ts";
 import { readyOnSlow4G } from "./login_ready.ts";
 import { alternateLoads, cpuSlowdown } from "./page_loads.ts";
+import { loadRun, renderLoad } from "./load.ts";
 import {
   appNames,
   renderReport,
@@ -58,6 +59,7 @@ async function measure(): Promise<Results & { chat: ChatFigures }> {
     );
     const timings = await serviceLatency(service);
     const chat = await measureChat(browser, service);
+    const load = await loadRun(service);
     const urls: Record<AppName, string> = { client: service.url, blank: blank.url };
     // In turn, as above, so that a slower moment of the machine falls on both alike.
     const audits: Record<AppName, LighthouseFigures[]> = { client: [], blank: [] };
@@ -92,6 +94,7 @@ async function measure(): Promise<Results & { chat: ChatFigures }> {
         Object.entries(timings).map(([name, timing]) => [name, summarizeTiming(timing)]),
       ),
       chat,
+      load,
     };
   } finally {
     await browser.close();
@@ -116,6 +119,7 @@ const results = await measure();
 const previous = readPrevious();
 console.log(renderReport(results, previous));
 console.log(`\n${renderChat(results.chat)}`);
+console.log(`\n${renderLoad(results.load)}`);
 fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
 fs.writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
 console.log(`\nResults: ${resultsFile}`);

@@ -3,6 +3,9 @@ import type { RunningService } from "../../service/src/server.ts";
 /** The part of the service tests' client used here: it signs in and calls the API as the client does. */
 interface ServiceApi {
   login(username: string): Promise<string>;
+  /** The request URL as the client builds it, and the client's headers. */
+  url(apiPath: string): string;
+  headers(token: string): Record<string, string>;
   get(apiPath: string, options: { token: string }): Promise<Reply>;
   post(
     apiPath: string,
@@ -24,6 +27,9 @@ const serviceTestClient = "../../service/test/helpers.ts";
 const { Api } = (await import(serviceTestClient)) as {
   Api: new (baseUrl: string, publicKeyPem: string) => ServiceApi;
 };
+
+export const serviceApi = (service: RunningService): ServiceApi =>
+  new Api(service.url, service.publicKeyPem);
 
 export const benchMember = "ava";
 export const requestsEach = 300;
@@ -72,7 +78,7 @@ async function time(operation: Operation): Promise<Timing> {
  * member is the first one the search finds.
  */
 export async function serviceLatency(service: RunningService): Promise<Record<string, Timing>> {
-  const api = new Api(service.url, service.publicKeyPem);
+  const api = serviceApi(service);
   const token = await api.login(benchMember);
   const search: Operation = {
     name: "find-matches-data",

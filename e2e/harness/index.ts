@@ -43,7 +43,14 @@ export function describeJourneys(title: string, define: (journey: JourneyDefiner
     before(async () => {
       ensureWebBuild();
       dataDir = await fs.mkdtemp(path.join(os.tmpdir(), "pairwell-e2e-"));
-      service = await startService({ port: 0, dataDir, webDir, log: (line) => log.push(line) });
+      service = await startService({
+        port: 0,
+        dataDir,
+        webDir,
+        log: (line) => log.push(line),
+        // Every journey signs in from loopback, often; the account's own rule stays as deployed.
+        authRequestsPerMinute: 1000,
+      });
       browser = await launchBrowser();
     });
     after(async () => {

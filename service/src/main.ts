@@ -14,6 +14,12 @@ console.log(
 for (const member of demoMembers)
   console.log(`  ${member.username.padEnd(width)}  ${member.email}`);
 
+if (settings.devOutbox) {
+  console.log(
+    `Development outbox: ${service.url}/dev/outbox (this machine only; ${settingSources.devOutbox.env}=false turns it off)`,
+  );
+}
+
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.once(signal, () => {
     void service.close().then(() => process.exit(0));

@@ -3,6 +3,7 @@ import fs from "node:fs";
 import path from "node:path";
 import fastifyCompress from "@fastify/compress";
 import type http from "node:http";
+import rateLimit from "@fastify/rate-limit";
 import Fastify, { type FastifyError, type FastifyHttpOptions, type FastifyInstance } from "fastify";
 import type { ServiceContext } from "./core/context.ts";
 import { openDatabase } from "./core/db/index.ts";
@@ -113,6 +114,17 @@ async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<Fastif
     trustProxy: ctx.settings.trustProxy,
   };
   const app = Fastify(options);
+  // Only the operations declared throttled are limited, each by the caller's network address.
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, limit) =>
+      Object.assign(
+        new Error(
+          `Too many attempts from your network. Please wait ${limit.after} before you try again.`,
+        ),
+        { statusCode: limit.statusCode, tooManyRequests: true },
+      ),
+  });
 
   // The client sends the JSON text null for a request without fields, and some clients send no body at all.
   app.removeContentTypeParser(["application/json"]);
@@ -156,6 +168,8 @@ async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<Fastif
         .code(415)
         .send(envelope(refuse("The request body must be JSON (application/json).")));
     }
+    if (status === 429 && "tooManyRequests" in error)
+      return reply.code(429).send(envelope(refuse(error.message)));
     if (status >= 400 && status < 500)
       return reply.code(status).send(envelope(refuse("The request is not valid.")));
     ctx.log(
@@ -185,7 +199,7 @@ async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<Fastif
   await app.register(realtimeRoutes(ctx, realtime));
   await app.register(messengerRoutes(ctx));
   await app.register(messengerCallRoutes(ctx));
-  await app.register(devRoutes(ctx));
+  if (ctx.settings.devOutbox) await app.register(devRoutes(ctx));
   await app.register(webRoutes(ctx));
   app.setNotFoundHandler(fallback(ctx));
   return app;

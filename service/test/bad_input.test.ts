@@ -115,27 +115,60 @@ describe("path parameters and numbers", () => {
     assert.ok(!likes.body.data.usersData.some((m: { username: string }) => m.username === "ben"));
   });
 
-  const pages: [page: string, valid: boolean][] = [
-    ["", true],
-    ["2", true],
-    ["0", false],
-    ["2.5", false],
-    ["1000001", false],
+  // Every number a request carries, with its bounds and where it is sent.
+  const numbers: [path: string, field: string, label: string, min: number, max: number][] = [
+    ["notifications/notification-list", "page", "page", 1, 1_000_000],
+    ["find-matches-data", "page", "page", 1, 1_000_000],
+    ["get-featured-user-data", "page", "page", 1, 1_000_000],
+    ["find-matches-data", "min_age", "min age", 0, 200],
+    ["find-matches-data", "max_age", "max age", 0, 200],
+    ["find-matches-data", "distance", "distance", 0, 40_000],
+    ["find-matches-data", "min_height", "min height", 0, 300],
+    ["find-matches-data", "max_height", "max height", 0, 300],
+    ["store-city", "selected_city_id", "selected city id", 1, Number.MAX_SAFE_INTEGER],
   ];
-  for (const path of ["notifications/notification-list", "find-matches-data"]) {
-    test(`the page of ${path} is a whole number from 1`, async () => {
-      for (const [page, valid] of pages) {
-        const reply = await t.api.get(path, { token, query: { page } });
-        if (valid) assert.equal(reply.body.reaction, 1, page);
-        else {
-          assert.equal(reply.status, 422, page);
-          assert.equal(
-            reply.body.errors.page[0],
-            "The page must be a whole number from 1 to 1000000.",
-            page,
-          );
+  const values: [name: string, value: string | number][] = [
+    ["negative", -1],
+    ["zero", 0],
+    ["huge", "99999999999999999999999"],
+    ["huge as a number", 1e300],
+    ["fractional", 2.5],
+    ["not a number", "twelve"],
+    ["an exponent", "1e3"],
+  ];
+  for (const [path, field, label, min, max] of numbers) {
+    test(`${field} of ${path} is refused out of ${min} to ${max}`, async () => {
+      for (const [name, value] of values) {
+        const inRange =
+          typeof value === "number" && Number.isInteger(value) && value >= min && value <= max;
+        const reply =
+          path === "store-city"
+            ? await t.api.post(path, { [field]: value }, { token })
+            : await t.api.get(path, { token, query: { [field]: value } });
+        if (inRange) {
+          assert.equal(reply.status, 200, name);
+          continue;
         }
+        assert.equal(reply.status, 422, `${name}: ${JSON.stringify(reply.body)}`);
+        assert.deepEqual(
+          reply.body.errors[field],
+          [`The ${label} must be a whole number from ${min} to ${max}.`],
+          name,
+        );
       }
     });
   }
+
+  test("a page past the end is an empty page", async () => {
+    const lists: [path: string, items: (body: { data: Record<string, unknown> }) => unknown][] = [
+      ["find-matches-data", (body) => body.data.filterData],
+      ["get-featured-user-data", (body) => body.data.usersData],
+      ["notifications/notification-list", (body) => body.data.data],
+    ];
+    for (const [path, items] of lists) {
+      const reply = await t.api.get(path, { token, query: { page: 1_000_000 } });
+      assert.equal(reply.body.reaction, 1, path);
+      assert.deepEqual(items(reply.body), [], path);
+    }
+  });
 });

@@ -188,6 +188,8 @@ export async function startTestService(options: ServiceOptions = {}): Promise<Te
     host: "127.0.0.1",
     webDir: path.join(dataDir, "no-web-build"),
     log: (line) => logs.push(line),
+    // Every suite calls from loopback; the throttle suite sets the real limits.
+    authRequestsPerMinute: 100_000,
     ...options,
     dataDir,
   });

@@ -13,7 +13,6 @@ async function requestCode(email: string): Promise<string> {
   const reply = await t.api.post("user/request-new-password", { email }, { secured: true });
   assert.equal(reply.body.reaction, 1, JSON.stringify(reply.body));
   assert.equal(reply.body.data.mail_sent, true);
-  assert.match(reply.body.data.message, new RegExp(email));
   const [mail] = await t.api.outbox(email);
   return /\b(\d{6})\b/.exec(mail.body)?.[1] ?? "";
 }
@@ -56,14 +55,18 @@ describe("password recovery", () => {
     );
   });
 
-  test("an unknown address is refused", async () => {
-    const reply = await t.api.post(
-      "user/request-new-password",
-      { email: "nobody@pairwell.test" },
-      { secured: true },
+  test("a member's address and an unknown one get the same reply, and only the member gets mail", async () => {
+    const ask = (email: string) =>
+      t.api.post("user/request-new-password", { email }, { secured: true });
+    const known = await ask("emma@pairwell.test");
+    const unknown = await ask("nobody@pairwell.test");
+    assert.deepEqual(unknown.body, known.body);
+    assert.deepEqual(
+      [known.body.reaction, known.body.data.mail_sent, known.body.data.message],
+      [1, true, "If this address has an account, a code is on its way."],
     );
-    assert.equal(reply.body.reaction, 0);
-    assert.equal(reply.body.data.mail_sent, undefined);
+    assert.equal((await t.api.outbox("emma@pairwell.test")).length, 1);
+    assert.deepEqual(await t.api.outbox("nobody@pairwell.test"), []);
   });
 
   const spoiled: [string, (code: string) => Promise<void>][] = [
@@ -80,6 +83,8 @@ describe("password recovery", () => {
   ];
   for (const [name, spoil] of spoiled) {
     test(`after ${name} the right code no longer works`, async () => {
+      // A fresh hour, so that the codes of the other cases leave this one its quota.
+      clock.advance(3600);
       const code = await requestCode("daniel@pairwell.test");
       await spoil(code);
       const reply = await reset("daniel@pairwell.test", code);

@@ -294,6 +294,36 @@ describe("development outbox", () => {
       assert.equal(isLoopback(address), expected, String(address));
   });
 
+  test("a request that came through a proxy is refused even from this machine", async () => {
+    const headers: Record<string, string>[] = [
+      { Forwarded: "for=198.51.100.7" },
+      { "X-Forwarded-For": "198.51.100.7" },
+      { "X-Forwarded-For": "127.0.0.1" },
+    ];
+    for (const header of headers) {
+      const reply = await fetch(`${built.service.url}/dev/outbox`, { headers: header });
+      assert.equal(reply.status, 403, JSON.stringify(header));
+    }
+  });
+
+  test("switched off, there is no outbox and no mail body in the log", async () => {
+    const off = await startTestService({ devOutbox: false });
+    try {
+      const reply = await off.api.post(
+        "user/request-new-password",
+        { email: "ava@pairwell.test" },
+        { secured: true },
+      );
+      assert.equal(reply.body.data.mail_sent, true);
+      assert.equal((await fetch(`${off.service.url}/dev/outbox`)).status, 404);
+      const mailLines = off.logs.filter((line) => line.startsWith("Mail to ava@pairwell.test"));
+      assert.equal(mailLines.length, 1);
+      assert.doesNotMatch(mailLines[0], /\d{6}/);
+    } finally {
+      await off.close();
+    }
+  });
+
   const external = Object.values(os.networkInterfaces())
     .flat()
     .find((entry) => entry && entry.family === "IPv4" && !entry.internal)?.address;

@@ -37,8 +37,15 @@ export interface Mail {
   body: string;
 }
 
-/** Mail goes to the development outbox: kept in the database and written to the log. */
+/**
+ * Mail goes to the development outbox: kept in the database and written to the log. With the outbox off nothing
+ * is kept, and the log names only recipient and subject, since a body holds a code or a link that works.
+ */
 export function sendMail(ctx: ServiceContext, mail: Mail): void {
+  if (!ctx.settings.devOutbox) {
+    ctx.log(`Mail to ${mail.to}: ${mail.subject} (not kept: the development outbox is off)`);
+    return;
+  }
   ctx.db
     .prepare("INSERT INTO outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)")
     .run(mail.to, mail.subject, mail.body, ctx.now());

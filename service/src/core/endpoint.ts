@@ -67,6 +67,8 @@ export interface Endpoint<
   /** Readers of the parameters that are more than a text; each refuses what it cannot read. */
   params?: Q;
   access: A;
+  /** Guarded against guessing: one network address may call it only so often a minute (the auth limit). */
+  throttled?: boolean;
   /** The fields arrive encrypted, except those named in clear. */
   secured?: { clear?: string[] };
   fields: S;
@@ -85,6 +87,9 @@ export function endpoint<
   app.route({
     method: definition.method,
     url: `/api/${definition.path}`,
+    config: definition.throttled
+      ? { rateLimit: { max: ctx.settings.authRequestsPerMinute, timeWindow: 60_000 } }
+      : {},
     handler: async (request, reply) => {
       const session = ctx.sessions.find(bearerToken(request));
       const member = session ? (memberById(ctx.db, session.memberId) ?? null) : null;

@@ -131,6 +131,20 @@ export function wholeNumber(bounds: { min: number; max: number }): Field<number 
   };
 }
 
+/** The id of a row the client picked from a list the service sent, such as a city: a whole number from 1. */
+export function id(): Field<number> {
+  const number = wholeNumber({ min: 1, max: Number.MAX_SAFE_INTEGER });
+  return {
+    read(value, label) {
+      const result = number.read(value, label);
+      if ("error" in result) return result;
+      return result.value === undefined
+        ? { error: `The ${label} field is required.` }
+        : { value: result.value };
+    },
+  };
+}
+
 export const maximumPage = 1_000_000;
 
 /** The page of a paged list, from 1; unset is the first. */

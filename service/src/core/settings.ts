@@ -43,6 +43,17 @@ export interface Settings {
   encounterDailyLimit: number;
   /** The largest picture a member may upload, in bytes. */
   uploadMaxBytes: number;
+  /** Requests a minute that one network address may make to each login and password-recovery operation. */
+  authRequestsPerMinute: number;
+  /** Wrong passwords in a row after which an account's logins have to wait. */
+  loginFailuresBeforeWait: number;
+  /** Seconds of the first wait; each further wrong password doubles it, up to `loginWaitMax`. */
+  loginWait: number;
+  loginWaitMax: number;
+  /** Reset codes one e-mail address may be sent in an hour. */
+  resetCodesPerHour: number;
+  /** Keep mail in the development outbox (`GET /dev/outbox`, for callers on this machine). */
+  devOutbox: boolean;
 }
 
 type Reader<T> = (text: string, name: string) => T;
@@ -158,6 +169,20 @@ export const settingSources: {
     fallback: String(8 * 1024 * 1024),
     read: asCount,
   },
+  authRequestsPerMinute: {
+    env: "PAIRWELL_AUTH_REQUESTS_PER_MINUTE",
+    fallback: "30",
+    read: asCount,
+  },
+  loginFailuresBeforeWait: {
+    env: "PAIRWELL_LOGIN_FAILURES_BEFORE_WAIT",
+    fallback: "5",
+    read: asCount,
+  },
+  loginWait: { env: "PAIRWELL_LOGIN_WAIT", fallback: "30", read: asSeconds },
+  loginWaitMax: { env: "PAIRWELL_LOGIN_WAIT_MAX", fallback: String(15 * 60), read: asSeconds },
+  resetCodesPerHour: { env: "PAIRWELL_RESET_CODES_PER_HOUR", fallback: "3", read: asCount },
+  devOutbox: { env: "PAIRWELL_DEV_OUTBOX", fallback: "true", read: asSwitch },
 };
 
 /** Reads the settings from the environment; an unreadable value stops the start with a clear message. */
@@ -174,6 +199,14 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     throw new Error(
       "PAIRWELL_PUSHER_APP_ID needs PAIRWELL_PUSHER_SECRET, the secret of that Pusher app",
     );
+  }
+  if (settings.authRequestsPerMinute < 1 || settings.loginFailuresBeforeWait < 1) {
+    throw new Error(
+      "PAIRWELL_AUTH_REQUESTS_PER_MINUTE and PAIRWELL_LOGIN_FAILURES_BEFORE_WAIT must be at least 1",
+    );
+  }
+  if (settings.loginWait > settings.loginWaitMax) {
+    throw new Error("PAIRWELL_LOGIN_WAIT must not be longer than PAIRWELL_LOGIN_WAIT_MAX");
   }
   if (settings.realtimeActivityTimeout < 1) {
     throw new Error("PAIRWELL_REALTIME_ACTIVITY_TIMEOUT must be at least 1 second");

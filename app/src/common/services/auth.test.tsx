@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, screen } from "@testing-library/react-native";
 
-import { fakeContext } from "../../../test/context";
+import { fakeContext, takeMessageBars } from "../../../test/context";
 import { testDeployment } from "../../../test/deployment";
 import { LoopbackServer } from "../../../test/loopback";
 import { startUp } from "../../main";
@@ -67,6 +67,21 @@ describe("the session store", () => {
       );
     },
   );
+
+  test.each([
+    ["no token", { reaction: 1, data: { auth_info: { profile } } }],
+    [
+      "a token that is not a text",
+      { reaction: 1, data: { access_token: 7, auth_info: { profile } } },
+    ],
+  ])("a login reply with %s stores nothing and stays", async (_name, reply) => {
+    const context = fakeContext();
+    await createLoginSession(reply, context);
+    expect(isLoggedIn()).toBe(false);
+    expect(getAuthInfo()).toEqual({});
+    expect(context.dispatch).not.toHaveBeenCalled();
+    expect(takeMessageBars()).toEqual([["error", "Something went wrong"]]);
+  });
 
   test("the session survives a restart of both stores", async () => {
     await createLoginSession(loginReply(), null);

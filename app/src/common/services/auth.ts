@@ -1,10 +1,10 @@
 import { readLoginSession, readProfile } from "./auth_records";
-import { post, type Envelope } from "./data_transport";
+import { post, SOMETHING_WENT_WRONG, type Envelope } from "./data_transport";
 import { resetStack } from "./navigation_ref";
 import type { ScreenContext } from "./screen_context";
 import type { JsonRecord } from "./json";
 import { fetchAuthInfo, isLoggedIn, storeAuthToken, storeUserInfo, userInfo } from "./session";
-import { navigatePage } from "./utils";
+import { navigatePage, showErrorMessage } from "./utils";
 
 export { readUserInfo } from "./auth_records";
 
@@ -36,9 +36,16 @@ export async function refreshUserInfo(): Promise<JsonRecord> {
   return (await stored) ?? userInfo();
 }
 
-/** Opens a session from a login or sign-up reply, then the main screen on the encounters tab. */
+/**
+ * Opens a session from a login or sign-up reply, then the main screen on the encounters tab. A
+ * reply without a token opens nothing and stores nothing: the member stays and may try again.
+ */
 export async function createLoginSession(envelope: Envelope, context: ScreenContext | null) {
   const session = readLoginSession(envelope);
+  if (session.accessToken === "") {
+    showErrorMessage(context, SOMETHING_WENT_WRONG);
+    return;
+  }
   void storeAuthToken(session.accessToken);
   await storeUserInfo([session.profile]);
   navigatePage(context, "/landing", {

@@ -19,7 +19,7 @@ import {
 export type Envelope = JsonRecord;
 export type ReplyCallback = (envelope: Envelope) => void;
 
-const SOMETHING_WENT_WRONG = "Something went wrong";
+export const SOMETHING_WENT_WRONG = "Something went wrong";
 const FAILED = "DataTransport: Request Failed ";
 
 /** The fixed headers, with the token read at this very moment. */
@@ -55,7 +55,8 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   return null;
 }
 
-function toTransportReply(reply: HttpReply): TransportReply {
+/** The reply as the protocol reads it: its body decoded by its charset, or marked as undecodable. */
+export function toTransportReply(reply: HttpReply): TransportReply {
   const body = decodeBody(reply.bytes, reply.contentType);
   return { status: reply.status, body: body ?? latin1(reply.bytes), decoded: body !== null };
 }

@@ -33,6 +33,7 @@ import { newCode, newSecret } from "../../core/security/tokens.ts";
 import { endpoint, type Answer } from "../../core/endpoint.ts";
 import { accountLinkRoutes } from "./link_routes.ts";
 import { accountSettingsRoutes } from "./settings_routes.ts";
+import { HourlyQuota, LoginBackoff, waitText } from "./throttles.ts";
 
 const resetCodeLifetime = 15 * 60;
 const activationLinkLifetime = 7 * 24 * 3600;
@@ -41,20 +42,42 @@ const emailField = () => text({ max: 254 });
 
 export const wrongCredentials = "These credentials do not match our records.";
 const wrongOrExpiredCode = "This code is wrong or has expired. Ask for a new one.";
+/** The same for every address, so that the reply does not tell who has an account. */
+export const codeOnItsWay = "If this address has an account, a code is on its way.";
+export const tooManyCodes =
+  "Too many codes were asked for this address in the last hour. Please try again later.";
 
 /** Login, sign-up, password recovery, logout and the account record. */
 export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
   async function account(app) {
+    const logins = new LoginBackoff(ctx);
+    const resetCodes = new HourlyQuota(ctx, () => ctx.settings.resetCodesPerHour);
+
     endpoint(app, ctx, {
       method: "POST",
       path: "user/login-process",
       access: "public",
+      throttled: true,
       secured: {},
       fields: { email_or_username: secret(), password: secret() },
       async handle({ fields, origin }): Promise<Answer<LoginReply>> {
         const member = memberByLogin(ctx.db, fields.email_or_username);
+        // Both login names of an account share one run of failures.
+        const loginKey = member
+          ? `member:${member.id}`
+          : `name:${fields.email_or_username.trim().toLowerCase()}`;
+        const wait = logins.secondsToWait(loginKey);
+        if (wait > 0) {
+          return refuse(
+            `Too many wrong passwords for this account. Please wait ${waitText(wait)} before you try again.`,
+          );
+        }
         const passwordIsRight = await verifyPassword(fields.password, member?.password_hash);
-        if (!member || !passwordIsRight) return refuse(wrongCredentials);
+        if (!member || !passwordIsRight) {
+          logins.failed(loginKey);
+          return refuse(wrongCredentials);
+        }
+        logins.succeeded(loginKey);
         if (member.status !== "active") {
           return refuse(
             "Please activate your account first: open the link in the e-mail we sent you.",
@@ -179,13 +202,14 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       method: "POST",
       path: "user/request-new-password",
       access: "public",
+      throttled: true,
       secured: {},
       fields: { email: emailField() },
       handle({ fields }): Reply<PasswordResetRequestReply> {
+        // Counted by the address asked for, known or not, so that the limit tells nothing either.
+        if (!resetCodes.take(fields.email.trim().toLowerCase())) return refuse(tooManyCodes);
         const member = memberByEmail(ctx.db, fields.email);
-        if (!member || member.status !== "active") {
-          return refuse("We could not find a member with this e-mail address.");
-        }
+        if (!member || member.status !== "active") return ok(codeOnItsWay, { mail_sent: true });
         const code = newCode();
         ctx.db.transaction(() => {
           issueCode(ctx, member.id, "reset_password", code, resetCodeLifetime);
@@ -195,12 +219,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
             body: `Your one-time code is ${code}. It works once, for ${resetCodeLifetime / 60} minutes.\nIf you did not ask for it, you can ignore this e-mail.`,
           });
         })();
-        return ok(
-          `We have e-mailed a one-time code to ${member.email}. Enter it below with your new password.`,
-          {
-            mail_sent: true,
-          },
-        );
+        return ok(codeOnItsWay, { mail_sent: true });
       },
     });
 
@@ -208,6 +227,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       method: "POST",
       path: "user/process-reset-password",
       access: "public",
+      throttled: true,
       fields: {
         email: emailField(),
         otp: text({ max: 12 }),

@@ -10,7 +10,7 @@ import type {
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
 import { ok, refuse, type Reply } from "../../core/envelope.ts";
-import { FieldProblems, key, passedThrough, text, type Field } from "../../core/fields.ts";
+import { FieldProblems, id, key, passedThrough, text, type Field } from "../../core/fields.ts";
 import { checkPersonalDetails } from "../accounts/rules.ts";
 import { specificationValues } from "./details.ts";
 import {
@@ -239,7 +239,7 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       method: "POST",
       path: "store-city",
       access: "member",
-      fields: { selected_city_id: key({ max: 12 }) },
+      fields: { selected_city_id: id() },
       handle({ fields, member }): Reply<StoreCityReply> {
         const city = ctx.db
           .prepare("SELECT id, name, country_name FROM cities WHERE id = ?")

@@ -12,8 +12,10 @@ export function isLoopback(address: string | undefined): boolean {
 export const devRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
   async function dev(app) {
     app.get("/dev/outbox", (request, reply) => {
-      // The socket's own address: no forwarded header can make a remote caller look local.
-      if (!isLoopback(request.socket.remoteAddress)) {
+      // The socket's own address, and no proxy in between: behind a proxy on this machine every caller is loopback.
+      const forwarded =
+        request.headers.forwarded !== undefined || request.headers["x-forwarded-for"] !== undefined;
+      if (forwarded || !isLoopback(request.socket.remoteAddress)) {
         return reply
           .code(403)
           .send({ message: "The outbox can be read only from the machine the service runs on." });

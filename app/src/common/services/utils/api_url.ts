@@ -2,13 +2,19 @@ import { isJsonRecord } from "../json";
 import { configItem } from "./configuration";
 import { getCurrentLocale } from "./locale_preference";
 
+/** Deeper lists and records are written as "…": a reply nested past the stack must not crash a screen. */
+const deepestForm = 32;
+
 /** The text form the service expects for a query value: records as {key: value, …}. */
-export function textForm(value: unknown): string {
+export function textForm(value: unknown, depth = 0): string {
   if (value === null || value === undefined) return "null";
-  if (Array.isArray(value)) return `[${value.map(textForm).join(", ")}]`;
+  const nested = Array.isArray(value) || isJsonRecord(value);
+  if (nested && depth >= deepestForm) return "…";
+  if (Array.isArray(value))
+    return `[${value.map((inner) => textForm(inner, depth + 1)).join(", ")}]`;
   if (isJsonRecord(value)) {
     return `{${Object.entries(value)
-      .map(([key, inner]) => `${key}: ${textForm(inner)}`)
+      .map(([key, inner]) => `${key}: ${textForm(inner, depth + 1)}`)
       .join(", ")}}`;
   }
   return String(value);

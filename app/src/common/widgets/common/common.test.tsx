@@ -184,7 +184,8 @@ describe("SelectField", () => {
     fireEvent.press(screen.getByLabelText("Gender"));
     fireEvent.press(await screen.findByText("Man"));
     expect(screen.getByLabelText("Gender").props.accessibilityValue).toEqual({ text: "Man" });
-    // The menu closes with an animation.
+    // The menu closes with an animation, and its portal goes a moment after.
     await waitFor(() => expect(screen.queryByText("Woman")).toBeNull());
+    await settle(600);
   });
 });
