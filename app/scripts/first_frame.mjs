@@ -13,11 +13,11 @@ import { build } from "esbuild";
 const app = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = resolve(process.argv[2] ?? join(app, "dist"));
 
-/** A bundled picture or font as the web export names it: /assets/<folder>/<name>.<md5><ext>. */
+/** A bundled picture, font or sound as the web export names it: /assets/<folder>/<name>.<md5><ext>. */
 const exportedAssets = {
   name: "exported-assets",
   setup(bundler) {
-    bundler.onLoad({ filter: /\.(png|jpe?g|gif|webp|svg|ttf|otf)$/ }, ({ path }) => {
+    bundler.onLoad({ filter: /\.(png|jpe?g|gif|webp|svg|ttf|otf|mp3)$/ }, ({ path }) => {
       const hash = createHash("md5").update(readFileSync(path)).digest("hex");
       const ext = extname(path);
       // The export spells each step up out of the app's folder as "_".

@@ -19,6 +19,7 @@ import { ProfileImageView } from "./common/widgets/common/profile_image_view";
 import { showUpdateBottomSheet } from "./common/widgets/common/update_sheet";
 import { AboutPage } from "./screens/about";
 import { LandingPage } from "./screens/landing";
+import { AudioVideoCallRoute } from "./screens/messenger/audio_video_calls";
 import { MessengerChatListPage } from "./screens/messenger/messenger_chat_list";
 import { NotificationListPage } from "./screens/notification_list";
 import { ProfileDetailsRoute } from "./screens/profile_details";
@@ -126,6 +127,7 @@ export function AppStack({ version }: { version: number }) {
               <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
               <Stack.Screen name="ChangeEmailPage" component={ChangeEmailPage} />
               <Stack.Screen name="UserSettingsPage" component={UserSettingsPage} />
+              <Stack.Screen name="AudioVideoCall" component={AudioVideoCallRoute} />
             </Stack.Navigator>
           </NavigationContainer>
         </View>

@@ -13,7 +13,7 @@ export interface Reply {
   status?: number;
   contentType?: string | null;
   body: string | Buffer | object;
-  /** Held back until this settles: a slow reply, overtaken by later ones. */
+  /** Held back until this settles: a slow reply, overtaken by later ones, in the order a test chooses. */
   until?: Promise<unknown>;
   /** No reply at all: the connection is cut. */
   drop?: boolean;
@@ -25,7 +25,7 @@ const apiPath = (url: string) => decodeURIComponent(url.replace(/^\/api\//, "").
 export class LoopbackServer {
   readonly requests: Recorded[] = [];
   private replies: Reply[] = [];
-  private routed = new Map<string, Reply[]>();
+  private routed: [matches: (url: string) => boolean, reply: Reply][] = [];
   private server: Server | null = null;
   url = "";
 
@@ -34,9 +34,16 @@ export class LoopbackServer {
     return this;
   }
 
-  /** Replies for one API path (as after "/api/", without the query), before the shared queue. */
-  replyTo(path: string, ...replies: Reply[]): this {
-    this.routed.set(path, [...(this.routed.get(path) ?? []), ...replies]);
+  /**
+   * Replies for one API path (as after "/api/", without the query) or for the request paths a
+   * pattern matches, each used once, before the shared queue.
+   */
+  replyTo(path: string | RegExp, ...replies: Reply[]): this {
+    const matches =
+      typeof path === "string"
+        ? (url: string) => apiPath(url) === path
+        : (url: string) => path.test(url.split("?")[0]);
+    for (const reply of replies) this.routed.push([matches, reply]);
     return this;
   }
 
@@ -50,14 +57,17 @@ export class LoopbackServer {
       const chunks: Buffer[] = [];
       request.on("data", (chunk: Buffer) => chunks.push(chunk));
       request.on("end", () => {
+        const url = request.url ?? "";
         this.requests.push({
           method: request.method ?? "",
-          url: request.url ?? "",
+          url,
           headers: request.headers,
           body: Buffer.concat(chunks),
         });
-        const next: Reply = this.routed.get(apiPath(request.url ?? ""))?.shift() ??
-          this.replies.shift() ?? { body: { reaction: 1, data: {} } };
+        const at = this.routed.findIndex(([matches]) => matches(request.url ?? ""));
+        const next: Reply = (at >= 0 ? this.routed.splice(at, 1)[0][1] : this.replies.shift()) ?? {
+          body: { reaction: 1, data: {} },
+        };
         const send = () => {
           if (next.drop) {
             response.destroy();
@@ -87,7 +97,7 @@ export class LoopbackServer {
   reset(): void {
     this.requests.length = 0;
     this.replies = [];
-    this.routed.clear();
+    this.routed = [];
   }
 
   async stop(): Promise<void> {

@@ -33,3 +33,9 @@ jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
     measureItemLayout: jest.fn(box(250, 20)),
   };
 });
+jest.mock("../src/platform/realtime", () => require("../src/platform/realtime/fake"));
+jest.mock("../src/platform/calls", () => require("../src/platform/calls/fake"));
+jest.mock("../src/platform/ringtone", () => require("../src/platform/ringtone/fake"));
+jest.mock("../src/platform/permissions", () => require("../src/platform/permissions/fake"));
+jest.mock("../src/platform/gif_picker", () => require("../src/platform/gif_picker/fake"));
+jest.mock("../src/platform/emoji_picker", () => require("../src/platform/emoji_picker/fake"));

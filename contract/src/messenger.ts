@@ -12,7 +12,11 @@ export interface ConversationRecord {
   user_id?: number;
   _id?: number;
   id?: number;
+  /** The partner's uid; some records name it "userUID", "userUId" or "_uid" instead. */
   user_uid?: string;
+  userUID?: string;
+  userUId?: string;
+  _uid?: string;
   username?: string;
   cover_photo?: string;
 }

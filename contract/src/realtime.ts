@@ -2,8 +2,8 @@
 import type { CallData } from "./calls";
 import type { MessageRequestStatus } from "./messenger";
 
-/** "channel-" followed by the member's "_uid". */
-export type ChannelName = `channel-${string}`;
+/** "private-channel-" followed by the member's "_uid": the service signs each subscription for the member alone. */
+export type ChannelName = `private-channel-${string}`;
 
 /** What any event may carry for the main screen. Every field is optional; null counts as absent. */
 export interface ChannelPayload {
@@ -55,9 +55,9 @@ export interface ChannelEvents {
 
 export type ChannelEventName = keyof ChannelEvents;
 
-/** One event as the client hands it on: the payload stays JSON text, decoded by each listener. */
+/** One event as the client hands it on: the payload as the realtime client delivered it (a record, or JSON text). */
 export interface RealtimeEvent {
   eventName: string;
   channelName: string;
-  data: string;
+  data: unknown;
 }

@@ -7,6 +7,7 @@ import { startService } from "../../service/src/server.ts";
 import { launchBrowser } from "../harness/browser.ts";
 import { ensureWebBuild, webDir } from "../harness/web_build.ts";
 import { blankText } from "./blank_app/text.ts";
+import { measureChat, renderChat, type ChatFigures } from "./chat.ts";
 import { lighthouseRun, type LighthouseFigures } from "./lighthouse.ts";
 import { readyOnSlow4G } from "./login_ready.ts";
 import { discoveryFigures, renderDiscovery, type DiscoveryFigures } from "./discovery.ts";
@@ -35,7 +36,7 @@ const resultsFile = path.join(
   "latest.json",
 );
 
-async function measure(): Promise<Results & { discovery: DiscoveryFigures }> {
+async function measure(): Promise<Results & { chat: ChatFigures; discovery: DiscoveryFigures }> {
   ensureWebBuild();
   ensureBlankBuild();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "pairwell-bench-"));
@@ -60,6 +61,7 @@ async function measure(): Promise<Results & { discovery: DiscoveryFigures }> {
     );
     const timings = await serviceLatency(service);
     const signUps = await securedSignUps(browser, service);
+    const chat = await measureChat(browser, service);
     const load = await loadRun(service);
     const urls: Record<AppName, string> = { client: service.url, blank: blank.url };
     // In turn, as above, so that a slower moment of the machine falls on both alike.
@@ -97,6 +99,7 @@ async function measure(): Promise<Results & { discovery: DiscoveryFigures }> {
       service: Object.fromEntries(
         Object.entries(timings).map(([name, timing]) => [name, summarizeTiming(timing)]),
       ),
+      chat,
       load,
       discovery,
     };
@@ -122,6 +125,7 @@ function readPrevious(): Results | undefined {
 const results = await measure();
 const previous = readPrevious();
 console.log(renderReport(results, previous));
+console.log(`\n${renderChat(results.chat)}`);
 console.log(`\n${renderLoad(results.load)}`);
 console.log(`\n${renderDiscovery(results.discovery)}`);
 fs.mkdirSync(path.dirname(resultsFile), { recursive: true });

@@ -24,6 +24,8 @@ export interface JourneyKit {
   openPage(options?: BrowserContextOptions): Promise<Page>;
   /** Two members signed in, each in a context of their own. */
   twoMembers(first: string, second: string): Promise<[Page, Page]>;
+  /** Stops the service and starts it again on the same port and data folder, as after a crash. */
+  restartService(): Promise<void>;
 }
 
 /**
@@ -66,12 +68,19 @@ export function describeJourneys(title: string, define: (journey: JourneyDefiner
           return context.newPage();
         };
         const kit: JourneyKit = {
-          service,
+          get service() {
+            return service;
+          },
           openPage,
           async twoMembers(first, second) {
             const pages = await Promise.all([openPage(), openPage()]);
             await Promise.all([signIn(pages[0], first), signIn(pages[1], second)]);
             return pages;
+          },
+          async restartService() {
+            const { port } = service;
+            await service.close();
+            service = await startService({ port, dataDir, webDir, log: (line) => log.push(line) });
           },
         };
         try {
@@ -109,6 +118,15 @@ async function saveScreenshots(name: string, contexts: BrowserContext[]): Promis
 export async function signIn(page: Page, username: string, password = demoPassword): Promise<void> {
   await page.goto("/");
   await page.getByRole("button", { name: "Login", exact: true }).click();
+  await fillLogin(page, username, password);
+}
+
+/** Signs in on the login screen that shows, without loading the page again. */
+export async function fillLogin(
+  page: Page,
+  username: string,
+  password = demoPassword,
+): Promise<void> {
   await page.getByLabel("Email or Username").fill(username);
   await page.getByLabel("Password").fill(password);
   await page.getByRole("button", { name: "Login", exact: true }).click();

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 import { checkAccessibility, demoPassword, describeJourneys } from "../harness/index.ts";
 
@@ -27,27 +27,31 @@ async function assertFillsWindow(page: Page): Promise<void> {
 const selectedTab = (page: Page) =>
   page.getByRole("tab", { selected: true }).getAttribute("aria-label");
 
-// The tabs whose pages are still plain screens saying what they will be ("قريبًا"); the others
-// are real screens with texts of their own.
-const plainTabs = new Set([ar.tabs[0], ar.tabs[2], ar.tabs[4]]);
+/** Something that only the page of a tab shows, in the tabs' order. */
+const ownedByPage = (page: Page): Locator[] => [
+  page.getByRole("button", { name: "Filters" }),
+  page.getByRole("button", { name: "تحديث ملفي الشخصي" }),
+  page.getByRole("button", { name: "يعجبني" }),
+  page.getByRole("button", { name: "إضافة صورة" }),
+  page.getByText("Ben Okafor"),
+];
 
 /**
- * The tab page on show comes to rest inside the window (not drawn off to one side): on a plain
- * page exactly one "coming soon" text rests in the window; on a real one none does, so no hidden
- * page is drawn into view.
+ * The tab page on show comes to rest inside the window (not drawn off to one side), found by
+ * something of its own.
  */
 async function assertPageInView(page: Page): Promise<void> {
-  const shown = await selectedTab(page);
-  const expected = shown !== null && plainTabs.has(shown) ? 1 : 0;
+  const shown = ar.tabs.indexOf((await selectedTab(page)) ?? "");
+  assert.ok(shown >= 0, "a tab is selected");
   // The search tab stays mounted while hidden; the pager slides, so places are read until it rests.
   let boxes: unknown[] = [];
   for (let attempt = 0; attempt < 20; attempt++) {
     const found = await Promise.all(
-      (await page.getByText("قريبًا").all()).map((text) => text.boundingBox()),
+      (await ownedByPage(page)[shown].all()).map((found) => found.boundingBox()),
     );
     boxes = found;
     const inWindow = found.filter((box) => box && box.x >= 0 && box.x + box.width <= 390);
-    if (inWindow.length === expected) return;
+    if (inWindow.length === 1) return;
     await page.waitForTimeout(150);
   }
   assert.fail(`the page on show does not rest in the window: ${JSON.stringify(boxes)}`);

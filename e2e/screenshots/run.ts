@@ -22,6 +22,7 @@ const languages = {
     emailOrUsername: "Email or Username",
     password: "Password",
     encounter: "Encounter",
+    messenger: "Messenger",
     notifications: "Notifications",
     openMenu: "Open navigation menu",
     back: "Back",
@@ -45,6 +46,7 @@ const languages = {
     emailOrUsername: "البريد الإلكتروني أو اسم المستخدم",
     password: "كلمة المرور",
     encounter: "لقاءات",
+    messenger: "الرسائل",
     notifications: "الإشعارات",
     openMenu: "فتح قائمة التنقل",
     back: "رجوع",
@@ -159,6 +161,54 @@ const screens: Shot[] = [
     reach: async (page, t) => {
       await page.getByRole("tab", { name: t.myPhotos }).click();
       await page.getByLabel(t.addAPhoto).waitFor();
+    },
+  },
+  {
+    name: "messenger",
+    reach: async (page, t) => {
+      await page.getByRole("tab", { name: t.messenger }).click();
+      await page.getByRole("button", { name: /^Ben Okafor/ }).waitFor();
+    },
+  },
+  {
+    name: "chat",
+    reach: async (page) => {
+      await page.getByRole("button", { name: /^Ben Okafor/ }).click();
+      await page.getByText("I'd love that. Saturday afternoon?").waitFor();
+    },
+  },
+  {
+    name: "stickers",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "Stickers" }).click();
+      await page
+        .getByRole("button", { name: /^Sticker / })
+        .first()
+        .waitFor();
+    },
+    // The backdrop above the sheet closes it.
+    leave: (page) => page.getByLabel("Close the stickers").click({ position: { x: 195, y: 40 } }),
+  },
+  {
+    name: "emoji",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "Emoji" }).click();
+      await page.getByText("No Recent").waitFor();
+    },
+    leave: (page) => page.getByRole("button", { name: "Hide emoji" }).click(),
+  },
+  {
+    name: "call",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "Video call" }).click();
+      await page.getByRole("button", { name: "End call" }).waitFor();
+    },
+    leave: async (page, t) => {
+      await back(page, t);
+      await page.getByRole("button", { name: "Stickers" }).waitFor();
+      await back(page, t);
+      await page.getByRole("tab", { name: t.encounter }).click();
+      await page.getByRole("tab", { name: t.encounter, selected: true }).waitFor();
     },
   },
   { name: "drawer", reach: openMenu, leave: (page, t) => page.mouse.click(t.beside, 400) },

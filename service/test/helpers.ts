@@ -109,7 +109,7 @@ export class Api {
     const form = new FormData();
     form.append(
       "filepond",
-      new Blob([file.bytes], { type: "application/octet-stream" }),
+      new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: "application/octet-stream" }),
       file.name,
     );
     // The multipart body brings its own content type, with its boundary.

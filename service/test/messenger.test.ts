@@ -257,6 +257,21 @@ describe("blocked pairs", () => {
   });
 });
 
+describe("a long conversation", () => {
+  test("opens whole, oldest first, however many messages it holds", async () => {
+    const ann = await newTalker(t, "Ann");
+    const bob = await newTalker(t, "Bob");
+    const count = 520;
+    for (let i = 0; i < count; i++)
+      await sent(t, i % 2 === 0 ? ann : bob, i % 2 === 0 ? bob : ann, `m${i}`);
+    const texts = (await conversation(t, ann, bob)).body.data.userConversations.map(
+      (m: { message: string }) => m.message,
+    );
+    assert.equal(texts.length, count);
+    assert.deepEqual([texts[0], texts[count - 1]], ["m0", `m${count - 1}`]);
+  });
+});
+
 describe("deleting", () => {
   test("one message goes from the member's own copy only, once", async () => {
     const ann = await newTalker(t, "Ann");

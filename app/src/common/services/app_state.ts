@@ -18,6 +18,8 @@ export const isChatWindowOpen = new SharedValue(false);
 export const isNotificationListOpen = new SharedValue(false);
 export const currentTabTitle = new SharedValue("");
 export const currentNotificationCount = new SharedValue(0);
+/** Counts the times the member's channel was subscribed: a rise means events may have been missed. */
+export const realtimeSubscriptions = new SharedValue(0);
 
 /** What the stack's start route hands the start screen, which is drawn above the stack. */
 export interface StartRoute {

@@ -19,14 +19,8 @@ export type RootStackParamList = {
   ProfileDetailsPage: { userProfileItem: JsonRecord };
   AbuseReportPage: { reportedUserName: string; reportedUserUid: string };
   ProfileUpdatePage: undefined;
-  MessengerChatListPage: {
-    user_full_name: string;
-    username: string;
-    profile_picture: string;
-    cover_photo: string;
-    user_id: string;
-    user_uid: string;
-  };
+  MessengerChatListPage: { partnerRecord: JsonRecord };
+  AudioVideoCall: { callData: JsonRecord; isIncoming: boolean; isCaller: boolean };
   ProfileImageView: {
     imageUrl: string;
     title?: string;

@@ -1,4 +1,6 @@
+import { realtimeClient } from "../../platform/realtime";
 import { openSecureStore, type SecureStore } from "../../platform/secure_store";
+import { hasNewMessage } from "./app_state";
 import { isJsonRecord, type JsonRecord, type JsonValue } from "./json";
 import { debugLog, getItemValue, preferenceStore } from "./utils";
 
@@ -114,6 +116,9 @@ export async function setUserInfo(key: string, value: JsonValue): Promise<JsonRe
 
 /** Clears the session on the device; the screens tell the service themselves, just before. */
 export async function logout(): Promise<void> {
+  // The member's channel ends with the session: the next member on this device hears nothing of it.
+  realtimeClient().disconnect();
+  hasNewMessage.value = false;
   void storeAuthToken("");
   await storeUserInfo({});
 }

@@ -1,6 +1,112 @@
-import { PlaceholderScreen } from "../placeholder";
+import { useEffect, useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+import { Text, TouchableRipple } from "react-native-paper";
 
-/** Built with its own piece of work; until then it says what it will be. */
-export function MessengerPage() {
-  return <PlaceholderScreen />;
+import { CachedImage, cachedImageSource } from "../../platform/image";
+import { isMessengerPageOpen } from "../../common/services/app_state";
+import { get } from "../../common/services/data_transport";
+import type { JsonRecord } from "../../common/services/json";
+import { useScreenContext } from "../../common/services/use_screen_context";
+import { navigatePage } from "../../common/services/utils";
+import { AppItemProgressIndicator } from "../../common/widgets/common";
+import { AppLocalizations } from "../../l10n/app_localizations";
+import { presence, readConversations, readPartner } from "./messenger_records";
+
+function ConversationRow({ record, onPress }: { record: JsonRecord; onPress: () => void }) {
+  const partner = readPartner(record);
+  const status = presence(partner.isOnline);
+  // The row's name is its own texts, as they show.
+  return (
+    <TouchableRipple onPress={onPress} accessibilityRole="button">
+      <View style={styles.row}>
+        <View style={styles.avatar}>
+          <CachedImage
+            source={cachedImageSource(partner.picture)}
+            style={styles.picture}
+            fit="cover"
+          />
+          <View style={[styles.dot, { backgroundColor: status.color }]} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {partner.fullName}
+          </Text>
+          <Text style={styles.presence}>{status.text}</Text>
+        </View>
+        <Text style={styles.lastSeen}>{partner.lastSeen}</Text>
+      </View>
+    </TouchableRipple>
+  );
 }
+
+/** The messenger tab: the members the member has a conversation with, as the service lists them. */
+export function MessengerPage() {
+  const context = useScreenContext();
+  const l10n = AppLocalizations.of();
+  const [state, setState] = useState<{ loading: boolean; conversations: JsonRecord[] }>({
+    loading: true,
+    conversations: [],
+  });
+
+  useEffect(() => {
+    let open = true;
+    isMessengerPageOpen.value = true;
+    get("messenger/get-user-conversations", {
+      context,
+      onSuccess: (envelope) => {
+        if (open) setState({ loading: false, conversations: readConversations(envelope) });
+      },
+    }).catch(() => undefined);
+    return () => {
+      open = false;
+      isMessengerPageOpen.value = false;
+    };
+  }, [context]);
+
+  if (state.loading) {
+    return (
+      <View style={styles.centred}>
+        <AppItemProgressIndicator />
+        <Text>{l10n.loading}</Text>
+      </View>
+    );
+  }
+  if (state.conversations.length === 0) {
+    return (
+      <View style={styles.centred}>
+        <Text>{l10n.thereAreNoResultsToShow}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={state.conversations}
+      keyExtractor={(record, index) => `${readPartner(record).targetUserId ?? "row"}-${index}`}
+      renderItem={({ item }) => (
+        <ConversationRow
+          record={item}
+          onPress={() => navigatePage(context, "MessengerChatListPage", { partnerRecord: item })}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: "center", justifyContent: "center", gap: 12 },
+  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 8 },
+  avatar: { width: 60, height: 60 },
+  picture: { width: 60, height: 60, borderRadius: 30 },
+  dot: {
+    position: "absolute",
+    top: -5,
+    left: 25,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 18 },
+  presence: { fontSize: 12 },
+  lastSeen: { fontSize: 13, color: "grey", marginLeft: 8 },
+});

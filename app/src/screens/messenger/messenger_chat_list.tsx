@@ -1,6 +1,771 @@
-import { PlaceholderPage } from "../placeholder";
+import type { StickerRecord } from "@pairwell/contract";
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Button, IconButton, Menu, Text, useTheme } from "react-native-paper";
 
-/** Built with its own piece of work; until then it says it is on its way. */
-export function MessengerChatListPage() {
-  return <PlaceholderPage title={(l10n) => l10n.messenger} />;
+import { EmojiPanel } from "../../platform/emoji_picker";
+import { GifPicker } from "../../platform/gif_picker";
+import { CachedImage, cachedImageSource, type CachedImageSource } from "../../platform/image";
+import { pickImage } from "../../platform/media_picker";
+import {
+  isChatWindowOpen,
+  realtimeSubscriptions,
+  SharedValue,
+  useSharedValue,
+} from "../../common/services/app_state";
+import { getAuthInfo } from "../../common/services/auth";
+import { subscribeBroadcast, USER_CHANNEL_BROADCAST } from "../../common/services/broadcast";
+import { get, post, uploadFile, type Envelope } from "../../common/services/data_transport";
+import { isJsonRecord, type JsonRecord } from "../../common/services/json";
+import type { RootStackParamList } from "../../common/services/navigation";
+import { eventPayload, isRealtimeEvent } from "../../common/services/realtime_events";
+import type { ScreenContext } from "../../common/services/screen_context";
+import { useScreenContext } from "../../common/services/use_screen_context";
+import {
+  configItem,
+  cssColor,
+  debugLog,
+  getItemValue,
+  navigatePage,
+  showSuccessMessage,
+  showToastMessage,
+} from "../../common/services/utils";
+import {
+  AppItemProgressIndicator,
+  decorative,
+  DecorativeIcon,
+  showActionableDialog,
+} from "../../common/widgets/common";
+import { useLayoutDirection } from "../../common/widgets/layout_direction";
+import { AppLocalizations } from "../../l10n/app_localizations";
+import { primaryColor } from "../../support/app_theme";
+import { deleteBeforeCursor, insertAtCursor, type ComposerEdit } from "./composer_text";
+import { MessageCard, type MessageCardActions } from "./message_card";
+import {
+  freshTempId,
+  LOADING_IMAGE,
+  mergeReload,
+  readConversationLoad,
+  readLiveMessage,
+  readPartner,
+  requestBanner,
+  type ChatMessage,
+  type ConversationLoad,
+} from "./messenger_records";
+import { readStickers, StickerSelectionWidget } from "./sticker_selection";
+
+export { StickerSelectionWidget } from "./sticker_selection";
+
+const PRIMARY = cssColor(primaryColor);
+const wallpaper = require("../../../assets/images/bgs/bg2.jpg") as CachedImageSource;
+const CHAT_MESSAGES_EVENT = "event.user.chat.messages";
+const REFUSED = "Something went wrong";
+
+type Catalogue = ReturnType<typeof AppLocalizations.of>;
+
+const messageText = (envelope: Envelope): string => {
+  const message: unknown = getItemValue(envelope, "data.message");
+  return typeof message === "string" ? message : "";
+};
+
+const messageKey = (message: ChatMessage) => message.key;
+
+const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
+
+export interface AudioVideoLinks {
+  enableAudioVideoLinksValue: boolean;
+  allowAudioCallValue: boolean;
+  allowVideoCallValue: boolean;
 }
+
+/** The picker's error goes to the log; one the platform reports says so. */
+function logPickerError(error: unknown): void {
+  const text = error instanceof Error ? error.message : String(error);
+  debugLog(error);
+  if (isJsonRecord(error) || (error instanceof Error && "code" in error)) {
+    debugLog(`Unsupported operation ${text}`);
+  }
+}
+
+/**
+ * Picks one picture and uploads it as a message under a pending card; a refused or failed
+ * upload takes its card away again.
+ */
+async function pickAndUploadFile(
+  context: ScreenContext,
+  url: string,
+  onError: (error: unknown) => void,
+  onPath: (path: string) => void,
+  cards: {
+    insert(card: ChatMessage): void;
+    confirm(tempId: number, envelope: Envelope): void;
+    remove(tempId: number): void;
+    freshId(limit: number): number;
+    nextSeq(): number;
+  },
+): Promise<void> {
+  let path: string;
+  try {
+    const picked = await pickImage();
+    if (!picked) return;
+    path = picked.uri;
+  } catch (error) {
+    onError(error);
+    return;
+  }
+  onPath(path);
+  const tempId = cards.freshId(99999);
+  cards.insert({
+    key: `temp-${tempId}-${cards.nextSeq()}`,
+    chatId: null,
+    tempId,
+    type: 2,
+    message: LOADING_IMAGE,
+    createdOn: "now",
+    received: false,
+    seq: cards.nextSeq(),
+  });
+  let confirmed = false;
+  try {
+    await uploadFile(
+      path,
+      url,
+      context,
+      undefined,
+      (envelope) => {
+        confirmed = true;
+        cards.confirm(tempId, envelope);
+      },
+      undefined,
+      { inputData: { type: "2", unique_id: `uni${tempId}` } },
+    );
+  } catch {
+    // The transport has shown its bar; the card goes below.
+  }
+  if (!confirmed) cards.remove(tempId);
+}
+
+function RequestBannerView({
+  banner,
+  l10n,
+  onAccept,
+  onDeny,
+}: {
+  banner: "received" | "declined" | "deniedByPartner";
+  l10n: Catalogue;
+  onAccept: () => void;
+  onDeny: () => void;
+}) {
+  const text =
+    banner === "deniedByPartner"
+      ? l10n.requestDenied
+      : banner === "declined"
+        ? l10n.youHaveAlreadyDeclinedUserMessageRequest
+        : l10n.youCanAcceptOrDenyUserMessageRequest;
+  return (
+    <View style={styles.banner}>
+      <DecorativeIcon source="block-helper" size={22} color="#ffffff" />
+      <Text style={styles.bannerText}>{text}</Text>
+      {banner === "deniedByPartner" ? (
+        <Button disabled accessibilityLabel={l10n.requestDenied}>
+          {""}
+        </Button>
+      ) : (
+        <View style={styles.bannerButtons}>
+          <Button textColor="#ffffff" onPress={onAccept}>
+            Accept
+          </Button>
+          {banner === "received" && (
+            <Button textColor="#ffffff" onPress={onDeny}>
+              Deny
+            </Button>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The conversation's body: the messages, then the composer or the request banner. */
+export function ChatListWidget({
+  partnerRecord,
+  setAudioVideoLinksStatus,
+  onPartnerUid,
+  context,
+}: {
+  partnerRecord: JsonRecord;
+  setAudioVideoLinksStatus: (links: AudioVideoLinks) => void;
+  /** The partner's uid once known, for the calls, when the record came without one. */
+  onPartnerUid?: (uid: string) => void;
+  context: ScreenContext;
+}) {
+  const l10n = AppLocalizations.of();
+  const partner = readPartner(partnerRecord);
+  const partnerId = partner.partnerId ?? "";
+  const sendUrl = `messenger/${partnerId}/send-message`;
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [status, setStatus] = useState("");
+  const [requestReceived, setRequestReceived] = useState(false);
+  const [requestDeclined, setRequestDeclined] = useState(false);
+  const [composer, setComposer] = useState("");
+  const [emojiShown, setEmojiShown] = useState(false);
+  const [gifOpen, setGifOpen] = useState(false);
+  // Where the caret stands (null: at the end), and where an emoji just put it.
+  const selection = useRef<{ start: number; end: number } | null>(null);
+  const [placedSelection, setPlacedSelection] = useState<{ start: number; end: number }>();
+  const stickers = useMemo(() => new SharedValue<StickerRecord[]>([]), []);
+  const messageDraftFocusNode = useRef<TextInput>(null);
+  const partnerUid = useRef(partner.uid);
+  const heldTempIds = useRef(new Set<number>());
+  const seq = useRef(0);
+  const subscriptionsAtLoad = useRef<number | null>(null);
+  const subscriptions = useSharedValue(realtimeSubscriptions);
+  const report = useRef({ setAudioVideoLinksStatus, onPartnerUid });
+  useEffect(() => {
+    report.current = { setAudioVideoLinksStatus, onPartnerUid };
+  });
+
+  const nextSeq = () => ++seq.current;
+  const insert = useCallback((card: ChatMessage) => {
+    if (card.tempId !== null) heldTempIds.current.add(card.tempId);
+    setMessages((current) =>
+      card.chatId !== null && current.some((message) => message.chatId === card.chatId)
+        ? current
+        : [card, ...current],
+    );
+  }, []);
+  const update = (tempId: number, change: Partial<ChatMessage>) =>
+    setMessages((current) => {
+      const at = current.findIndex((message) => message.tempId === tempId);
+      if (at < 0) return current;
+      const next = [...current];
+      next[at] = { ...next[at], ...change };
+      return next;
+    });
+  const confirm = (tempId: number, envelope: Envelope, withMessage = false) => {
+    heldTempIds.current.delete(tempId);
+    const chatId: unknown = getItemValue(envelope, "data.senderChatUid");
+    const stored: unknown = getItemValue(envelope, "data.storedData.message");
+    update(tempId, {
+      tempId: null,
+      failed: false,
+      chatId: typeof chatId === "string" || typeof chatId === "number" ? chatId : "",
+      createdOn: textOf(getItemValue(envelope, "data.storedData.created_on")),
+      ...(withMessage ? { message: textOf(stored) } : {}),
+    });
+  };
+  const remove = (tempId: number) => {
+    heldTempIds.current.delete(tempId);
+    setMessages((current) => current.filter((message) => message.tempId !== tempId));
+  };
+
+  const applyLoad = useCallback((load: ConversationLoad) => {
+    const loadedUid = textOf(load.conversationData.user_uid);
+    // Records name the uid by several keys, or not at all: the load's own record fills the gap.
+    if (partnerUid.current === "" && loadedUid !== "") {
+      partnerUid.current = loadedUid;
+      report.current.onPartnerUid?.(loadedUid);
+    }
+    setStatus(load.status);
+    setRequestReceived(load.status === "MESSAGE_REQUEST_RECEIVED");
+    setRequestDeclined(load.status === "MESSAGE_REQUEST_DECLINE");
+    report.current.setAudioVideoLinksStatus({
+      enableAudioVideoLinksValue: load.linksEnabled,
+      allowAudioCallValue: load.audioAllowed,
+      allowVideoCallValue: load.videoAllowed,
+    });
+  }, []);
+
+  // The first load, then the realtime listener.
+  useEffect(() => {
+    let open = true;
+    let stopListening = () => {};
+    isChatWindowOpen.value = true;
+    subscriptionsAtLoad.current = realtimeSubscriptions.value;
+    const ownUid = textOf(getAuthInfo("_uid"));
+    const subscribeChannelForChat = () =>
+      subscribeBroadcast(USER_CHANNEL_BROADCAST, (value) => {
+        if (!isRealtimeEvent(value)) return;
+        const payload = eventPayload(value);
+        // Only the partner's events concern this conversation.
+        if (payload === null || partnerUid.current === "") return;
+        if (textOf(payload.toUserUid) !== partnerUid.current) return;
+        const requestStatus = payload.messageRequestStatus;
+        if (requestStatus !== null && requestStatus !== undefined) {
+          setStatus(textOf(requestStatus));
+        }
+        if (value.eventName === CHAT_MESSAGES_EVENT) {
+          const order = nextSeq();
+          insert({ ...readLiveMessage(payload, ownUid), seq: order, key: `live-${order}` });
+        }
+      });
+    const fetchAvailableStickers = () =>
+      get("messenger/fetch-stickers", {
+        context,
+        onSuccess: (envelope) => {
+          if (open) stickers.value = readStickers(envelope);
+        },
+      }).catch(() => undefined);
+    void fetchAvailableStickers();
+    get(`messenger/${partnerId}/get-user-messages`, {
+      context,
+      onSuccess: (envelope) => {
+        if (!open) return;
+        const load = readConversationLoad(envelope);
+        applyLoad(load);
+        setMessages(load.messages);
+        setLoading(false);
+        stopListening = subscribeChannelForChat();
+      },
+    }).catch(() => undefined);
+    return () => {
+      open = false;
+      stopListening();
+      isChatWindowOpen.value = false;
+    };
+  }, [context, partnerId, applyLoad, insert, stickers]);
+
+  // After the socket came back, what arrived meanwhile is fetched again.
+  useEffect(() => {
+    if (loading || subscriptionsAtLoad.current === subscriptions) return;
+    subscriptionsAtLoad.current = subscriptions;
+    const askedAt = seq.current;
+    get(`messenger/${partnerId}/get-user-messages`, {
+      onSuccess: (envelope) => {
+        if (!context.isOpen()) return;
+        const load = readConversationLoad(envelope);
+        applyLoad(load);
+        setMessages((current) => mergeReload(current, load.messages, askedAt));
+      },
+    }).catch(() => undefined);
+  }, [subscriptions, loading, partnerId, context, applyLoad]);
+
+  const deliver = async (card: { tempId: number; type: number; text: string }) => {
+    let answered = false;
+    try {
+      await post(sendUrl, {
+        inputData: { message: card.text, type: card.type, unique_id: "" },
+        onSuccess: (envelope) => {
+          answered = true;
+          confirm(card.tempId, envelope);
+        },
+        onFailed: (envelope) => {
+          answered = true;
+          showToastMessage(context, messageText(envelope) || REFUSED, { type: "error" });
+          remove(card.tempId);
+          // The text is not lost: it returns to the composer if that is still empty.
+          if (card.type === 1) setComposer((current) => (current === "" ? card.text : current));
+        },
+      });
+    } catch {
+      // No reply: the card is marked below.
+    }
+    if (!answered) update(card.tempId, { failed: true });
+  };
+
+  const sendNewMessage = ({ message, type = 1 }: { message?: string; type?: number } = {}) => {
+    const text = message ?? composer.trim();
+    if (text === "") return;
+    const tempId = freshTempId(heldTempIds.current, 9999999);
+    const order = nextSeq();
+    setEmojiShown(false);
+    insert({
+      key: `temp-${tempId}-${order}`,
+      chatId: null,
+      tempId,
+      type,
+      message: text,
+      createdOn: "now",
+      received: false,
+      seq: order,
+    });
+    if (type === 1) {
+      setComposer("");
+      selection.current = null;
+      messageDraftFocusNode.current?.focus();
+    } else {
+      messageDraftFocusNode.current?.blur();
+    }
+    void deliver({ tempId, type, text });
+  };
+
+  /** The picker's item: its full-size rendition is sent; nothing chosen, nothing sent. */
+  const onGifChosen = (item: unknown) => {
+    setGifOpen(false);
+    const url = getItemValue(item, "images.original.url");
+    if (typeof url === "string" && url !== "") sendNewMessage({ message: url, type: 8 });
+  };
+
+  const editComposer = (edit: (current: ComposerEdit) => ComposerEdit) => {
+    const caret = selection.current ?? { start: composer.length, end: composer.length };
+    const next = edit({ text: composer, ...caret });
+    selection.current = { start: next.start, end: next.end };
+    setComposer(next.text);
+    setPlacedSelection({ start: next.start, end: next.end });
+  };
+
+  const emojiContainerWidget = () => (
+    <EmojiPanel
+      onEmoji={(emoji) => editComposer((current) => insertAtCursor(current, emoji))}
+      onBackspace={() => editComposer(deleteBeforeCursor)}
+      noRecentText="No Recent"
+      searchHint="Search"
+    />
+  );
+
+  const latestActions: MessageCardActions = {
+    onDelete: (card) => {
+      setMessages((current) => current.filter((message) => message.chatId !== card.chatId));
+      post(`messenger/${card.chatId}/${partnerId}/delete-message`).catch(() => undefined);
+    },
+    onOpenImage: (card) =>
+      navigatePage(context, "ProfileImageView", { imageUrl: card.message, title: card.createdOn }),
+    onRetry: (card) => {
+      if (card.tempId === null) return;
+      update(card.tempId, { failed: false });
+      void deliver({ tempId: card.tempId, type: Number(card.type) || 1, text: card.message });
+    },
+  };
+
+  // One object for every card, calling the latest handlers: the cards need not be drawn again.
+  const actionsRef = useRef(latestActions);
+  useEffect(() => {
+    actionsRef.current = latestActions;
+  });
+  const [actions] = useState<MessageCardActions>(() => ({
+    onDelete: (card) => actionsRef.current.onDelete(card),
+    onOpenImage: (card) => actionsRef.current.onOpenImage(card),
+    onRetry: (card) => actionsRef.current.onRetry(card),
+  }));
+  const renderItem = useCallback(
+    ({ item }: { item: ChatMessage }) => <MessageCard message={item} actions={actions} />,
+    [actions],
+  );
+
+  const answerRequest = (answer: 1 | 2) =>
+    post(`messenger/${partnerId}/process-accept-decline-message-request`, {
+      inputData: { message_request_status: answer },
+      onSuccess: () => {
+        if (answer === 1) {
+          setRequestReceived(false);
+          setRequestDeclined(false);
+        } else {
+          setRequestDeclined(true);
+        }
+      },
+    }).catch(() => undefined);
+
+  const banner = requestBanner({
+    received: requestReceived,
+    declined: requestDeclined,
+    status,
+  });
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.messages}>
+        {loading ? (
+          <View style={styles.centred}>
+            <AppItemProgressIndicator />
+            <Text style={styles.white}>{l10n.loadingMessages}</Text>
+          </View>
+        ) : (
+          <FlatList
+            inverted
+            data={messages}
+            keyExtractor={messageKey}
+            renderItem={renderItem}
+            initialNumToRender={15}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+          />
+        )}
+      </View>
+      {!loading && banner !== "composer" && (
+        <RequestBannerView
+          banner={banner}
+          l10n={l10n}
+          onAccept={() => answerRequest(1)}
+          onDeny={() => answerRequest(2)}
+        />
+      )}
+      {!loading && banner === "composer" && (
+        <View style={styles.composerRow}>
+          <View style={styles.field}>
+            <IconButton
+              icon={decorative("emoticon-happy-outline")}
+              iconColor="#555555"
+              accessibilityLabel={emojiShown ? "Hide emoji" : "Emoji"}
+              onPress={() => setEmojiShown((shown) => !shown)}
+            />
+            <TextInput
+              ref={messageDraftFocusNode}
+              style={styles.input}
+              value={composer}
+              onChangeText={(text) => {
+                setPlacedSelection(undefined);
+                setComposer(text);
+              }}
+              selection={placedSelection}
+              onSelectionChange={({ nativeEvent }) => {
+                selection.current = nativeEvent.selection;
+              }}
+              placeholder="Type ..."
+              placeholderTextColor="#777777"
+              accessibilityLabel="Type ..."
+              multiline
+              numberOfLines={1}
+            />
+            <StickerSelectionWidget stickers={stickers} sendNewMessage={sendNewMessage} />
+            {giphyEnabled() && (
+              <IconButton
+                icon={decorative("file-gif-box")}
+                iconColor="#555555"
+                accessibilityLabel="GIFs"
+                onPress={() => setGifOpen(true)}
+              />
+            )}
+            <IconButton
+              icon={decorative("paperclip")}
+              iconColor="#555555"
+              accessibilityLabel="Attach a picture"
+              onPress={() =>
+                void pickAndUploadFile(context, sendUrl, logPickerError, () => undefined, {
+                  insert,
+                  confirm: (tempId, envelope) => confirm(tempId, envelope, true),
+                  remove,
+                  freshId: (limit) => freshTempId(heldTempIds.current, limit),
+                  nextSeq,
+                })
+              }
+            />
+          </View>
+          <Pressable
+            style={styles.send}
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            onPress={() => sendNewMessage({ type: 1 })}
+          >
+            <DecorativeIcon source="send" size={22} color="#ffffff" />
+          </Pressable>
+        </View>
+      )}
+      {!loading && banner === "composer" && emojiShown && emojiContainerWidget()}
+      <GifPicker open={gifOpen} {...giphyOptions()} onClose={onGifChosen} />
+    </View>
+  );
+}
+
+type CallKind = "audio" | "video";
+
+const giphyEnabled = () => configItem("services.giphy.enable") === true;
+
+const giphyOptions = () => {
+  const feature = (name: string) => configItem(`services.giphy.features.${name}`) !== false;
+  const apiKey: unknown = configItem("services.giphy.apiKey");
+  return {
+    apiKey: typeof apiKey === "string" ? apiKey : "",
+    showGIFs: feature("showGIFs"),
+    showStickers: feature("showStickers"),
+    showEmojis: feature("showEmojis"),
+  };
+};
+
+/** A conversation with one member: the app bar with calls and "delete all", over the wallpaper. */
+export function MessengerChatListPage() {
+  const { params } = useRoute<RouteProp<RootStackParamList, "MessengerChatListPage">>();
+  const partnerRecord = params.partnerRecord;
+  const partner = readPartner(partnerRecord);
+  const context = useScreenContext();
+  const l10n = AppLocalizations.of();
+  const theme = useTheme();
+  const [targetUserId] = useState(partner.targetUserId ?? "");
+  const [links, setLinks] = useState<AudioVideoLinks>({
+    enableAudioVideoLinksValue: false,
+    allowAudioCallValue: false,
+    allowVideoCallValue: false,
+  });
+  const [loadedUid, setLoadedUid] = useState("");
+  const [menuOpen, setMenuOpen] = useState(false);
+  const { direction } = useLayoutDirection();
+
+  useEffect(() => {
+    isChatWindowOpen.value = true;
+  }, []);
+
+  const setAudioVideoLinksStatus = useCallback((next: AudioVideoLinks) => setLinks(next), []);
+
+  const startCall = (kind: CallKind) => {
+    const uid = partner.uid || loadedUid || String(targetUserId);
+    post(`messenger/${uid}/${kind}/call-initialize`, {
+      thenCallback: (envelope) => {
+        if (envelope.reaction === 1) {
+          const data = isJsonRecord(envelope.data) ? envelope.data : {};
+          navigatePage(context, "AudioVideoCall", {
+            callData: data,
+            isIncoming: false,
+            isCaller: true,
+          });
+          return;
+        }
+        // The two dialogs are worded differently, as the service's apps have them.
+        showActionableDialog(context, messageText(envelope), {
+          title: kind === "audio" ? l10n.alert : "Alert",
+          confirmActionText: kind === "audio" ? l10n.ok : "Ok",
+        });
+      },
+    }).catch(() => undefined);
+  };
+
+  const deleteAll = () => {
+    setMenuOpen(false);
+    showActionableDialog(context, l10n.doYouWantToDeleteAllTheChatMessageOf, {
+      confirmActionText: l10n.yes,
+      cancelActionText: l10n.no,
+      onConfirm: () => {
+        post(`messenger/${targetUserId}/delete-all-messages`, {
+          inputData: { to_user_id: targetUserId },
+          onSuccess: (envelope) => {
+            showSuccessMessage(context, messageText(envelope));
+            if (context.isOpen()) context.navigation.goBack();
+          },
+        }).catch(() => undefined);
+      },
+    });
+  };
+
+  const callButton = (kind: CallKind) => (
+    <IconButton
+      key={kind}
+      icon={decorative(kind === "video" ? "video" : "phone")}
+      accessibilityLabel={kind === "video" ? "Video call" : "Audio call"}
+      disabled={!links.enableAudioVideoLinksValue}
+      onPress={() => startCall(kind)}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <CachedImage source={wallpaper} style={StyleSheet.absoluteFill} fit="cover" />
+        <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      </View>
+      <View
+        style={[styles.appBar, { backgroundColor: theme.colors.surface }]}
+        accessibilityRole="header"
+      >
+        {context.canGoBack() && (
+          <IconButton
+            icon={decorative("arrow-left", direction)}
+            accessibilityLabel={l10n.back}
+            onPress={() => context.navigation.goBack()}
+          />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Picture of ${partner.fullName}`}
+          onPress={() =>
+            navigatePage(context, "ProfileImageView", {
+              imageUrl: partner.picture,
+              title: partner.fullName,
+            })
+          }
+        >
+          <CachedImage
+            source={cachedImageSource(partner.picture)}
+            style={styles.avatar}
+            fit="cover"
+          />
+        </Pressable>
+        <Pressable
+          style={styles.title}
+          accessibilityRole="button"
+          accessibilityLabel={partner.fullName}
+          onPress={() =>
+            navigatePage(context, "ProfileDetailsPage", {
+              userProfileItem: {
+                fullName: partner.fullName,
+                username: partner.username,
+                profileImage: partner.picture,
+                coverImage: partner.cover,
+                id: partner.targetUserId === null ? "" : partner.targetUserId,
+                user_uid: partner.uid || loadedUid,
+              },
+            })
+          }
+        >
+          <Text variant="titleMedium" numberOfLines={1}>
+            {partner.fullName}
+          </Text>
+        </Pressable>
+        {links.allowVideoCallValue && callButton("video")}
+        {links.allowAudioCallValue && callButton("audio")}
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={
+            <IconButton
+              icon={decorative("dots-vertical")}
+              accessibilityLabel="More options"
+              onPress={() => setMenuOpen(true)}
+            />
+          }
+        >
+          {/* The toolkit's menu names its items but not itself. */}
+          <View role="menu">
+            <Menu.Item title={l10n.deleteAllChatHistory} onPress={deleteAll} />
+          </View>
+        </Menu>
+      </View>
+      <ChatListWidget
+        partnerRecord={partnerRecord}
+        setAudioVideoLinksStatus={setAudioVideoLinksStatus}
+        onPartnerUid={setLoadedUid}
+        context={context}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: "#000000" },
+  shade: { backgroundColor: "rgba(0, 0, 0, 0.824)" },
+  appBar: { flexDirection: "row", alignItems: "center", height: 56, paddingRight: 4 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginLeft: 8 },
+  title: { flex: 1, marginLeft: 12, justifyContent: "center", height: 56 },
+  body: { flex: 1 },
+  messages: { flex: 1, padding: 8 },
+  centred: { flex: 1, alignItems: "center", justifyContent: "center", gap: 12 },
+  white: { color: "#ffffff" },
+  banner: {
+    backgroundColor: "#c62828",
+    padding: 12,
+    flexDirection: "row",
+    alignItems: "center",
+    flexWrap: "wrap",
+    gap: 8,
+  },
+  bannerText: { color: "#ffffff", flex: 1, minWidth: 160 },
+  bannerButtons: { flexDirection: "row" },
+  composerRow: { flexDirection: "row", alignItems: "flex-end", margin: 15 },
+  field: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "flex-end",
+    backgroundColor: "#ffffff",
+    borderRadius: 18,
+    paddingLeft: 14,
+  },
+  input: { flex: 1, color: "#000000", fontSize: 16, maxHeight: 110, paddingVertical: 12 },
+  send: {
+    marginLeft: 8,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: PRIMARY,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -218,12 +218,14 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
 
   const openChat = () =>
     navigatePage(context, "MessengerChatListPage", {
-      user_full_name: identity.displayName,
-      username: item.username,
-      profile_picture: item.profileImage,
-      cover_photo: item.coverImage,
-      user_id: identity.id,
-      user_uid: identity.uid,
+      partnerRecord: {
+        user_full_name: identity.displayName,
+        username: item.username,
+        profile_picture: item.profileImage,
+        cover_photo: item.coverImage,
+        user_id: identity.id,
+        user_uid: identity.uid,
+      },
     });
 
   const actions = [

@@ -154,12 +154,14 @@ describe("another member's profile", () => {
     await screen.findByText(" (31) ");
     fireEvent.press(screen.getByRole("button", { name: "Comment" }));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      user_full_name: "Ben Okafor",
-      username: "ben",
-      profile_picture: "",
-      cover_photo: "",
-      user_id: "7",
-      user_uid: "u-ben",
+      partnerRecord: {
+        user_full_name: "Ben Okafor",
+        username: "ben",
+        profile_picture: "",
+        cover_photo: "",
+        user_id: "7",
+        user_uid: "u-ben",
+      },
     });
   });
 });

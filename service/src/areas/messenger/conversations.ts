@@ -120,20 +120,14 @@ export function storeMessage(
   return { sent: copy(senderId, receiverId, 0), received: copy(receiverId, senderId, 1) };
 }
 
-/** The latest messages of the member's copy of a conversation, oldest first. */
-export function conversationMessages(
-  db: Db,
-  ownerId: number,
-  partnerId: number,
-  limit = 500,
-): MessageRow[] {
-  const rows = db
+/** The whole of the member's copy of a conversation, oldest first: the chat reaches every message. */
+export function conversationMessages(db: Db, ownerId: number, partnerId: number): MessageRow[] {
+  return db
     .prepare(
       `SELECT uid, is_received, type, body, file, created_at FROM chat_messages
-       WHERE owner_id = ? AND partner_id = ? ORDER BY created_at DESC, id DESC LIMIT ?`,
+       WHERE owner_id = ? AND partner_id = ? ORDER BY created_at, id`,
     )
-    .all(ownerId, partnerId, limit) as MessageRow[];
-  return rows.reverse();
+    .all(ownerId, partnerId) as MessageRow[];
 }
 
 /** The members the member has messages with, the latest conversation first. */

@@ -1,0 +1,146 @@
+import { GiphyFetch } from "@giphy/js-fetch-api";
+import { useEffect, useMemo, useState } from "react";
+import { FlatList, Image, Modal, Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Icon, IconButton, SegmentedButtons, Text } from "react-native-paper";
+
+import type { GifPickerProps } from "./types";
+
+export type { GifPickerOptions, GifPickerProps } from "./types";
+
+type Kind = "gifs" | "stickers" | "emoji";
+
+interface Item {
+  id: string;
+  preview: string;
+  record: unknown;
+}
+
+const urlAt = (record: unknown, rendition: string): string => {
+  const images = (record as { images?: Record<string, { url?: unknown }> } | null)?.images;
+  const url = images?.[rendition]?.url;
+  return typeof url === "string" ? url : "";
+};
+
+/** Giphy's search in a sheet of our own: the web has no Giphy dialog. */
+export function GifPicker({
+  open,
+  apiKey,
+  showGIFs,
+  showStickers,
+  showEmojis,
+  onClose,
+}: GifPickerProps) {
+  const kinds = useMemo(
+    () =>
+      (
+        [
+          ["gifs", showGIFs],
+          ["stickers", showStickers],
+          ["emoji", showEmojis],
+        ] as const
+      )
+        .filter(([, shown]) => shown)
+        .map(([kind]) => kind as Kind),
+    [showGIFs, showStickers, showEmojis],
+  );
+  const [kind, setKind] = useState<Kind>("gifs");
+  const [term, setTerm] = useState("");
+  const [items, setItems] = useState<Item[]>([]);
+  const [failed, setFailed] = useState(false);
+  const giphy = useMemo(() => (apiKey === "" ? null : new GiphyFetch(apiKey)), [apiKey]);
+  const shown = open && giphy !== null && kinds.length > 0;
+  const current = kinds.includes(kind) ? kind : (kinds[0] ?? "gifs");
+
+  useEffect(() => {
+    // Without a key, or with nothing to offer, the picker does not open.
+    if (open && !shown) onClose(null);
+  }, [open, shown, onClose]);
+
+  useEffect(() => {
+    if (!shown || !giphy) return;
+    let live = true;
+    const words = term.trim();
+    const request =
+      current === "emoji"
+        ? giphy.emoji({ limit: 30 })
+        : words === ""
+          ? giphy.trending({ limit: 30, type: current })
+          : giphy.search(words, { limit: 30, type: current });
+    request
+      .then((result) => {
+        if (!live) return;
+        setFailed(false);
+        setItems(
+          result.data.map((record) => ({
+            id: String(record.id),
+            preview: urlAt(record, "fixed_width_small") || urlAt(record, "original"),
+            record,
+          })),
+        );
+      })
+      .catch(() => {
+        if (live) setFailed(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [shown, giphy, current, term]);
+
+  if (!shown) return null;
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={() => onClose(null)}>
+      <View style={styles.sheet} accessibilityViewIsModal>
+        <View style={styles.header}>
+          <TextInput
+            style={styles.search}
+            value={term}
+            onChangeText={setTerm}
+            placeholder="Search GIPHY"
+            accessibilityLabel="Search GIPHY"
+          />
+          <IconButton
+            icon={({ size, color }) => (
+              <View aria-hidden>
+                <Icon source="close" size={size} color={color} />
+              </View>
+            )}
+            accessibilityLabel="Close"
+            onPress={() => onClose(null)}
+          />
+        </View>
+        {kinds.length > 1 && (
+          <SegmentedButtons
+            value={current}
+            onValueChange={(value) => setKind(value as Kind)}
+            buttons={kinds.map((value) => ({ value, label: value }))}
+          />
+        )}
+        {failed && <Text style={styles.failed}>GIPHY cannot be reached.</Text>}
+        <FlatList
+          data={items}
+          numColumns={3}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.cell}
+              accessibilityRole="button"
+              accessibilityLabel={`GIF ${item.id}`}
+              onPress={() => onClose(item.record)}
+            >
+              <Image source={{ uri: item.preview }} style={styles.image} resizeMode="cover" />
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { marginTop: "20%", flex: 1, backgroundColor: "#121212", padding: 8, gap: 8 },
+  header: { flexDirection: "row", alignItems: "center" },
+  search: { flex: 1, backgroundColor: "#ffffff", borderRadius: 8, padding: 10, fontSize: 16 },
+  failed: { color: "#ffffff", textAlign: "center" },
+  cell: { flex: 1 / 3, aspectRatio: 1, padding: 2 },
+  image: { flex: 1, borderRadius: 4 },
+});

@@ -1,0 +1,218 @@
+import type { ConversationRecord, MessageRequestStatus } from "@pairwell/contract";
+
+import { isJsonRecord, type JsonRecord, type JsonValue } from "../../common/services/json";
+
+// The messenger's replies are outside input: each is read here into a typed record, with the
+// fallbacks its screen gives a missing or mistyped field. Nothing here throws.
+
+/** The value of the first key present (null counts as absent), or null. */
+export function firstPresent(record: JsonRecord, keys: readonly string[]): JsonValue {
+  for (const key of keys) {
+    const value = record[key];
+    if (value !== null && value !== undefined) return value;
+  }
+  return null;
+}
+
+const asText = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+
+const asRecord = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
+
+/** An id for a path: a number, or a text of digits; else null. */
+function asId(value: unknown): number | string | null {
+  if (typeof value === "number" && Number.isFinite(value)) return value;
+  if (typeof value === "string" && value.trim() !== "") return value.trim();
+  return null;
+}
+
+/** The partner of a conversation, as a row of the list and the chat read it. */
+export interface Partner {
+  /** For the message endpoints: "user_id", else "_id". */
+  partnerId: number | string | null;
+  /** For "delete all": "user_id", else "_id", else "id". */
+  targetUserId: number | string | null;
+  /** For matching realtime events and the call endpoints; "" when the record has none. */
+  uid: string;
+  fullName: string;
+  picture: string;
+  username: string;
+  cover: string;
+  isOnline: unknown;
+  lastSeen: string;
+}
+
+const uidKeys = [
+  "user_uid",
+  "userUID",
+  "userUId",
+  "_uid",
+] as const satisfies readonly (keyof ConversationRecord)[];
+
+/** The one reading of a partner record's keys. */
+export function readPartner(value: unknown): Partner {
+  const record = asRecord(value);
+  return {
+    partnerId: asId(firstPresent(record, ["user_id", "_id"])),
+    targetUserId: asId(firstPresent(record, ["user_id", "_id", "id"])),
+    uid: asText(firstPresent(record, uidKeys)),
+    fullName: asText(record.user_full_name),
+    picture: asText(record.profile_picture),
+    username: asText(record.username),
+    cover: asText(record.cover_photo),
+    isOnline: record.is_online,
+    lastSeen: asText(record.last_seen_at_time_ago_format),
+  };
+}
+
+/** The conversation list's records, "data.messengerUsers"; anything but a list of records is none. */
+export function readConversations(envelope: unknown): JsonRecord[] {
+  const list = asRecord(asRecord(envelope).data).messengerUsers;
+  return Array.isArray(list) ? list.filter(isJsonRecord) : [];
+}
+
+/** Presence from "is_online": fixed English texts, red for anything unknown. */
+export function presence(isOnline: unknown): { text: string; color: string } {
+  switch (isOnline) {
+    case 1:
+      return { text: "Online", color: "#2dce89" };
+    case 2:
+      return { text: "Idle", color: "#fb8c00" };
+    case 3:
+      return { text: "Offline", color: "#f5365c" };
+    default:
+      return { text: "", color: "#f5365c" };
+  }
+}
+
+/** One message of the chat, newest first in the list. */
+export interface ChatMessage {
+  /** A key unique in the list, for drawing. */
+  key: string;
+  /** The service's id; null while a sent message is pending. */
+  chatId: string | number | null;
+  /** The temporary id of a pending or failed message; null once confirmed or when received. */
+  tempId: number | null;
+  type: number | string;
+  message: string;
+  createdOn: string;
+  received: boolean;
+  /** A sent text that got no answer: it may be sent again. */
+  failed?: boolean;
+  /** The order of arrival on this device, for keeping what came during a reload. */
+  seq?: number;
+}
+
+export const LOADING_IMAGE = "__loading__";
+
+/** An image type in its integer or its text form. */
+export function isImageType(type: unknown): boolean {
+  return ["2", "8", "12"].includes(asText(type).trim());
+}
+
+function asType(value: unknown): number | string {
+  return typeof value === "number" || typeof value === "string" ? value : 1;
+}
+
+/** A message record of the service; one without text or id of its own is still drawn. */
+export function readMessage(value: unknown, index: number): ChatMessage | null {
+  if (!isJsonRecord(value)) return null;
+  const chatId = asId(value.chat_id);
+  return {
+    // The service's position keeps a key unique even where two records share a "chat_id".
+    key: `loaded-${index}-${chatId ?? ""}`,
+    chatId,
+    tempId: null,
+    type: asType(value.type),
+    message: asText(value.message),
+    createdOn: asText(value.created_on),
+    received: value.is_message_received === true,
+  };
+}
+
+export interface ConversationLoad {
+  conversationData: JsonRecord;
+  status: MessageRequestStatus | (string & {});
+  linksEnabled: boolean;
+  audioAllowed: boolean;
+  videoAllowed: boolean;
+  /** Newest first: the service's last message is index 0. */
+  messages: ChatMessage[];
+}
+
+/** The load reply of a conversation. */
+export function readConversationLoad(envelope: unknown): ConversationLoad {
+  const data = asRecord(asRecord(envelope).data);
+  const conversationData = asRecord(data.userData);
+  const appData = asRecord(data.mobileAppData);
+  const list = Array.isArray(data.userConversations) ? data.userConversations : [];
+  const messages: ChatMessage[] = [];
+  for (let i = list.length - 1; i >= 0; i--) {
+    const message = readMessage(list[i], i);
+    if (message) messages.push(message);
+  }
+  return {
+    conversationData,
+    status: asText(conversationData.messageRequestStatus),
+    linksEnabled: conversationData.enableAudioVideoLinks === true,
+    audioAllowed: appData.allowAudioCall === true,
+    videoAllowed: appData.allowVideoCall === true,
+    messages,
+  };
+}
+
+/** A message that came over the realtime channel for this conversation. */
+export function readLiveMessage(payload: JsonRecord, ownUid: string): ChatMessage {
+  const chatId = asId(payload.receiverChatUid);
+  return {
+    key: `live-${chatId ?? ""}-${Math.random()}`,
+    chatId,
+    tempId: null,
+    type: asType(payload.type),
+    message: asText(payload.message),
+    createdOn: asText(payload.createdOn),
+    received: asText(payload.toUserUid) !== ownUid,
+  };
+}
+
+/** What stands below the messages: the composer, or one of the request banners. */
+export type RequestBanner = "composer" | "received" | "declined" | "deniedByPartner";
+
+export function requestBanner(state: {
+  received: boolean;
+  declined: boolean;
+  status: string;
+}): RequestBanner {
+  if (state.status === "MESSAGE_REQUEST_DECLINE_BY_USER") return "deniedByPartner";
+  if (state.declined) return "declined";
+  if (state.received) return "received";
+  return "composer";
+}
+
+/**
+ * The messages after a reload: the service's list, below the cards it cannot know yet (pending
+ * and failed sends) and what arrived here since the reload was asked for; no "chat_id" twice.
+ */
+export function mergeReload(
+  current: readonly ChatMessage[],
+  loaded: readonly ChatMessage[],
+  askedAt: number,
+): ChatMessage[] {
+  const known = new Set(
+    loaded.flatMap((message) => (message.chatId === null ? [] : [message.chatId])),
+  );
+  const kept = current.filter((message) =>
+    message.chatId === null
+      ? message.tempId !== null
+      : (message.seq ?? -1) > askedAt && !known.has(message.chatId),
+  );
+  return [...kept, ...loaded];
+}
+
+/** A temporary id below `limit` that no card holds yet: two cards never share one. */
+export function freshTempId(held: ReadonlySet<number>, limit: number): number {
+  for (;;) {
+    const id = Math.floor(Math.random() * limit);
+    if (!held.has(id)) return id;
+  }
+}

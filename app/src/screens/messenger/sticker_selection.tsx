@@ -1,0 +1,145 @@
+import type { StickerRecord } from "@pairwell/contract";
+import { useEffect, useRef } from "react";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { Card, IconButton, Text, useTheme } from "react-native-paper";
+
+import { CachedImage, cachedImageSource } from "../../platform/image";
+import { SharedValue, useSharedValue } from "../../common/services/app_state";
+import { dismissOverlay, showOverlay } from "../../common/services/overlay";
+import { getItemValue, read } from "../../common/services/utils";
+import { decorative } from "../../common/widgets/common";
+
+/** "data.stickers" of the sticker reply: every entry with a picture, its title or none. */
+export function readStickers(envelope: unknown): StickerRecord[] {
+  const list: unknown = getItemValue(envelope, "data.stickers");
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown) => {
+    const imageUrl = read.text(getItemValue(entry, "image_url"));
+    return imageUrl === ""
+      ? []
+      : [{ title: read.text(getItemValue(entry, "title")), image_url: imageUrl }];
+  });
+}
+
+type Send = (options: { message: string; type: number }) => void;
+
+function StickerSheet({
+  stickers,
+  onPick,
+  onClose,
+}: {
+  stickers: SharedValue<StickerRecord[]>;
+  onPick: (sticker: StickerRecord) => void;
+  onClose: () => void;
+}) {
+  const theme = useTheme();
+  // The list may arrive while the sheet is open.
+  const list = useSharedValue(stickers);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        accessibilityRole="button"
+        accessibilityLabel="Close the stickers"
+        onPress={onClose}
+      />
+      <View
+        style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
+        testID="sticker-sheet"
+      >
+        <View style={styles.appBar} accessibilityRole="header">
+          <Text variant="titleLarge">Stickers</Text>
+        </View>
+        <FlatList
+          data={list}
+          numColumns={3}
+          keyExtractor={(sticker, index) => `${index}-${sticker.image_url}`}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.cell}
+              onPress={() => onPick(item)}
+              accessibilityRole="button"
+              accessibilityLabel={`Sticker ${item.title}`.trim()}
+            >
+              <Card style={styles.card}>
+                <View style={styles.cardBody}>
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+                    {item.title}
+                  </Text>
+                  <CachedImage
+                    source={cachedImageSource(item.image_url)}
+                    style={styles.picture}
+                    fit="cover"
+                  />
+                </View>
+              </Card>
+            </Pressable>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The composer's sticker button: a sheet of the service's stickers; a tap sends one as a
+ * picture message and closes the sheet.
+ */
+export function StickerSelectionWidget({
+  stickers,
+  sendNewMessage,
+}: {
+  stickers: SharedValue<StickerRecord[]>;
+  sendNewMessage: Send;
+}) {
+  const open = useRef<number | null>(null);
+  const close = () => {
+    if (open.current !== null) dismissOverlay(open.current);
+    open.current = null;
+  };
+  // A conversation that closes takes its sheet along.
+  useEffect(() => close, []);
+  return (
+    <IconButton
+      icon={decorative("sticker-emoji")}
+      iconColor="#555555"
+      accessibilityLabel="Stickers"
+      onPress={() => {
+        close();
+        open.current = showOverlay(() => (
+          <StickerSheet
+            stickers={stickers}
+            onClose={close}
+            onPick={(sticker) => {
+              sendNewMessage({ message: sticker.image_url, type: 12 });
+              close();
+            }}
+          />
+        ));
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: "rgba(0, 0, 0, 0.5)" },
+  sheet: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: "60%",
+    minHeight: 240,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: "hidden",
+  },
+  appBar: { height: 56, justifyContent: "center", alignItems: "center" },
+  grid: { padding: 6 },
+  cell: { flex: 1 / 3, aspectRatio: 1, padding: 4 },
+  card: { flex: 1 },
+  cardBody: { flex: 1, alignItems: "center", justifyContent: "center", padding: 6, gap: 4 },
+  title: { textAlign: "center", alignSelf: "stretch" },
+  picture: { width: 60, height: 60, borderRadius: 4 },
+});
