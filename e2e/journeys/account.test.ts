@@ -164,6 +164,8 @@ describeJourneys("account", (journey) => {
 
       await page.getByRole("button", { name: "هيا بنا" }).click();
       await openDrawerEntry(page, "الإعدادات", { menuLabel: "فتح قائمة التنقل" });
+      // As above, the pick waits for the settings: their arrival redraws the screen below the menu.
+      await page.getByRole("checkbox").first().waitFor();
       await page.getByRole("button", { name: /^اللغة/ }).click();
       await page.getByRole("menuitem", { name: "English", exact: true }).click();
       await page.getByRole("tab", { name: "Encounter", selected: true }).waitFor();
