@@ -1,5 +1,5 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { render, waitFor } from "@testing-library/react-native";
+import { render, screen, waitFor } from "@testing-library/react-native";
 import { act, type ReactElement } from "react";
 import { PaperProvider } from "react-native-paper";
 
@@ -42,6 +42,18 @@ export async function renderApp<R extends keyof RootStackParamList>(
     );
   }
   return result;
+}
+
+/**
+ * The main screen's first loads answered and drawn (with the loopback's default reply): the
+ * encounters on show, then a moment for the search kept beside them, whose grid a test renderer
+ * never lays out. A test that ends on the main screen waits for them, or their drawing would land
+ * after it.
+ */
+export async function mainScreenLoaded() {
+  const en = lookupAppLocalizations("en");
+  await screen.findByText(en.yourDailyLimitForEncountersMayExceedOrThereAre);
+  await settle(100);
 }
 
 export const routeNames = () =>

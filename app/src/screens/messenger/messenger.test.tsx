@@ -98,5 +98,7 @@ describe("the conversation list", () => {
     await openMessenger(conversations([row("Ben", 1)]));
     fireEvent.press(screen.getByRole("tab", { name: l10n.encounter }));
     await waitFor(() => expect(isMessengerPageOpen.value).toBe(false));
+    // The encounters' own load ends before the test does.
+    await screen.findByText(l10n.yourDailyLimitForEncountersMayExceedOrThereAre);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { awaitMessageBars } from "../../../test/context";
 import { serveTestApi } from "../../../test/loopback";
-import { renderApp, routeNames, settle } from "../../../test/render";
+import { mainScreenLoaded, renderApp, routeNames, settle } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
 import { isLoggedIn, logout, storeAuthToken } from "../../common/services/auth";
 import { navigationRef } from "../../common/services/navigation_ref";
@@ -131,6 +131,7 @@ describe("the sign-up screen", () => {
     await tickTerms();
     await submit();
     await waitFor(() => expect(routeNames()).toEqual(["RegisterPage", "/landing"]));
+    await mainScreenLoaded();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       initialNotificationCount: 4,
       initialTabIndex: 2,
