@@ -126,3 +126,83 @@ export function httpReply(envelope?: fc.Arbitrary<unknown>): fc.Arbitrary<HttpRe
     bytes,
   });
 }
+
+/** A realtime event as pusher-js hands it over, with the payload the handler should find in it. */
+export interface ArbitraryRealtimeEvent {
+  event: { eventName: string; channelName: string; data: unknown };
+  /** The record that the data holds, or null when it holds none. */
+  payload: Record<string, unknown> | null;
+}
+
+const eventNames = fc.oneof(
+  {
+    weight: 6,
+    arbitrary: fc.constantFrom(
+      "event.user.chat.messages",
+      "event.call.notification",
+      "event.call.accept.notification",
+      "event.call.reject.notification",
+      "event.user.message.request",
+      "event.user.notification",
+    ),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.constantFrom(
+      "pusher:subscription_succeeded",
+      "pusher:subscription_error",
+      "pusher:error",
+      "pusher_internal:subscription_succeeded",
+    ),
+  },
+  { weight: 1, arbitrary: fc.string({ maxLength: 24 }) },
+);
+
+/** Payload records with a value of any type at every field that the main screen reads. */
+const eventPayloadLike = partial({
+  notificationMessage: slot(fc.constantFrom("", "Ben sent you a message.")),
+  message: slot(fc.constantFrom("", "hi")),
+  showNotification: slot(fc.constantFrom(true, false, "true", 1)),
+  getNotificationList: slot(
+    partial({ notificationCount: slot(fc.integer({ min: -2, max: 120 })) }),
+  ),
+  type: slot(fc.constantFrom("caller-calling", "receiver-accept-call", "")),
+  channel: anyValue,
+  toUserUid: anyValue,
+  messageRequestStatus: anyValue,
+}).map((record) => JSON.parse(JSON.stringify(record)) as Record<string, unknown>);
+
+const notRecord = anyValue.filter(
+  (value) => value === null || typeof value !== "object" || Array.isArray(value),
+);
+
+/**
+ * Realtime events: pusher-js's own and the service's names, data as a record, as its JSON text,
+ * as a text that is no record (cut JSON, other JSON, nesting past any stack) or as no text at all.
+ */
+export const realtimeEvents: fc.Arbitrary<ArbitraryRealtimeEvent> = fc
+  .tuple(
+    eventNames,
+    fc.constantFrom("private-channel-ava-uid", "private-channel-ben-uid", ""),
+    eventPayloadLike,
+    fc.oneof(
+      { weight: 4, arbitrary: fc.constantFrom("record", "json") },
+      { weight: 1, arbitrary: fc.constantFrom("cut", "other json", "deep", "no text") },
+    ),
+    notRecord,
+    fc.double({ min: 0, max: 0.999, noNaN: true }),
+  )
+  .map(([eventName, channelName, record, form, other, share]) => {
+    const json = JSON.stringify(record);
+    const forms: Record<typeof form, [unknown, Record<string, unknown> | null]> = {
+      record: [record, record],
+      json: [json, record],
+      // A record's text cut short never closes its brace: it is no JSON.
+      cut: [json.slice(0, Math.floor(json.length * share)), null],
+      "other json": [JSON.stringify(other), null],
+      deep: [deeplyNestedText, null],
+      "no text": [typeof other === "string" ? null : other, null],
+    };
+    const [data, payload] = forms[form];
+    return { event: { eventName, channelName, data }, payload };
+  });
