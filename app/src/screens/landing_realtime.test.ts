@@ -28,7 +28,10 @@ beforeEach(async () => {
   await auth.storeAuthToken("tok-ava");
   await auth.storeUserInfo([{ _uid: "ava-uid", username: "ava" }]);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** What the bus carried while `run` ran. */
 function busDuring(run: () => void) {
@@ -110,10 +113,13 @@ describe("an event of the member's channel", () => {
 });
 
 describe("the channel's start", () => {
-  test("a connection that never comes is given up after 8 seconds, with the log line", async () => {
+  test.each([
+    ["an initialisation", () => (fakeRealtime.initialiseOutcome = "hangs")],
+    ["a connection", () => (fakeRealtime.connectOutcome = "hangs")],
+  ])("%s that never ends is given up after 8 seconds, with the log line", async (_, hang) => {
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate"] });
-    fakeRealtime.connectOutcome = "hangs";
+    hang();
     const started = initPlatformState();
     await jest.advanceTimersByTimeAsync(7999);
     expect(log).not.toHaveBeenCalledWith(expect.stringMatching(/^Pusher initialization/));

@@ -14,15 +14,18 @@ class FakeRealtime implements RealtimeClient {
   settings: RealtimeSettings | null = null;
   initialisations = 0;
   connects = 0;
+  /** Whether initialise ends at once or never. */
+  initialiseOutcome: "initialises" | "hangs" = "initialises";
   /** How the next connect ends: at once, never, or with an error. */
   connectOutcome: "connects" | "hangs" | Error = "connects";
   connected = false;
   readonly socketId = "1234.5678";
   readonly subscriptions = new Map<string, FakeSubscription>();
 
-  async initialise(settings: RealtimeSettings): Promise<void> {
+  initialise(settings: RealtimeSettings): Promise<void> {
     this.initialisations += 1;
     this.settings ??= settings;
+    return this.initialiseOutcome === "hangs" ? new Promise(() => undefined) : Promise.resolve();
   }
 
   connect(): Promise<void> {
@@ -73,6 +76,7 @@ class FakeRealtime implements RealtimeClient {
     this.settings = null;
     this.initialisations = 0;
     this.connects = 0;
+    this.initialiseOutcome = "initialises";
     this.connectOutcome = "connects";
     this.connected = false;
     this.subscriptions.clear();
