@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { ActivityIndicator, IconButton, Text, useTheme } from "react-native-paper";
+import { ActivityIndicator, Text, useTheme } from "react-native-paper";
 
-import { AppCachedNetworkImage, decorative, DecorativeIcon } from "../../common/widgets/common";
+import { AppCachedNetworkImage, DecorativeIcon } from "../../common/widgets/common";
 import { isImageType, LOADING_IMAGE, type ChatMessage } from "./messenger_records";
 
 const OWN_CARD = "#C078C0";
@@ -20,6 +20,10 @@ export interface MessageCardActions {
   onRetry(message: ChatMessage): void;
 }
 
+/**
+ * A small button on a card. Plain, not the toolkit's icon button: every visible card carries one,
+ * and a long conversation draws many cards at once.
+ */
 function CardButton({
   icon,
   label,
@@ -32,14 +36,14 @@ function CardButton({
   onPress: () => void;
 }) {
   return (
-    <IconButton
-      icon={decorative(icon)}
-      size={18}
-      iconColor="#ffffff"
-      style={style}
+    <Pressable
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-    />
+    >
+      <DecorativeIcon source={icon} size={18} color="#ffffff" />
+    </Pressable>
   );
 }
 
@@ -134,6 +138,14 @@ const styles = StyleSheet.create({
   imageBox: { width: 250, height: 250, alignItems: "center", justifyContent: "center" },
   text: { color: "#ffffff", fontSize: 16 },
   footer: { flexDirection: "row", alignItems: "center", justifyContent: "flex-end", gap: 4 },
+  button: {
+    width: 34,
+    height: 34,
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: 17,
+  },
+  pressed: { opacity: 0.6 },
   footerButton: { margin: 0 },
   time: { color: "rgba(255, 255, 255, 0.54)", fontSize: 13 },
   delete: { position: "absolute", top: 0, right: 0, margin: 0 },

@@ -1,11 +1,9 @@
 import type { StickerRecord } from "@pairwell/contract";
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { Button, IconButton, Menu, Text, useTheme } from "react-native-paper";
 
-import { EmojiPanel } from "../../platform/emoji_picker";
-import { GifPicker } from "../../platform/gif_picker";
 import { CachedImage, cachedImageSource, type CachedImageSource } from "../../platform/image";
 import { pickImage } from "../../platform/media_picker";
 import {
@@ -23,8 +21,6 @@ import { eventPayload, isRealtimeEvent } from "../../common/services/realtime_ev
 import type { ScreenContext } from "../../common/services/screen_context";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import {
-  configItem,
-  cssColor,
   debugLog,
   getItemValue,
   navigatePage,
@@ -39,8 +35,7 @@ import {
 } from "../../common/widgets/common";
 import { useLayoutDirection } from "../../common/widgets/layout_direction";
 import { AppLocalizations } from "../../l10n/app_localizations";
-import { primaryColor } from "../../support/app_theme";
-import { deleteBeforeCursor, insertAtCursor, type ComposerEdit } from "./composer_text";
+import { Composer, type ComposerHandle, type SendNewMessage } from "./composer";
 import { MessageCard, type MessageCardActions } from "./message_card";
 import {
   freshTempId,
@@ -53,11 +48,10 @@ import {
   type ChatMessage,
   type ConversationLoad,
 } from "./messenger_records";
-import { readStickers, StickerSelectionWidget } from "./sticker_selection";
+import { readStickers } from "./sticker_selection";
 
 export { StickerSelectionWidget } from "./sticker_selection";
 
-const PRIMARY = cssColor(primaryColor);
 const wallpaper = require("../../../assets/images/bgs/bg2.jpg") as CachedImageSource;
 const CHAT_MESSAGES_EVENT = "event.user.chat.messages";
 const REFUSED = "Something went wrong";
@@ -209,14 +203,8 @@ export function ChatListWidget({
   const [status, setStatus] = useState("");
   const [requestReceived, setRequestReceived] = useState(false);
   const [requestDeclined, setRequestDeclined] = useState(false);
-  const [composer, setComposer] = useState("");
-  const [emojiShown, setEmojiShown] = useState(false);
-  const [gifOpen, setGifOpen] = useState(false);
-  // Where the caret stands (null: at the end), and where an emoji just put it.
-  const selection = useRef<{ start: number; end: number } | null>(null);
-  const [placedSelection, setPlacedSelection] = useState<{ start: number; end: number }>();
+  const composer = useRef<ComposerHandle>(null);
   const stickers = useMemo(() => new SharedValue<StickerRecord[]>([]), []);
-  const messageDraftFocusNode = useRef<TextInput>(null);
   const partnerUid = useRef(partner.uid);
   const heldTempIds = useRef(new Set<number>());
   const seq = useRef(0);
@@ -356,7 +344,7 @@ export function ChatListWidget({
           showToastMessage(context, messageText(envelope) || REFUSED, { type: "error" });
           remove(card.tempId);
           // The text is not lost: it returns to the composer if that is still empty.
-          if (card.type === 1) setComposer((current) => (current === "" ? card.text : current));
+          if (card.type === 1) composer.current?.restore(card.text);
         },
       });
     } catch {
@@ -365,12 +353,11 @@ export function ChatListWidget({
     if (!answered) update(card.tempId, { failed: true });
   };
 
-  const sendNewMessage = ({ message, type = 1 }: { message?: string; type?: number } = {}) => {
-    const text = message ?? composer.trim();
+  const sendNewMessage: SendNewMessage = ({ message, type = 1 } = {}) => {
+    const text = message ?? (composer.current?.text() ?? "").trim();
     if (text === "") return;
     const tempId = freshTempId(heldTempIds.current, 9999999);
     const order = nextSeq();
-    setEmojiShown(false);
     insert({
       key: `temp-${tempId}-${order}`,
       chatId: null,
@@ -381,39 +368,18 @@ export function ChatListWidget({
       received: false,
       seq: order,
     });
-    if (type === 1) {
-      setComposer("");
-      selection.current = null;
-      messageDraftFocusNode.current?.focus();
-    } else {
-      messageDraftFocusNode.current?.blur();
-    }
+    composer.current?.sent(type);
     void deliver({ tempId, type, text });
   };
 
-  /** The picker's item: its full-size rendition is sent; nothing chosen, nothing sent. */
-  const onGifChosen = (item: unknown) => {
-    setGifOpen(false);
-    const url = getItemValue(item, "images.original.url");
-    if (typeof url === "string" && url !== "") sendNewMessage({ message: url, type: 8 });
-  };
-
-  const editComposer = (edit: (current: ComposerEdit) => ComposerEdit) => {
-    const caret = selection.current ?? { start: composer.length, end: composer.length };
-    const next = edit({ text: composer, ...caret });
-    selection.current = { start: next.start, end: next.end };
-    setComposer(next.text);
-    setPlacedSelection({ start: next.start, end: next.end });
-  };
-
-  const emojiContainerWidget = () => (
-    <EmojiPanel
-      onEmoji={(emoji) => editComposer((current) => insertAtCursor(current, emoji))}
-      onBackspace={() => editComposer(deleteBeforeCursor)}
-      noRecentText="No Recent"
-      searchHint="Search"
-    />
-  );
+  const attach = () =>
+    void pickAndUploadFile(context, sendUrl, logPickerError, () => undefined, {
+      insert,
+      confirm: (tempId, envelope) => confirm(tempId, envelope, true),
+      remove,
+      freshId: (limit) => freshTempId(heldTempIds.current, limit),
+      nextSeq,
+    });
 
   const latestActions: MessageCardActions = {
     onDelete: (card) => {
@@ -429,15 +395,20 @@ export function ChatListWidget({
     },
   };
 
-  // One object for every card, calling the latest handlers: the cards need not be drawn again.
-  const actionsRef = useRef(latestActions);
+  // One object for the cards and the composer, calling the latest handlers: a message that
+  // arrives draws neither again.
+  const latest = useRef({ ...latestActions, sendNewMessage, attach });
   useEffect(() => {
-    actionsRef.current = latestActions;
+    latest.current = { ...latestActions, sendNewMessage, attach };
   });
   const [actions] = useState<MessageCardActions>(() => ({
-    onDelete: (card) => actionsRef.current.onDelete(card),
-    onOpenImage: (card) => actionsRef.current.onOpenImage(card),
-    onRetry: (card) => actionsRef.current.onRetry(card),
+    onDelete: (card) => latest.current.onDelete(card),
+    onOpenImage: (card) => latest.current.onOpenImage(card),
+    onRetry: (card) => latest.current.onRetry(card),
+  }));
+  const [composerActions] = useState(() => ({
+    sendNewMessage: ((options) => latest.current.sendNewMessage(options)) as SendNewMessage,
+    onAttach: () => latest.current.attach(),
   }));
   const renderItem = useCallback(
     ({ item }: { item: ChatMessage }) => <MessageCard message={item} actions={actions} />,
@@ -477,9 +448,11 @@ export function ChatListWidget({
             data={messages}
             keyExtractor={messageKey}
             renderItem={renderItem}
-            initialNumToRender={15}
+            // A screen holds about a dozen cards: the first draw makes them, and the list keeps
+            // one screen above and below.
+            initialNumToRender={12}
             maxToRenderPerBatch={10}
-            windowSize={5}
+            windowSize={3}
           />
         )}
       </View>
@@ -492,86 +465,18 @@ export function ChatListWidget({
         />
       )}
       {!loading && banner === "composer" && (
-        <View style={styles.composerRow}>
-          <View style={styles.field}>
-            <IconButton
-              icon={decorative("emoticon-happy-outline")}
-              iconColor="#555555"
-              accessibilityLabel={emojiShown ? "Hide emoji" : "Emoji"}
-              onPress={() => setEmojiShown((shown) => !shown)}
-            />
-            <TextInput
-              ref={messageDraftFocusNode}
-              style={styles.input}
-              value={composer}
-              onChangeText={(text) => {
-                setPlacedSelection(undefined);
-                setComposer(text);
-              }}
-              selection={placedSelection}
-              onSelectionChange={({ nativeEvent }) => {
-                selection.current = nativeEvent.selection;
-              }}
-              placeholder="Type ..."
-              placeholderTextColor="#777777"
-              accessibilityLabel="Type ..."
-              multiline
-              numberOfLines={1}
-            />
-            <StickerSelectionWidget stickers={stickers} sendNewMessage={sendNewMessage} />
-            {giphyEnabled() && (
-              <IconButton
-                icon={decorative("file-gif-box")}
-                iconColor="#555555"
-                accessibilityLabel="GIFs"
-                onPress={() => setGifOpen(true)}
-              />
-            )}
-            <IconButton
-              icon={decorative("paperclip")}
-              iconColor="#555555"
-              accessibilityLabel="Attach a picture"
-              onPress={() =>
-                void pickAndUploadFile(context, sendUrl, logPickerError, () => undefined, {
-                  insert,
-                  confirm: (tempId, envelope) => confirm(tempId, envelope, true),
-                  remove,
-                  freshId: (limit) => freshTempId(heldTempIds.current, limit),
-                  nextSeq,
-                })
-              }
-            />
-          </View>
-          <Pressable
-            style={styles.send}
-            accessibilityRole="button"
-            accessibilityLabel="Send"
-            onPress={() => sendNewMessage({ type: 1 })}
-          >
-            <DecorativeIcon source="send" size={22} color="#ffffff" />
-          </Pressable>
-        </View>
+        <Composer
+          ref={composer}
+          stickers={stickers}
+          sendNewMessage={composerActions.sendNewMessage}
+          onAttach={composerActions.onAttach}
+        />
       )}
-      {!loading && banner === "composer" && emojiShown && emojiContainerWidget()}
-      <GifPicker open={gifOpen} {...giphyOptions()} onClose={onGifChosen} />
     </View>
   );
 }
 
 type CallKind = "audio" | "video";
-
-const giphyEnabled = () => configItem("services.giphy.enable") === true;
-
-const giphyOptions = () => {
-  const feature = (name: string) => configItem(`services.giphy.features.${name}`) !== false;
-  const apiKey: unknown = configItem("services.giphy.apiKey");
-  return {
-    apiKey: typeof apiKey === "string" ? apiKey : "",
-    showGIFs: feature("showGIFs"),
-    showStickers: feature("showStickers"),
-    showEmojis: feature("showEmojis"),
-  };
-};
 
 /** A conversation with one member: the app bar with calls and "delete all", over the wallpaper. */
 export function MessengerChatListPage() {
@@ -749,23 +654,4 @@ const styles = StyleSheet.create({
   },
   bannerText: { color: "#ffffff", flex: 1, minWidth: 160 },
   bannerButtons: { flexDirection: "row" },
-  composerRow: { flexDirection: "row", alignItems: "flex-end", margin: 15 },
-  field: {
-    flex: 1,
-    flexDirection: "row",
-    alignItems: "flex-end",
-    backgroundColor: "#ffffff",
-    borderRadius: 18,
-    paddingLeft: 14,
-  },
-  input: { flex: 1, color: "#000000", fontSize: 16, maxHeight: 110, paddingVertical: 12 },
-  send: {
-    marginLeft: 8,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: PRIMARY,
-    alignItems: "center",
-    justifyContent: "center",
-  },
 });
