@@ -84,6 +84,7 @@ describeJourneys("stickers, emoji and calls", (journey) => {
       await call(ava, ben, "Video call");
       await ben.getByRole("button", { name: "Accept call" }).click();
       await ben.getByRole("button", { name: "Accept call", disabled: true }).waitFor();
+      await checkAccessibility(ben, "an accepted call");
       await ava.getByRole("button", { name: "End call" }).click();
       await bothClosed(ava, ben);
 

@@ -31,12 +31,6 @@ const ownCard = (page: Page, text: string) =>
 const deleteButton = (page: Page, text: string) =>
   ownCard(page, text).getByRole("button", { name: "Delete message" });
 
-/** Holds for a while that nothing of the kind shows. */
-async function staysAbsent(page: Page, what: string, ms = 1500) {
-  await page.waitForTimeout(ms);
-  assert.equal(await page.getByTestId(what).count(), 0, `${what} showed`);
-}
-
 describeJourneys("chat", (journey) => {
   journey(
     "two members chat live, answer a request, delete, see what came while the service was down, and logout ends it",
@@ -95,6 +89,8 @@ describeJourneys("chat", (journey) => {
       await deleteButton(ava, "Saturday at three?").click();
       await ownCard(ava, "Saturday at three?").waitFor({ state: "detached" });
       await ava.getByLabel("More options").click();
+      await ava.getByRole("menuitem", { name: "Delete All Chat History" }).waitFor();
+      await checkAccessibility(ava, "the delete-all menu");
       await ava.getByRole("menuitem", { name: "Delete All Chat History" }).click();
       await ava.getByRole("button", { name: "Yes" }).waitFor();
       await checkAccessibility(ava, "the delete-all dialog");
@@ -102,26 +98,37 @@ describeJourneys("chat", (journey) => {
       await ava.getByText(/^Your conversation with Ben Okafor has been deleted/).waitFor();
       await ava.getByRole("tab", { name: "Messenger", selected: true }).waitFor();
 
-      // Ava logs out and Chloé signs in on the same page: nothing of Ava's reaches her.
+      // Ava logs out and Chloé signs in on the same page: her own channel lights her dot.
       await ava.getByLabel("Open navigation menu").click();
       await ava.getByText("Logout", { exact: true }).click();
       const chloe = ava;
       await fillLogin(chloe, "chloe");
       await chloe.getByRole("tab", { name: "Encounter", selected: true }).waitFor();
-      await send(ben, "Are you still there, Ava?");
-      await deleteButton(ben, "Are you still there, Ava?").waitFor();
-      await staysAbsent(chloe, "new-message-dot");
-
       const api = new Api(kit.service.url, kit.service.publicKeyPem);
       const benToken = await api.login("ben");
       const chloeUid = await uidOf(api, benToken, "chloe");
-      const sent = await api.post(
-        `messenger/${chloeUid}/send-message`,
-        { message: "Hi Chloé!", type: 1, unique_id: "" },
-        { token: benToken },
-      );
-      assert.equal(sent.body.reaction, 1, JSON.stringify(sent.body));
+      const toChloe = async (message: string) => {
+        const sent = await api.post(
+          `messenger/${chloeUid}/send-message`,
+          { message, type: 1, unique_id: "" },
+          { token: benToken },
+        );
+        assert.equal(sent.body.reaction, 1, JSON.stringify(sent.body));
+      };
+      await toChloe("Hi Chloé!");
       await chloe.getByTestId("new-message-dot").waitFor();
+
+      // In her chat with Ben, Ava's messages from him would show as his, and they would come on
+      // the same socket before his next one to Chloé: that one shows, and Ava's never did.
+      await openChat(chloe, "Ben Okafor");
+      await send(ben, "Are you still there, Ava?");
+      await deleteButton(ben, "Are you still there, Ava?").waitFor();
+      await toChloe("Still there, Chloé?");
+      await chloe
+        .getByTestId("received-message")
+        .filter({ hasText: "Still there, Chloé?" })
+        .waitFor();
+      assert.equal(await chloe.getByText("Are you still there, Ava?").count(), 0);
     },
   );
 });
