@@ -6,6 +6,9 @@ import { AppItemProgressIndicator, DecorativeIcon, decorative } from "../../comm
 
 export type Direction = "left" | "centre" | "right";
 
+/** How far a press may wander sideways and still be a tap. */
+const SWIPE_SLOP = 10;
+
 export interface PhotoCard {
   identity: string;
   title: string;
@@ -53,6 +56,8 @@ export function CardStack({
   const [position, setPosition] = useState(0);
   const [pressed, setPressed] = useState<Direction | null>(null);
   const chosen = useRef(false);
+  // Where the press began: a swipe across the card moves the pager, it does not open the profile.
+  const pressedAt = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -94,7 +99,13 @@ export function CardStack({
     <View style={styles.stack}>
       <Pressable
         style={[styles.card, { backgroundColor: theme.colors.surface }]}
-        onPress={() => onCardTap(position)}
+        onPressIn={(event) => (pressedAt.current = event?.nativeEvent?.pageX ?? null)}
+        onPress={(event) => {
+          const from = pressedAt.current;
+          const to = event?.nativeEvent?.pageX;
+          if (from !== null && to !== undefined && Math.abs(to - from) > SWIPE_SLOP) return;
+          onCardTap(position);
+        }}
         accessibilityRole="button"
       >
         <View style={styles.photo}>{top.photo}</View>
