@@ -69,10 +69,11 @@ describe("the gallery", () => {
     const loading: boolean[] = [];
     const context = fakeContext();
     fakePicker.answers = [picked, picked];
-    const uploads = [
-      pickAndUploadFile(context, setPhotos, (value) => loading.push(value)),
-      pickAndUploadFile(context, setPhotos, (value) => loading.push(value)),
-    ];
+    const startUpload = () => pickAndUploadFile(context, setPhotos, (value) => loading.push(value));
+    // One after the other reaches the service, so each takes the reply meant for it.
+    const uploads = [startUpload()];
+    await waitFor(() => expect(server.requestsTo("upload-photos")).toHaveLength(1));
+    uploads.push(startUpload());
     await waitFor(() => expect(server.requestsTo("upload-photos")).toHaveLength(2));
     expect(photos.map((p) => p.image_url)).toEqual([photo("a").image_url, "", ""]);
     expect(server.requestsTo("upload-photos")[0].body.toString()).toContain('name="filepond"');
