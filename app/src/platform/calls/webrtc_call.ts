@@ -336,7 +336,14 @@ export class WebRtcEngine implements CallEngine {
     this.peer = peer;
     peer.addEventListener("icecandidate", (event) => {
       const candidate = eventCandidate(event);
-      if (candidate && !this.left) this.send({ kind: "candidate", ...candidate });
+      if (!candidate || this.left) return;
+      const { sdpMid, sdpMLineIndex } = candidate;
+      this.send({
+        kind: "candidate",
+        candidate: candidate.candidate,
+        ...(sdpMid !== null && { sdpMid }),
+        ...(sdpMLineIndex !== null && { sdpMLineIndex }),
+      });
     });
     peer.addEventListener("track", (event) => {
       const stream = eventStream(event);
