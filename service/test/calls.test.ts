@@ -198,7 +198,8 @@ describe("a call", () => {
 });
 
 describe("WebRTC signals", () => {
-  const signal = (from: Talker, to: Talker | string, fields: Record<string, unknown>) =>
+  type Fields = Record<string, unknown>;
+  const signal = (from: Talker, to: Talker | string, fields: Fields) =>
     t.api.post(`messenger/${typeof to === "string" ? to : to.uid}/call-signal`, fields, {
       token: from.token,
     });
@@ -256,7 +257,7 @@ describe("WebRTC signals", () => {
     await t.api.get(`messenger/${bob.uid}/caller-reject-call`, { token: ann.token });
     const notYetRung = (await initialize(ann, bob, "audio")).body.data;
 
-    const cases: [what: string, from: Talker, to: Talker | string, fields: object, why: RegExp][] =
+    const cases: [what: string, from: Talker, to: Talker | string, fields: Fields, why: RegExp][] =
       [
         ["an outsider to the caller", eve, ann, offer(data.channel), /over/],
         ["an outsider to the receiver", eve, bob, offer(data.channel), /over/],
@@ -272,7 +273,7 @@ describe("WebRTC signals", () => {
       assert.equal(reply.body.reaction, 0, what);
       assert.match(reply.body.data.message, why, what);
     }
-    const malformed: [what: string, fields: object][] = [
+    const malformed: [what: string, fields: Fields][] = [
       ["an offer without its description", { channel: data.channel, kind: "offer" }],
       ["a candidate without its line", { channel: data.channel, kind: "candidate" }],
       ["an unknown kind", { channel: data.channel, kind: "bye", sdp: "x" }],
