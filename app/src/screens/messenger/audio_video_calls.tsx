@@ -473,7 +473,8 @@ export function showIncomingCall(callData: JsonRecord): void {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 56, justifyContent: "center", alignItems: "center", paddingHorizontal: 16 },
-  title: { textAlign: "center", marginHorizontal: 48 },
+  // The bar's width less room for the way back: a long title ends in an ellipsis there.
+  title: { textAlign: "center", marginHorizontal: 48, alignSelf: "stretch" },
   back: { position: "absolute", left: 4 },
   main: { flex: 1, borderWidth: StyleSheet.hairlineWidth, overflow: "hidden" },
   centred: { flex: 1, alignItems: "center", justifyContent: "center" },
