@@ -22,10 +22,21 @@ function deploymentSettings(): Record<string, unknown> {
     env.PAIRWELL_PUSHER_TLS ? env.PAIRWELL_PUSHER_TLS === "true" : undefined,
   );
   put("agora", "appId", env.PAIRWELL_AGORA_APP_ID);
+  put("webrtc", "iceServers", iceServers(env.PAIRWELL_ICE_SERVERS));
   put("giphy", "apiKey", env.PAIRWELL_GIPHY_KEY);
   put("giphy", "enable", env.PAIRWELL_GIPHY_KEY ? true : undefined);
   if (Object.keys(services).length > 0) settings.services = services;
   return settings;
+}
+
+/** The STUN and TURN servers of calls without Agora, as JSON; a build with unreadable ones stops. */
+function iceServers(text: string | undefined): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error(`PAIRWELL_ICE_SERVERS must be a JSON list of ICE servers, not "${text}"`);
+  }
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -57,6 +68,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     "expo-image",
     "expo-status-bar",
+    // Calls without an Agora application id: WebRTC, with the microphone and camera it asks for.
+    [
+      "@config-plugins/react-native-webrtc",
+      {
+        cameraPermission: "Pairwell uses the camera for video calls.",
+        microphonePermission: "Pairwell uses the microphone for calls.",
+      },
+    ],
   ],
   extra: { pairwell: deploymentSettings() },
 });

@@ -12,6 +12,7 @@ const adapterLibraries = [
   "pusher-js/*",
   "react-native-agora",
   "agora-rtc-sdk-ng",
+  "react-native-webrtc",
   "expo-audio",
   "expo-image-picker",
   "leaflet",

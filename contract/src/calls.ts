@@ -37,3 +37,23 @@ export type CallAcceptReply = NoPayload;
 
 /** GET "messenger/" + receiver uid + "/caller-reject-call" and "messenger/" + caller uid + "/receiver-reject-call". */
 export type CallRejectReply = NoPayload;
+
+/**
+ * Calls without an Agora application id go peer to peer over WebRTC; the two sides trade these
+ * signals through the service: the session descriptions, the ICE candidates, and the hang-up.
+ */
+export type CallSignalKind = "offer" | "answer" | "candidate" | "hangup";
+
+/** POST "messenger/" + the other member's uid + "/call-signal": one signal of the call on "channel". */
+export interface CallSignalFields {
+  channel: string;
+  kind: CallSignalKind;
+  /** "offer" and "answer": the session description. */
+  sdp?: string;
+  /** "candidate": the candidate line, with the media section it belongs to. */
+  candidate?: string;
+  sdpMid?: string;
+  sdpMLineIndex?: number;
+}
+
+export type CallSignalReply = NoPayload;

@@ -1,5 +1,5 @@
 /** The member's realtime channel: its name, its events and their payloads. */
-import type { CallData } from "./calls";
+import type { CallData, CallSignalFields, CallSignalKind } from "./calls";
 import type { MessageRequestStatus } from "./messenger";
 
 /** "private-channel-" followed by the member's "_uid": the service signs each subscription for the member alone. */
@@ -45,12 +45,23 @@ export interface CallAcceptedPayload extends ChannelPayload {
 /** "event.call.reject.notification". */
 export type CallRejectedPayload = ChannelPayload;
 
+/** "event.call.signal": the other member's signal for the call on "channel", to its engine alone. */
+export interface CallSignalPayload
+  extends
+    ChannelPayload,
+    Pick<CallSignalFields, "channel" | "sdp" | "candidate" | "sdpMid" | "sdpMLineIndex"> {
+  type: CallSignalKind;
+  /** Who sent it: the call's other member. */
+  fromUserUid: string;
+}
+
 /** The events the client acts on by name, with their payloads. */
 export interface ChannelEvents {
   "event.user.chat.messages": ChatMessagePayload;
   "event.call.notification": IncomingCallPayload;
   "event.call.accept.notification": CallAcceptedPayload;
   "event.call.reject.notification": CallRejectedPayload;
+  "event.call.signal": CallSignalPayload;
 }
 
 export type ChannelEventName = keyof ChannelEvents;

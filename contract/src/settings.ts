@@ -12,6 +12,8 @@ export interface Configuration {
   publicKey: string;
   services: {
     agora: { appId: string };
+    /** Calls without an Agora application id: the STUN and TURN servers; none, host candidates only. */
+    webrtc: { iceServers: IceServer[] };
     pusher: {
       /** 20 lower-case hexadecimal characters. */
       apiKey: string;
@@ -30,6 +32,13 @@ export interface Configuration {
     google: { enable: boolean; client_id: string };
     facebook: { enable: boolean };
   };
+}
+
+/** One STUN or TURN server, as RTCPeerConnection takes it. */
+export interface IceServer {
+  urls: string | string[];
+  username?: string;
+  credential?: string;
 }
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };

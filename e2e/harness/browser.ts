@@ -33,6 +33,11 @@ export function launchBrowser(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      // Calls: a camera and a microphone of Chromium's own (a test pattern and a beep), granted
+      // without a prompt, and the other side's sound played without a gesture of its own.
+      "--use-fake-device-for-media-stream",
+      "--use-fake-ui-for-media-stream",
+      "--autoplay-policy=no-user-gesture-required",
     ],
   });
 }

@@ -2,7 +2,13 @@ import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { startTestService, type TestService } from "./helpers.ts";
 import { acquainted, newTalker, sent, talkerPassword, type Talker } from "./messenger_helpers.ts";
-import { listen, type MemberSocket } from "./realtime_client.ts";
+import {
+  eventually,
+  listen,
+  pusherClient,
+  subscribed,
+  type MemberSocket,
+} from "./realtime_client.ts";
 
 let t: TestService;
 before(async () => {
@@ -185,6 +191,137 @@ describe("a call", () => {
       assert.equal(reply.body.data.callType, 1);
       assert.match(reply.body.data.token, /^007[A-Za-z0-9+/=]{40,}$/);
       assert.equal(reply.body.data.agoraAppID, "970ca35de60c44645bbae8a215061b33");
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe("WebRTC signals", () => {
+  type Fields = Record<string, unknown>;
+  const signal = (from: Talker, to: Talker | string, fields: Fields) =>
+    t.api.post(`messenger/${typeof to === "string" ? to : to.uid}/call-signal`, fields, {
+      token: from.token,
+    });
+  const offer = (channel: string) => ({
+    channel,
+    kind: "offer",
+    sdp: "v=0\r\no=- 1 1 IN IP4 0\r\n",
+  });
+
+  test("travel between the call's two members, each to the other's channel, and the hang-up ends the call", async () => {
+    const { ann, bob, onAnn, onBob } = await pair();
+    const { data } = await ring(ann, bob, onBob, "video");
+    const { channel } = data;
+
+    const offered = await signal(bob, ann, offer(channel));
+    assert.equal(offered.body.reaction, 1, JSON.stringify([offered.status, offered.body]));
+    const toAnn = await onAnn.next("event.call.signal");
+    assert.deepEqual(
+      [toAnn.type, toAnn.channel, toAnn.fromUserUid, toAnn.sdp, toAnn.notificationMessage],
+      ["offer", channel, bob.uid, "v=0\r\no=- 1 1 IN IP4 0\r\n", ""],
+    );
+    const candidate = "candidate:1 1 udp 2122260223 127.0.0.1 50000 typ host";
+    const sent = await signal(ann, bob, {
+      channel,
+      kind: "candidate",
+      candidate,
+      sdpMid: "0",
+      sdpMLineIndex: 0,
+    });
+    assert.equal(sent.body.reaction, 1);
+    const toBob = await onBob.next("event.call.signal");
+    assert.deepEqual(
+      [toBob.type, toBob.candidate, toBob.sdpMid, toBob.sdpMLineIndex, toBob.sdp],
+      ["candidate", candidate, "0", 0, undefined],
+    );
+
+    assert.equal((await signal(ann, bob, { channel, kind: "hangup" })).body.reaction, 1);
+    assert.equal(
+      (await onBob.next("event.call.signal", (d) => d.type === "hangup")).channel,
+      channel,
+    );
+    const late = await signal(bob, ann, { channel, kind: "candidate", candidate });
+    assert.equal(late.body.reaction, 0);
+    assert.match(late.body.data.message, /over/);
+    onAnn.disconnect();
+    onBob.disconnect();
+  });
+
+  test("are refused to an outsider, for an ended call, to a stranger's channel and with a missing part", async () => {
+    const { ann, bob, onAnn, onBob } = await pair();
+    const eve = await newTalker(t, "Eve");
+    const onEve = await listen(t, eve.token);
+    const { data } = await ring(ann, bob, onBob, "audio");
+    const ended = await ring(ann, bob, onBob, "audio");
+    await t.api.get(`messenger/${bob.uid}/caller-reject-call`, { token: ann.token });
+    const notYetRung = (await initialize(ann, bob, "audio")).body.data;
+
+    const cases: [what: string, from: Talker, to: Talker | string, fields: Fields, why: RegExp][] =
+      [
+        ["an outsider to the caller", eve, ann, offer(data.channel), /over/],
+        ["an outsider to the receiver", eve, bob, offer(data.channel), /over/],
+        ["a member to a stranger's channel", ann, eve, offer(data.channel), /over/],
+        ["a member to the own channel", ann, ann, offer(data.channel), /your own/],
+        ["for an ended call", bob, ann, offer(ended.data.channel), /over/],
+        ["for a call that has not rung", bob, ann, offer(notYetRung.channel), /over/],
+        ["for a made-up call", bob, ann, offer("pairwell-made-up"), /over/],
+        ["to nobody", bob, "no-such-member", offer(data.channel), /does not exist/],
+      ];
+    for (const [what, from, to, fields, why] of cases) {
+      const reply = await signal(from, to, fields);
+      assert.equal(reply.body.reaction, 0, what);
+      assert.match(reply.body.data.message, why, what);
+    }
+    const malformed: [what: string, fields: Fields][] = [
+      ["an offer without its description", { channel: data.channel, kind: "offer" }],
+      ["a candidate without its line", { channel: data.channel, kind: "candidate" }],
+      ["an unknown kind", { channel: data.channel, kind: "bye", sdp: "x" }],
+      ["an unknown field", { ...offer(data.channel), to: eve.uid }],
+    ];
+    for (const [what, fields] of malformed) {
+      assert.equal((await signal(bob, ann, fields)).status, 422, what);
+    }
+    // A blocked pair trades nothing more, even for the call that rang.
+    await t.api.post("block-user", { block_user_id: bob.uid }, { token: ann.token });
+    assert.equal((await signal(bob, ann, offer(data.channel))).body.reaction, 0);
+
+    for (const socket of [onAnn, onBob, onEve]) {
+      assert.ok(socket.received.every((r) => r.event !== "event.call.signal"));
+      socket.disconnect();
+    }
+  });
+
+  test("never go on the public channel, when a deployment serves one", async () => {
+    const s = await startTestService({ realtimePublicChannel: true });
+    try {
+      const ann = await newTalker(s, "Ann");
+      const bob = await newTalker(s, "Bob");
+      await acquainted(s, ann, bob);
+      const reply = await s.api.post(`messenger/${bob.uid}/video/call-initialize`, undefined, {
+        token: ann.token,
+      });
+      const { channel } = reply.body.data;
+      const onPublic: string[] = [];
+      const client = pusherClient(s, bob.token);
+      const open = client.subscribe(`channel-${bob.uid}`);
+      open.bind_global((event: string) => onPublic.push(event));
+      await subscribed(open);
+      const onBob = await listen(s, bob.token);
+      await s.api.post(
+        "messenger/join-call",
+        { callInitializeData: { channel, agoraAppID: "" } },
+        { token: ann.token },
+      );
+      await onBob.next("event.call.notification");
+      await s.api.post(`messenger/${bob.uid}/call-signal`, offer(channel), { token: ann.token });
+      await onBob.next("event.call.signal");
+      await eventually("the public ring", () =>
+        onPublic.includes("event.call.notification") ? true : undefined,
+      );
+      assert.ok(!onPublic.includes("event.call.signal"));
+      client.disconnect();
+      onBob.disconnect();
     } finally {
       await s.close();
     }

@@ -22,12 +22,15 @@ export interface ServiceContext {
 }
 
 export interface RealtimePublisher {
-  /** `exceptSession`: leave out the sockets that this session authorised (the device that caused the event). */
+  /**
+   * `exceptSession`: leave out the sockets that this session authorised (the device that caused the event).
+   * `privateOnly`: never on the public channel, for what no one else may read even when that channel is served.
+   */
   publish<E extends keyof ServiceEvents>(
     memberId: number,
     event: E,
     data: ServiceEvents[E],
-    options?: { exceptSession?: number },
+    options?: { exceptSession?: number; privateOnly?: boolean },
   ): void;
 }
 

@@ -1,5 +1,6 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import type { IceServer } from "@pairwell/contract";
 
 const serviceRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
 
@@ -39,6 +40,8 @@ export interface Settings {
   /** Seconds of silence after which a realtime connection is pinged. */
   realtimeActivityTimeout: number;
   agoraCertificate: string;
+  /** The STUN and TURN servers that calls without Agora are handed; none: host candidates only. */
+  iceServers: IceServer[];
   /** How many members one member may like, dislike or skip in the encounters of one day (UTC). */
   encounterDailyLimit: number;
   /** The largest picture a member may upload, in bytes. */
@@ -109,6 +112,46 @@ const asUrl: Reader<string> = (text, name) => {
   return text.replace(/\/+$/, "");
 };
 
+const isText = (value: unknown): value is string => typeof value === "string";
+
+/** A JSON list of `{ urls, username?, credential? }`, each address a stun:, stuns:, turn: or turns: one. */
+const asIceServers: Reader<IceServer[]> = (text, name) => {
+  const refuse = (why: string) =>
+    new Error(
+      `${name} must be a JSON list of ICE servers such as [{"urls":"stun:host:3478"}]: ${why}`,
+    );
+  if (text.trim() === "") return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw refuse("it is not JSON");
+  }
+  if (!Array.isArray(value)) throw refuse("it is not a list");
+  return value.map((server: unknown, i) => {
+    if (typeof server !== "object" || server === null) throw refuse(`entry ${i} is not a record`);
+    const { urls, username, credential } = server as Record<string, unknown>;
+    const list = Array.isArray(urls) ? urls : [urls];
+    if (
+      list.length === 0 ||
+      !list.every((url) => isText(url) && /^(stuns?|turns?):\S+$/.test(url))
+    ) {
+      throw refuse(`entry ${i} needs "urls": stun:, stuns:, turn: or turns: addresses`);
+    }
+    if (
+      (username !== undefined && !isText(username)) ||
+      (credential !== undefined && !isText(credential))
+    ) {
+      throw refuse(`entry ${i} has a "username" or "credential" that is not a text`);
+    }
+    return {
+      urls: urls as string | string[],
+      ...(isText(username) && { username }),
+      ...(isText(credential) && { credential }),
+    };
+  });
+};
+
 /** Every setting: its environment variable, its default and how its text is read. */
 export const settingSources: {
   [K in keyof Settings]: { env: string; fallback: string; read: Reader<Settings[K]> };
@@ -163,6 +206,7 @@ export const settingSources: {
     read: asSeconds,
   },
   agoraCertificate: { env: "PAIRWELL_AGORA_CERTIFICATE", fallback: "", read: asText },
+  iceServers: { env: "PAIRWELL_ICE_SERVERS", fallback: "[]", read: asIceServers },
   encounterDailyLimit: { env: "PAIRWELL_ENCOUNTER_DAILY_LIMIT", fallback: "100", read: asCount },
   uploadMaxBytes: {
     env: "PAIRWELL_UPLOAD_MAX_BYTES",

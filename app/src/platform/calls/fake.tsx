@@ -1,8 +1,8 @@
 import { View } from "react-native";
 
-import type { CallEngine, CallEngineEvents, VideoViewProps } from "./types";
+import type { CallEngine, CallEngineEvents, CallEngineOptions, VideoViewProps } from "./types";
 
-export type { CallEngine, CallEngineEvents, VideoViewProps } from "./types";
+export type * from "./types";
 
 /** An engine that a test drives: it records what it was asked and fires the callbacks. */
 export class FakeCallEngine implements CallEngine {
@@ -12,7 +12,11 @@ export class FakeCallEngine implements CallEngine {
   /** The operation that fails next, as a broken engine would. */
   failing: keyof CallEngine | null = null;
 
-  constructor(appId: string) {
+  constructor(
+    appId: string,
+    /** How the screen set the engine up to reach the other side. */
+    readonly options: CallEngineOptions,
+  ) {
     this.appId = appId;
   }
 
@@ -44,6 +48,12 @@ export class FakeCallEngine implements CallEngine {
   leaveChannel() {
     return this.record("leaveChannel");
   }
+  setMicrophoneEnabled(enabled: boolean) {
+    return this.record("setMicrophoneEnabled", String(enabled));
+  }
+  setCameraEnabled(enabled: boolean) {
+    return this.record("setCameraEnabled", String(enabled));
+  }
   release(): void {
     this.calls.push("release");
   }
@@ -54,8 +64,8 @@ export const fakeCalls: { engines: FakeCallEngine[]; failNext: keyof CallEngine 
   failNext: null,
 };
 
-export function createCallEngine(appId: string): CallEngine {
-  const engine = new FakeCallEngine(appId);
+export function createCallEngine(appId: string, options: CallEngineOptions): CallEngine {
+  const engine = new FakeCallEngine(appId, options);
   engine.failing = fakeCalls.failNext;
   fakeCalls.engines.push(engine);
   return engine;

@@ -6,11 +6,13 @@ import {
   RtcSurfaceView,
   type IRtcEngine,
 } from "react-native-agora";
+import { mediaDevices, RTCPeerConnection, RTCView, type MediaStream } from "react-native-webrtc";
 
-import { StandInEngine } from "./stand_in";
-import type { CallEngine, CallEngineEvents, VideoViewProps } from "./types";
+import type { CallEngine, CallEngineEvents, CallEngineOptions, VideoViewProps } from "./types";
+import { useCallStream } from "./use_call_stream";
+import { WebRtcEngine, type PeerConnectionLike, type WebRtcPlatform } from "./webrtc_call";
 
-export type { CallEngine, CallEngineEvents, VideoViewProps } from "./types";
+export type * from "./types";
 
 /** react-native-agora's engine, one per call screen. */
 class AgoraEngine implements CallEngine {
@@ -57,18 +59,50 @@ class AgoraEngine implements CallEngine {
     this.engine.leaveChannel();
   }
 
+  async setMicrophoneEnabled(enabled: boolean): Promise<void> {
+    this.engine.muteLocalAudioStream(!enabled);
+  }
+
+  async setCameraEnabled(enabled: boolean): Promise<void> {
+    this.engine.muteLocalVideoStream(!enabled);
+    this.engine.enableLocalVideo(enabled);
+  }
+
   release(): void {
     this.engine.release();
   }
 }
 
-/** The engine for one call; without an application id, the stand-in without media. */
-export function createCallEngine(appId: string): CallEngine {
-  return appId === "" ? new StandInEngine() : new AgoraEngine();
+/** react-native-webrtc: it plays the other side's sound by itself. */
+const phoneWebRtc: WebRtcPlatform = {
+  supported: () => true,
+  // Its event target is the standard one, typed in a file that the package leaves out.
+  createPeerConnection: (iceServers) =>
+    new RTCPeerConnection({ iceServers }) as unknown as PeerConnectionLike,
+  getUserMedia: (constraints) => mediaDevices.getUserMedia(constraints),
+};
+
+/** The engine for one call: Agora with an application id, else peer to peer over WebRTC. */
+export function createCallEngine(appId: string, options: CallEngineOptions): CallEngine {
+  return appId === "" ? new WebRtcEngine(phoneWebRtc, options) : new AgoraEngine();
 }
 
-export function VideoView({ engine, remote, style }: VideoViewProps) {
-  if (!(engine instanceof AgoraEngine)) return null;
+function StreamVideoView({ engine, remote, style }: VideoViewProps) {
+  const stream = useCallStream(engine, remote !== undefined) as MediaStream | null;
+  if (!stream) return null;
+  return (
+    <RTCView
+      style={style}
+      streamURL={stream.toURL()}
+      objectFit="cover"
+      mirror={remote === undefined}
+    />
+  );
+}
+
+export function VideoView(props: VideoViewProps) {
+  const { engine, remote, style } = props;
+  if (!(engine instanceof AgoraEngine)) return <StreamVideoView {...props} />;
   return remote ? (
     <RtcSurfaceView
       style={style}

@@ -8,10 +8,11 @@ import type {
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
 
-import { StandInEngine } from "./stand_in";
-import type { CallEngine, CallEngineEvents, VideoViewProps } from "./types";
+import type { CallEngine, CallEngineEvents, CallEngineOptions, VideoViewProps } from "./types";
+import { useCallStream } from "./use_call_stream";
+import { WebRtcEngine, type WebRtcPlatform } from "./webrtc_call";
 
-export type { CallEngine, CallEngineEvents, VideoViewProps } from "./types";
+export type * from "./types";
 
 // The Web SDK is large: it is loaded with the first call that has an application id.
 const loadSdk = () => import("agora-rtc-sdk-ng").then((module) => module.default);
@@ -86,6 +87,14 @@ class WebAgoraEngine implements CallEngine {
     this.events?.onLeaveChannel();
   }
 
+  async setMicrophoneEnabled(enabled: boolean): Promise<void> {
+    await this.audioTrack?.setEnabled(enabled);
+  }
+
+  async setCameraEnabled(enabled: boolean): Promise<void> {
+    await this.cameraTrack?.setEnabled(enabled);
+  }
+
   release(): void {
     for (const track of [this.audioTrack, this.cameraTrack]) track?.close();
     this.audioTrack = null;
@@ -114,19 +123,73 @@ class WebAgoraEngine implements CallEngine {
   }
 }
 
-/** The engine for one call; without an application id, the stand-in without media. */
-export function createCallEngine(appId: string): CallEngine {
-  return appId === "" ? new StandInEngine() : new WebAgoraEngine();
+/** The browser's own WebRTC; the other side's sound plays through an element of its own. */
+const browserWebRtc: WebRtcPlatform = {
+  supported: () =>
+    typeof RTCPeerConnection !== "undefined" &&
+    typeof navigator.mediaDevices?.getUserMedia === "function",
+  createPeerConnection: (iceServers) => new RTCPeerConnection({ iceServers }),
+  getUserMedia: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
+  playRemoteAudio(stream) {
+    const audio = new Audio();
+    audio.srcObject = stream as MediaStream;
+    // The member pressed call or accept: the page may play sound.
+    void audio.play().catch(() => undefined);
+    return () => {
+      audio.pause();
+      audio.srcObject = null;
+    };
+  },
+};
+
+/** The engine for one call: Agora with an application id, else peer to peer over WebRTC. */
+export function createCallEngine(appId: string, options: CallEngineOptions): CallEngine {
+  return appId === "" ? new WebRtcEngine(browserWebRtc, options) : new WebAgoraEngine();
 }
 
-export function VideoView({ engine, remote, style }: VideoViewProps) {
+function AgoraVideoView({ engine, remote, style }: VideoViewProps & { engine: WebAgoraEngine }) {
   const ref = useRef<View>(null);
   const key = remote ? `remote-${remote.uid}` : "local";
   useEffect(() => {
-    if (!(engine instanceof WebAgoraEngine)) return;
     // react-native-web draws a View as an element, which the SDK plays into.
     engine.attach(key, ref.current as unknown as HTMLElement | null);
     return () => engine.attach(key, null);
   }, [engine, key]);
   return <View ref={ref} style={style} />;
+}
+
+/** A stream of the peer-to-peer call in a video element: muted, as its sound plays on its own. */
+function StreamVideoView({ engine, remote, style }: VideoViewProps) {
+  const stream = useCallStream(engine, remote !== undefined);
+  const ref = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    if (ref.current) ref.current.srcObject = stream as MediaStream | null;
+  }, [stream]);
+  return (
+    <View style={style}>
+      {stream && (
+        <video
+          ref={ref}
+          autoPlay
+          playsInline
+          muted
+          style={{
+            width: "100%",
+            height: "100%",
+            objectFit: "cover",
+            // The own picture as in a mirror, as members expect of a front camera.
+            transform: remote ? undefined : "scaleX(-1)",
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+export function VideoView(props: VideoViewProps) {
+  return props.engine instanceof WebAgoraEngine ? (
+    <AgoraVideoView {...props} engine={props.engine} />
+  ) : (
+    <StreamVideoView {...props} />
+  );
 }

@@ -1,3 +1,5 @@
+import type { CallSignalFields } from "@pairwell/contract";
+
 /** What the call screen hears from the engine. */
 export interface CallEngineEvents {
   /** The member's own join of the channel succeeded. */
@@ -8,7 +10,7 @@ export interface CallEngineEvents {
   onUserOffline(remoteUid: number): void;
 }
 
-/** What our code asks of the Agora engine: one call on one channel, as a broadcaster. */
+/** What our code asks of a call engine: one call on one channel, as a broadcaster. */
 export interface CallEngine {
   /** Sets the engine up with the application id, its logging off. */
   initialize(appId: string): Promise<void>;
@@ -20,7 +22,31 @@ export interface CallEngine {
   joinChannel(token: string, channel: string): Promise<void>;
   stopPreview(): Promise<void>;
   leaveChannel(): Promise<void>;
+  /** The own sound goes out (true) or is silenced (false). */
+  setMicrophoneEnabled(enabled: boolean): Promise<void>;
+  /** The own picture goes out (true) or is held back (false). */
+  setCameraEnabled(enabled: boolean): Promise<void>;
   release(): void;
+}
+
+/** One WebRTC signal for the other member of the call; the channel is the call's. */
+export type CallSignal = Omit<CallSignalFields, "channel">;
+
+/** How a peer-to-peer engine reaches the other side: through the service and the member's channel. */
+export interface CallSignalling {
+  /** Sends one signal to the other member; it settles without throwing, whatever the service answers. */
+  send(signal: CallSignal): Promise<void>;
+  /** Hands the payload of every signal event that arrives to the listener, until the returned stop. */
+  listen(onSignal: (payload: unknown) => void): () => void;
+}
+
+/** What the engine of a call without an Agora application id needs besides. */
+export interface CallEngineOptions {
+  /** The deployment's STUN and TURN servers, as configured: read by the engine. */
+  iceServers: unknown;
+  signalling: CallSignalling;
+  /** The side that joins second makes the offer: the receiver, since the caller is in before it rings. */
+  offers: boolean;
 }
 
 export interface VideoViewProps {

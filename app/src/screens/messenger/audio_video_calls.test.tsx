@@ -230,6 +230,59 @@ describe("a call screen", () => {
     expect(screen.queryByTestId("local-video") !== null).toBe(video);
   });
 
+  test.each([
+    ["caller", "/api/messenger/ben-uid/call-signal"],
+    ["receiver", "/api/messenger/ava-uid/call-signal"],
+  ] as const)(
+    "the %s's engine signals the other member through the service, and hears only signal events",
+    async (side, path) => {
+      await openCall(side);
+      const { signalling, iceServers, offers } = engine().options;
+      expect([iceServers, offers]).toEqual([[], side === "receiver"]);
+      await signalling.send({ kind: "offer", sdp: "v=0" });
+      const request = server.requests.find((r) => r.url.startsWith(path))!;
+      expect(JSON.parse(request.body.toString())).toEqual({
+        channel: "pairwell-1",
+        kind: "offer",
+        sdp: "v=0",
+      });
+      const heard: unknown[] = [];
+      const stop = signalling.listen((payload) => heard.push(payload));
+      signal("event.call.signal", { type: "answer", sdp: "v=0", channel: "pairwell-1" });
+      signal("event.call.accept.notification", { type: "receiver-accept-call" });
+      stop();
+      signal("event.call.signal", { type: "hangup", channel: "pairwell-1" });
+      expect(heard).toEqual([{ type: "answer", sdp: "v=0", channel: "pairwell-1" }]);
+    },
+  );
+
+  test.each([
+    { kind: "audio", callType: 1, switches: ["Mute microphone"] },
+    { kind: "video", callType: 2, switches: ["Mute microphone", "Turn camera off"] },
+  ])("a joined $kind call offers its switches, which act on the engine", async (row) => {
+    await openCall("caller", { ...callerData, callType: row.callType });
+    expect(screen.queryByRole("button", { name: "Mute microphone" })).toBeNull();
+    fire((events) => events.onJoinChannelSuccess());
+    expect(screen.queryByRole("button", { name: "Turn camera off" }) !== null).toBe(
+      row.kind === "video",
+    );
+    for (const name of row.switches) fireEvent.press(screen.getByRole("button", { name }));
+    for (const name of ["Unmute microphone", "Turn camera on"].slice(0, row.switches.length)) {
+      fireEvent.press(screen.getByRole("button", { name }));
+    }
+    const switched = engine().calls.filter((call) => call.startsWith("set"));
+    expect(switched).toEqual(
+      row.kind === "video"
+        ? [
+            "setMicrophoneEnabled false",
+            "setCameraEnabled false",
+            "setMicrophoneEnabled true",
+            "setCameraEnabled true",
+          ]
+        : ["setMicrophoneEnabled false", "setMicrophoneEnabled true"],
+    );
+  });
+
   test("the preview says Join until the engine is ready", async () => {
     renderWithOverlay(
       <AudioVideoCall

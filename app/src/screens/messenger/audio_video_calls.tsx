@@ -3,7 +3,12 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { IconButton, Text, useTheme } from "react-native-paper";
 
-import { createCallEngine, VideoView, type CallEngine } from "../../platform/calls";
+import {
+  createCallEngine,
+  VideoView,
+  type CallEngine,
+  type CallSignalling,
+} from "../../platform/calls";
 import { CachedImage, cachedImageSource } from "../../platform/image";
 import { requestCallPermissions } from "../../platform/permissions";
 import { createRingtonePlayer, type RingtonePlayer } from "../../platform/ringtone";
@@ -12,12 +17,12 @@ import { get, post } from "../../common/services/data_transport";
 import type { JsonRecord } from "../../common/services/json";
 import type { RootStackParamList } from "../../common/services/navigation";
 import { dismissOverlay, dismissTop, showOverlay } from "../../common/services/overlay";
-import { isRealtimeEvent } from "../../common/services/realtime_events";
+import { eventPayload, isRealtimeEvent } from "../../common/services/realtime_events";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { configItem, debugLog } from "../../common/services/utils";
 import { decorative } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
-import { readCallData, signalEndsCall, type CallDetails } from "./call_records";
+import { CALL_SIGNAL_EVENT, readCallData, signalEndsCall, type CallDetails } from "./call_records";
 
 /** What the screen draws of the call. */
 interface CallView {
@@ -26,6 +31,9 @@ interface CallView {
   /** The remote user's Agora uid once in the channel; before the own join, "callerUserId". */
   remoteSlot: number | null;
   title: string;
+  /** The switches of the own sound and picture. */
+  microphoneOn: boolean;
+  cameraOn: boolean;
 }
 
 export interface AudioVideoCallProps {
@@ -70,19 +78,57 @@ export class Initialize {
     this.agoraAppID = typeof appId === "string" ? appId : "";
     this.call = readCallData(props.callData);
     this.callInitializeData = { ...this.call.record, agoraAppID: this.agoraAppID };
-    this.engine = createCallEngine(this.agoraAppID);
+    this.engine = createCallEngine(this.agoraAppID, {
+      iceServers: configItem("services.webrtc.iceServers"),
+      signalling: this.signalling(),
+      offers: props.isIncoming,
+    });
     this.ringtone = createRingtonePlayer();
     this.view = {
       joined: false,
       engineReady: false,
       remoteSlot: this.call.callerUserId,
       title: this.isCallerSide ? `Call to ${this.call.userFullName}` : this.call.message,
+      microphoneOn: true,
+      cameraOn: true,
     };
     draw(this.view);
   }
 
   get isCallerSide(): boolean {
     return this.props.isCaller && !this.props.isIncoming;
+  }
+
+  /** A peer-to-peer engine's way to the other side: the service, and this member's channel. */
+  private signalling(): CallSignalling {
+    const other = this.props.isIncoming ? this.call.callerUserUid : this.call.receiverUserUid;
+    return {
+      send: async (signal) => {
+        await quietly(
+          post(`messenger/${other}/call-signal`, {
+            inputData: { channel: this.call.channel, ...signal },
+          }),
+        );
+      },
+      listen: (onSignal) =>
+        subscribeBroadcast(USER_CHANNEL_BROADCAST, (value) => {
+          if (isRealtimeEvent(value) && value.eventName === CALL_SIGNAL_EVENT) {
+            onSignal(eventPayload(value));
+          }
+        }),
+    };
+  }
+
+  toggleMicrophone(): void {
+    const microphoneOn = !this.view.microphoneOn;
+    this.update({ microphoneOn });
+    void quietly(this.engine.setMicrophoneEnabled(microphoneOn));
+  }
+
+  toggleCamera(): void {
+    const cameraOn = !this.view.cameraOn;
+    this.update({ cameraOn });
+    void quietly(this.engine.setCameraEnabled(cameraOn));
   }
 
   private update(change: Partial<CallView>): void {
@@ -352,6 +398,26 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
             onPress={() => state.accept()}
           />
         )}
+        {view.joined && (
+          <IconButton
+            icon={decorative(view.microphoneOn ? "microphone" : "microphone-off")}
+            size={32}
+            iconColor="#ffffff"
+            style={styles.switch}
+            accessibilityLabel={view.microphoneOn ? "Mute microphone" : "Unmute microphone"}
+            onPress={() => state.toggleMicrophone()}
+          />
+        )}
+        {view.joined && !call.audioOnly && (
+          <IconButton
+            icon={decorative(view.cameraOn ? "video" : "video-off")}
+            size={32}
+            iconColor="#ffffff"
+            style={styles.switch}
+            accessibilityLabel={view.cameraOn ? "Turn camera off" : "Turn camera on"}
+            onPress={() => state.toggleCamera()}
+          />
+        )}
         {showEnd && (
           <IconButton
             icon={decorative("phone-hangup")}
@@ -407,7 +473,8 @@ export function showIncomingCall(callData: JsonRecord): void {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 56, justifyContent: "center", alignItems: "center", paddingHorizontal: 16 },
-  title: { textAlign: "center", marginHorizontal: 48 },
+  // The bar's width less room for the way back: a long title ends in an ellipsis there.
+  title: { textAlign: "center", marginHorizontal: 48, alignSelf: "stretch" },
   back: { position: "absolute", left: 4 },
   main: { flex: 1, borderWidth: StyleSheet.hairlineWidth, overflow: "hidden" },
   centred: { flex: 1, alignItems: "center", justifyContent: "center" },
@@ -434,5 +501,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 8,
   },
+  switch: { marginLeft: 12 },
   end: { marginLeft: 20 },
 });

@@ -53,6 +53,7 @@ export function readCallData(value: unknown): CallDetails {
 export const CALL_ACCEPT_EVENT = "event.call.accept.notification";
 export const CALL_REJECT_EVENT = "event.call.reject.notification";
 export const INCOMING_CALL_EVENT = "event.call.notification";
+export const CALL_SIGNAL_EVENT = "event.call.signal";
 
 /** The incoming call's payload, when the event announces one. */
 export function incomingCall(event: RealtimeEvent): JsonRecord | null {

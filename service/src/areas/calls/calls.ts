@@ -96,6 +96,27 @@ export function latestCallWith(
     .get({ namedId, memberId, since: now - callLifetime * 1000 }) as CallRow | undefined;
 }
 
+/**
+ * The call on this channel between the member and the other one named, in either role, while it rings or runs:
+ * a call of anyone else's is not found at all.
+ */
+export function liveCallBetween(
+  db: Db,
+  channel: string,
+  memberId: number,
+  otherId: number,
+  now: number,
+) {
+  return db
+    .prepare(
+      `SELECT * FROM calls WHERE channel = @channel
+       AND ((caller_id = @memberId AND receiver_id = @otherId)
+         OR (caller_id = @otherId AND receiver_id = @memberId))
+       AND status IN ('ringing', 'accepted') AND ${live}`,
+    )
+    .get({ channel, memberId, otherId, since: now - callLifetime * 1000 }) as CallRow | undefined;
+}
+
 export function setCallStatus(db: Db, callId: number, status: CallStatus, now: number): void {
   db.prepare(
     "UPDATE calls SET status = ?, ended_at = CASE WHEN ? = 'ended' THEN ? ELSE ended_at END WHERE id = ?",

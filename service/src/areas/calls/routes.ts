@@ -1,13 +1,16 @@
 import type {
   CallInitializeReply,
   CallKind,
+  CallSignalKind,
+  CallSignalPayload,
+  CallSignalReply,
   IncomingCallPayload,
   NoPayload,
 } from "@pairwell/contract";
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
 import { isRefusal, ok, refuse, type JsonRecord, type Reply } from "../../core/envelope.ts";
-import type { Field } from "../../core/fields.ts";
+import { FieldProblems, text, wholeNumber, type Field } from "../../core/fields.ts";
 import { fullName, memberRowById, memberRowByUid, type MemberRow } from "../members/records.ts";
 import { pictureUrl } from "../accounts/records.ts";
 import {
@@ -15,6 +18,7 @@ import {
   callToken,
   callTypes,
   latestCallWith,
+  liveCallBetween,
   ringingCall,
   setCallStatus,
   startCall,
@@ -28,6 +32,7 @@ export const callEvents = {
   incoming: "event.call.notification",
   accepted: "event.call.accept.notification",
   rejected: "event.call.reject.notification",
+  signal: "event.call.signal",
 } as const;
 
 /** A record the service handed out that comes back; only what the service can check in it is used. */
@@ -36,6 +41,15 @@ const record = (): Field<JsonRecord> => ({
     typeof value === "object" && value !== null && !Array.isArray(value)
       ? { value: value as JsonRecord }
       : { error: `The ${label} field must be a record.` },
+});
+
+const signalKinds: readonly CallSignalKind[] = ["offer", "answer", "candidate", "hangup"];
+
+const signalKind = (): Field<CallSignalKind> => ({
+  read: (value, label) =>
+    signalKinds.includes(value as CallSignalKind)
+      ? { value: value as CallSignalKind }
+      : { error: `The ${label} field must be one of ${signalKinds.join(", ")}.` },
 });
 
 /** The call data both screens read, and the sides' ids besides. */
@@ -177,6 +191,58 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         },
       });
     }
+
+    /**
+     * WebRTC signalling, for calls without Agora: one side's offer, answer, ICE candidate or hang-up goes to the
+     * other side's own channel. Only the two members of a call that rings or runs may trade them, and only while
+     * they may still call each other; a hang-up ends the call, so nothing more is relayed for it.
+     */
+    endpoint(app, ctx, {
+      method: "POST",
+      path: "messenger/:uid/call-signal",
+      access: "member",
+      fields: {
+        channel: text({ max: 100 }),
+        kind: signalKind(),
+        // A session description runs to a few kilobytes, with its lines ended by CRLF.
+        sdp: text({ max: 20000, optional: true, multiline: true, anyCharacters: true }),
+        candidate: text({ max: 1000, optional: true }),
+        sdpMid: text({ max: 64, optional: true }),
+        sdpMLineIndex: wholeNumber({ min: 0, max: 1000 }),
+      },
+      handle({ fields, member, params }): Reply<CallSignalReply> {
+        const { channel, kind, sdp, candidate, sdpMid, sdpMLineIndex } = fields;
+        const problems = new FieldProblems();
+        if ((kind === "offer" || kind === "answer") && sdp === "") {
+          problems.add("sdp", `The ${kind} needs its session description.`);
+        }
+        if (kind === "candidate" && candidate === "") {
+          problems.add("candidate", "The candidate field is required.");
+        }
+        problems.throwIfAny();
+        // The same rules as accept and reject: the other one exists and is no blocked pair, and they may call.
+        const other = partnerOf(ctx, member, params.uid);
+        if (isRefusal(other)) return other;
+        const now = ctx.now();
+        const call = liveCallBetween(ctx.db, channel, member.id, other.id, now);
+        if (!call || !isAcceptedPair(ctx.db, member.id, other.id)) {
+          return refuse("This call is over.");
+        }
+        if (kind === "hangup") setCallStatus(ctx.db, call.id, "ended", now);
+        const signal: CallSignalPayload = {
+          ...quiet,
+          type: kind,
+          channel: call.channel,
+          fromUserUid: member.uid,
+          ...(kind === "offer" || kind === "answer" ? { sdp } : {}),
+          ...(kind === "candidate"
+            ? { candidate, sdpMid, ...(sdpMLineIndex !== undefined && { sdpMLineIndex }) }
+            : {}),
+        };
+        ctx.realtime.publish(other.id, callEvents.signal, signal, { privateOnly: true });
+        return ok("");
+      },
+    });
 
     rejectEndpoint("messenger/:uid/caller-reject-call", "receiver");
     rejectEndpoint("messenger/:uid/receiver-reject-call", "caller");

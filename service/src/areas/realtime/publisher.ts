@@ -47,7 +47,9 @@ export function startRealtime(ctx: Omit<ServiceContext, "realtime">): Realtime {
             getNotificationList: { notificationCount: ctx.unreadNotificationCount(memberId) },
           };
       const channels = [memberChannel(uid)];
-      if (settings.realtimePublicChannel) channels.push(publicMemberChannel(uid));
+      if (settings.realtimePublicChannel && !options.privateOnly) {
+        channels.push(publicMemberChannel(uid));
+      }
       for (const channel of channels)
         server.publish(channel, event, payload, options.exceptSession);
       forward?.(channels, event, payload);

@@ -41,6 +41,7 @@ export function deploymentConfig(ctx: ServiceContext, page: PageAddress): Deploy
     services: {
       pusher,
       agora: { appId: settings.agoraAppId },
+      webrtc: { iceServers: settings.iceServers },
       giphy: { apiKey: settings.giphyKey, enable: settings.giphyKey !== "" },
     },
   };

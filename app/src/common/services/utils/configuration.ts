@@ -12,6 +12,7 @@ const builtInConfiguration: Configuration = {
   publicKey: "",
   services: {
     agora: { appId: "" },
+    webrtc: { iceServers: [] },
     pusher: {
       apiKey: "5c1a7d3e9b20c4f86a1d",
       cluster: "eu",
