@@ -268,6 +268,9 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
             data={rows}
             numColumns={columns}
             keyExtractor={(row) => row.key}
+            // The list grows only at its end. Held in place, the loading cell that a page lands above
+            // would scroll the page's first rows out of sight.
+            maintainVisibleContentPosition={{ disabled: true }}
             onScroll={onScroll}
             scrollEventThrottle={16}
             onContentSizeChange={(_, height) => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { Button, Card, Text, useTheme } from "react-native-paper";
 
 import type { LastCell } from "../../common/services/paging";
@@ -27,9 +27,11 @@ export function MemberCardView({
 }) {
   const l10n = AppLocalizations.of();
   const theme = useTheme();
+  // The card's own press wraps its content in a box of no height, which hides it: the press is
+  // ours, beside the unblock button rather than around it.
   return (
-    <Card style={styles.card} onPress={onOpen} accessibilityRole="button">
-      <View style={styles.fill}>
+    <Card style={styles.card} contentStyle={styles.fill}>
+      <Pressable style={styles.fill} onPress={onOpen} accessibilityRole="button">
         {/* Keyed by the picture: a recycled cell draws its new member's picture, not the last one's. */}
         <AppCachedNetworkImage key={card.picture} url={card.picture} />
         <LinearGradient
@@ -37,7 +39,7 @@ export function MemberCardView({
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
-        <View style={styles.footer}>
+        <View style={[styles.footer, onUnblock && styles.footerAboveButton]}>
           <Text
             numberOfLines={1}
             style={[styles.name, { color: theme.colors.primary }]}
@@ -53,19 +55,6 @@ export function MemberCardView({
                 </Text>
               ),
           )}
-          {onUnblock && (
-            <Button
-              mode="contained"
-              compact
-              buttonColor={ACCENT}
-              textColor="#ffffff"
-              style={styles.unblock}
-              onPress={onUnblock}
-              accessibilityLabel={`${l10n.unblock} ${card.name}`}
-            >
-              {l10n.unblock}
-            </Button>
-          )}
         </View>
         {card.isPremiumUser && (
           <View style={styles.badge}>
@@ -73,7 +62,20 @@ export function MemberCardView({
           </View>
         )}
         <OnlineDot status={card.userOnlineStatus} style={styles.dot} />
-      </View>
+      </Pressable>
+      {onUnblock && (
+        <Button
+          mode="contained"
+          compact
+          buttonColor={ACCENT}
+          textColor="#ffffff"
+          style={styles.unblock}
+          onPress={onUnblock}
+          accessibilityLabel={`${l10n.unblock} ${card.name}`}
+        >
+          {l10n.unblock}
+        </Button>
+      )}
     </Card>
   );
 }
@@ -83,7 +85,7 @@ export function LastCellView({ kind }: { kind: LastCell }) {
   const l10n = AppLocalizations.of();
   if (kind === "loading") {
     return (
-      <Card style={styles.card}>
+      <Card style={styles.card} contentStyle={styles.fill}>
         <View style={styles.centred}>
           <AppItemProgressIndicator size={20} />
         </View>
@@ -92,7 +94,7 @@ export function LastCellView({ kind }: { kind: LastCell }) {
   }
   const ended = kind === "endOfResults";
   return (
-    <Card style={styles.card}>
+    <Card style={styles.card} contentStyle={styles.fill}>
       <View style={styles.centred}>
         <DecorativeIcon
           source={ended ? "stop-circle-outline" : "account-off-outline"}
@@ -109,9 +111,10 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 4, borderRadius: 4 },
   fill: { flex: 1, borderRadius: 4, overflow: "hidden" },
   footer: { position: "absolute", left: 4, right: 4, bottom: 8, alignItems: "center" },
+  footerAboveButton: { bottom: 48 },
   name: { fontSize: 18, fontWeight: "600" },
   line: { color: "#ffffff", fontSize: 12 },
-  unblock: { marginTop: 6 },
+  unblock: { position: "absolute", left: 8, right: 8, bottom: 8 },
   badge: { position: "absolute", top: 4, left: 4 },
   dot: { position: "absolute", top: 8, right: 8 },
   centred: { flex: 1, alignItems: "center", justifyContent: "center", padding: 8 },

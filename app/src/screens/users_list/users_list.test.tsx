@@ -235,6 +235,29 @@ describe("the member search", () => {
     await settle(300);
   });
 
+  test("on the main screen it keeps its pages and filters through tab changes and pushed screens", async () => {
+    server.replyTo(FIND, firstPage(), listPage({ filterData: [member(21)], nextPageUrl: null }));
+    await renderApp("/landing", { initialTabIndex: 0, initialNotificationCount: 0 });
+    await screen.findAllByText("Member 1");
+    await scrollToEnd();
+    await screen.findByText("Member 21");
+    await openSheet();
+    typeInto("Name", "ann");
+    act(() => dismissTop());
+    fireEvent.press(screen.getByRole("tab", { name: "Encounter" }));
+    await settle();
+    fireEvent.press(screen.getByRole("button", { name: "Notifications" }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("NotificationListPage"));
+    await settle(300);
+    act(() => navigationRef.goBack());
+    await settle(300);
+    fireEvent.press(screen.getByRole("tab", { name: "Find" }));
+    expect(await screen.findByText("Member 21")).toBeTruthy();
+    await openSheet();
+    expect(screen.getByDisplayValue("ann")).toBeTruthy();
+    expect(server.requestsTo(FIND)).toHaveLength(2);
+  });
+
   test("a member listed twice is drawn twice", async () => {
     server.replyTo(
       FIND,
