@@ -27,30 +27,42 @@ import type { FilterSheetData, SpecificationItem } from "./list_records";
 
 const PRIMARY = "#F5365C";
 
-/** `_badgeCount`: a filter tab's label, with the count of its ticked options when there are any. */
+/**
+ * `_badgeCount`: a filter tab, labelled with its title and the count of its ticked options when
+ * there are any; the count is part of the tab's name, so a screen reader says it too.
+ */
 export function BadgeCount({
   store,
   badgeKey,
   title,
+  selected,
+  onPress,
 }: {
   store: FilterStore;
   badgeKey: string | null;
   title: string;
+  selected: boolean;
+  onPress: () => void;
 }) {
   const state = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const count = badgeKey === null ? 0 : (state.filterBadgeCounts[badgeKey] ?? 0);
   return (
-    <View style={styles.tabLabel}>
-      <Text style={styles.tabText}>{title}</Text>
-      {count > 0 && (
-        <View
-          style={[styles.badge, { backgroundColor: PRIMARY }]}
-          accessibilityLabel={`${count} selected`}
-        >
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      )}
-    </View>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={count > 0 ? `${title}, ${count} selected` : title}
+      aria-selected={selected}
+      style={[styles.tab, selected && { borderBottomColor: PRIMARY }]}
+    >
+      <View style={styles.tabLabel}>
+        <Text style={styles.tabText}>{title}</Text>
+        {count > 0 && (
+          <View style={[styles.badge, { backgroundColor: PRIMARY }]}>
+            <Text style={styles.badgeText}>{count}</Text>
+          </View>
+        )}
+      </View>
+    </Pressable>
   );
 }
 
@@ -266,21 +278,16 @@ function FilterSheet({ store, data, lookingForOptions, apply, clear, close }: Sh
           accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
         >
-          {tabs.map((entry) => {
-            const selected = entry.key === tab;
-            return (
-              <Pressable
-                key={entry.key}
-                onPress={() => setTab(entry.key)}
-                accessibilityRole="tab"
-                accessibilityLabel={entry.title}
-                aria-selected={selected}
-                style={[styles.tab, selected && { borderBottomColor: PRIMARY }]}
-              >
-                <BadgeCount store={store} badgeKey={entry.badgeKey} title={entry.title} />
-              </Pressable>
-            );
-          })}
+          {tabs.map((entry) => (
+            <BadgeCount
+              key={entry.key}
+              store={store}
+              badgeKey={entry.badgeKey}
+              title={entry.title}
+              selected={entry.key === tab}
+              onPress={() => setTab(entry.key)}
+            />
+          ))}
         </ScrollView>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} key={tab}>
           {body}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { takeMessageBars } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
@@ -100,7 +100,8 @@ const openSheet = async () => {
 const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const tick = (label: string) => fireEvent.press(screen.getByRole("checkbox", { name: label }));
-const tabLabel = (name: string) => screen.getByRole("tab", { name });
+/** A filter tab, by its title: its name adds the count of its ticked options. */
+const tabLabel = (title: string) => screen.getByRole("tab", { name: new RegExp(`^${title}`) });
 
 describe("the member search", () => {
   test("a next page is appended, asked for with the filters edited and left unapplied", async () => {
@@ -192,9 +193,9 @@ describe("the member search", () => {
     fireEvent.press(tabLabel("Looks"));
     tick("Slim");
     tick("Athletic");
-    expect(within(tabLabel("Looks")).getByText("2")).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Looks, 2 selected" })).toBeTruthy();
     tick("Slim");
-    expect(within(tabLabel("Looks")).getByText("1")).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Looks, 1 selected" })).toBeTruthy();
     // The height item is two selects, never boxes.
     expect(screen.getByLabelText("Minimum Height")).toBeTruthy();
     expect(screen.queryByRole("checkbox", { name: "160 cm" })).toBeNull();
@@ -212,7 +213,7 @@ describe("the member search", () => {
     typeInto("Name", "ann");
     fireEvent.press(tabLabel("Personal"));
     tick("Swedish");
-    expect(within(tabLabel("Personal")).getByText("1")).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Personal, 1 selected" })).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Clear all Filters" }));
     await waitFor(() => expect(server.requestsTo(FIND)).toHaveLength(2));
     expect(queriesTo(FIND)[1]).toBe(
@@ -221,7 +222,7 @@ describe("the member search", () => {
     expect(overlayLayers()).toHaveLength(0);
     await screen.findByText("Member 1");
     await openSheet();
-    expect(within(tabLabel("Personal")).queryByText("1")).toBeNull();
+    expect(screen.getByRole("tab", { name: "Personal" })).toBeTruthy();
   });
 
   test("a card opens the profile with the uid under the name the page reads", async () => {
