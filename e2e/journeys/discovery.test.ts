@@ -97,7 +97,9 @@ describeJourneys("discovery", (journey) => {
       await page.getByText(member, { exact: true }).filter({ visible: true }).first().waitFor();
       await likeOnProfile(page).waitFor();
       await checkAccessibility(page, "a member's profile");
-      const liked = page.waitForResponse((reply) => reply.url().endsWith("/1/user-like-dislike"));
+      const liked = page.waitForResponse((reply) =>
+        /\/1\/user-like-dislike(\?|$)/.test(reply.url()),
+      );
       await likeOnProfile(page).click();
       assert.equal((await liked).status(), 200);
       await back(page);
@@ -217,7 +219,9 @@ describeJourneys("discovery", (journey) => {
       await page.getByText("end of result").filter({ visible: true }).waitFor();
       assert.equal(await unblockButtons.count(), 2);
       await checkAccessibility(page, "the blocked members");
-      const unblocked = page.waitForResponse((reply) => reply.url().endsWith("/unblock-user-data"));
+      const unblocked = page.waitForResponse((reply) =>
+        /\/unblock-user-data(\?|$)/.test(reply.url()),
+      );
       const gone = (await unblockButtons.first().getAttribute("aria-label")) ?? "";
       await unblockButtons.first().click();
       assert.equal((await unblocked).status(), 200);

@@ -7,13 +7,13 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { Button, Checkbox, Text, useTheme } from "react-native-paper";
+import { Button, Text, useTheme } from "react-native-paper";
 
 import type { OptionLabels } from "@pairwell/contract";
 
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
 import { decorative } from "../../common/widgets/common";
-import { InputField, SelectField } from "../../common/widgets/form_fields";
+import { CheckboxField, InputField, SelectField } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import {
   clearedFilters,
@@ -81,13 +81,11 @@ function OptionBoxes({
   return (
     <>
       {Object.entries(options).map(([id, label]) => (
-        <Checkbox.Item
+        <CheckboxField
           key={id}
           label={label}
-          position="leading"
-          style={styles.checkbox}
-          status={isTicked(state.tempFindFilterData, filterKey, id) ? "checked" : "unchecked"}
-          onPress={() => {
+          checked={isTicked(state.tempFindFilterData, filterKey, id)}
+          onChanged={() => {
             store.value = toggleOption(store.value, { filterKey, id, badgeKey });
           }}
         />
@@ -364,5 +362,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { padding: 12 },
   heading: { fontSize: 15, fontWeight: "600", marginTop: 12 },
-  checkbox: { paddingVertical: 2 },
 });
