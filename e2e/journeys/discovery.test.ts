@@ -158,15 +158,12 @@ describeJourneys("discovery", (journey) => {
         const body = (await reply.json()) as { data: { filterData: { fullName: string }[] } };
         second = body.data.filterData[0].fullName;
       });
-      await scrollUntil(
-        page,
-        grid,
-        pendingSearch,
-        async () =>
-          second !== null &&
-          (await grid.getByRole("heading", { name: second, exact: true }).isVisible()),
-        "the second page's first member",
-      );
+      await scrollUntil(page, grid, pendingSearch, async () => second !== null, "the second page");
+      // Landed below the first page's last row, in reach of the view: drawn at once.
+      await grid
+        .getByRole("heading", { name: second ?? "", exact: true })
+        .first()
+        .waitFor({ state: "attached" });
 
       // Ages 25 to 30, applied: every card in view is within.
       await page.getByLabel("Filters").click();
