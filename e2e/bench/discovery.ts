@@ -70,7 +70,7 @@ async function scrollGrid(page: Page): Promise<DiscoveryFigures["scroll"]> {
 /** Event Timing of each press on Like and Skip: from the input to the paint of its overlay. */
 async function pressChoices(page: Page): Promise<DiscoveryFigures["press"]> {
   await page.getByRole("tab", { name: "Encounter" }).click();
-  await page.evaluate(() => {
+  await page.evaluate((floor) => {
     window.pairwellPresses = new Map();
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as InteractionTiming[]) {
@@ -80,10 +80,10 @@ async function pressChoices(page: Page): Promise<DiscoveryFigures["press"]> {
       }
     }).observe({
       type: "event",
-      durationThreshold: eventTimingFloorMs,
+      durationThreshold: floor,
       buffered: false,
     } as PerformanceObserverInit);
-  });
+  }, eventTimingFloorMs);
   const name = page.locator('[data-testid="encounter-name"]');
   let pressed = 0;
   for (let i = 0; i < presses; i++) {
