@@ -29,11 +29,11 @@ const selectedTab = (page: Page) =>
 
 /** Something that only the page of a tab shows, in the tabs' order. */
 const ownedByPage = (page: Page): Locator[] => [
-  page.getByRole("button", { name: "Filters" }),
-  page.getByRole("button", { name: "تحديث ملفي الشخصي" }),
-  page.getByRole("button", { name: "يعجبني" }),
-  page.getByRole("button", { name: "إضافة صورة" }),
-  page.getByText("Ben Okafor"),
+  page.getByRole("button", { name: "Filters", exact: true }),
+  page.getByRole("button", { name: "تحديث ملفي الشخصي", exact: true }),
+  page.getByRole("button", { name: "يعجبني", exact: true }),
+  page.getByRole("button", { name: "إضافة صورة", exact: true }),
+  page.getByText("Ben Okafor", { exact: true }),
 ];
 
 /**

@@ -10,9 +10,11 @@ describeJourneys("login", (journey) => {
       await page.goto("/");
       await page.getByText("Most awaited Dating App is here!").waitFor();
       await page.getByRole("button", { name: "Login", exact: true }).click();
+      await page.getByLabel("Email or Username").waitFor();
 
       // The checks run before anything is sent.
       await page.getByRole("button", { name: "Login", exact: true }).click();
+      await page.getByText("The field is required").first().waitFor();
       assert.equal(await page.getByText("The field is required").count(), 2);
       await page.getByLabel("Email or Username").fill("av");
       await page.getByLabel("Password").fill("12345");

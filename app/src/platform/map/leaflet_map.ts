@@ -31,5 +31,12 @@ export function mountMap(element: HTMLElement, options: LeafletOptions): () => v
       iconAnchor: [options.pinSize / 2, options.pinSize],
     }),
   }).addTo(map);
-  return () => map.remove();
+  // The page may still be settling its width when the map is drawn: keep the member's place at
+  // the centre whenever the box changes size.
+  const resized = new ResizeObserver(() => map.invalidateSize({ animate: false }));
+  resized.observe(element);
+  return () => {
+    resized.disconnect();
+    map.remove();
+  };
 }

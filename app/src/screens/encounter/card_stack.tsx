@@ -6,6 +6,9 @@ import { AppItemProgressIndicator, DecorativeIcon, decorative } from "../../comm
 
 export type Direction = "left" | "centre" | "right";
 
+/** How far a press may wander sideways and still be a tap. */
+const SWIPE_SLOP = 10;
+
 export interface PhotoCard {
   identity: string;
   title: string;
@@ -53,6 +56,8 @@ export function CardStack({
   const [position, setPosition] = useState(0);
   const [pressed, setPressed] = useState<Direction | null>(null);
   const chosen = useRef(false);
+  // Where the press began: a swipe across the card moves the pager, it does not open the profile.
+  const pressedAt = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -92,22 +97,36 @@ export function CardStack({
   const overlay = pressed && overlays[pressed];
   return (
     <View style={styles.stack}>
-      <Pressable
-        style={[styles.card, { backgroundColor: theme.colors.surface }]}
-        onPress={() => onCardTap(position)}
-        accessibilityRole="button"
+      <View
+        style={styles.cardFrame}
+        // Seen on the way down, before any press or pager takes the touch; never claims it.
+        onStartShouldSetResponderCapture={(event) => {
+          pressedAt.current = event.nativeEvent.pageX;
+          return false;
+        }}
       >
-        <View style={styles.photo}>{top.photo}</View>
-        <View style={styles.description}>{top.description}</View>
-        {overlay && (
-          <View
-            style={[styles.overlay, { backgroundColor: overlay.color }]}
-            testID={`choice-overlay-${pressed}`}
-          >
-            <DecorativeIcon source={overlay.icon} size={96} color="#ffffff" />
-          </View>
-        )}
-      </Pressable>
+        <Pressable
+          style={[styles.card, { backgroundColor: theme.colors.surface }]}
+          onPress={(event) => {
+            const from = pressedAt.current;
+            const to = event?.nativeEvent?.pageX;
+            if (from !== null && to !== undefined && Math.abs(to - from) > SWIPE_SLOP) return;
+            onCardTap(position);
+          }}
+          accessibilityRole="button"
+        >
+          <View style={styles.photo}>{top.photo}</View>
+          <View style={styles.description}>{top.description}</View>
+          {overlay && (
+            <View
+              style={[styles.overlay, { backgroundColor: overlay.color }]}
+              testID={`choice-overlay-${pressed}`}
+            >
+              <DecorativeIcon source={overlay.icon} size={96} color="#ffffff" />
+            </View>
+          )}
+        </Pressable>
+      </View>
       <View style={styles.buttons}>
         {(["left", "centre", "right"] as const).map((direction) => (
           <IconButton
@@ -131,6 +150,7 @@ export function CardStack({
 
 const styles = StyleSheet.create({
   stack: { flex: 1, padding: 12 },
+  cardFrame: { flex: 1 },
   card: { flex: 1, borderRadius: 16, overflow: "hidden", elevation: 4 },
   placeholder: { alignItems: "center", justifyContent: "center" },
   photo: { flex: 1 },

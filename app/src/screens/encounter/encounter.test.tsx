@@ -124,4 +124,13 @@ describe("encounters", () => {
     });
     await settle(300);
   });
+
+  test("a swipe across the card is no tap: the profile stays closed", async () => {
+    await openEncounters(encounter(ben));
+    const card = await screen.findByText("Ben Okafor");
+    fireEvent(card, "startShouldSetResponderCapture", { nativeEvent: { pageX: 80 } });
+    fireEvent.press(card, { nativeEvent: { pageX: 320 } });
+    await settle(300);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe("ProfileDetailsPage");
+  });
 });
