@@ -153,17 +153,21 @@ describeJourneys("discovery", (journey) => {
       const secondPage = page.waitForResponse((reply) =>
         /\/api\/find-matches-data\?page=2(&|$)/.test(reply.url()),
       );
-      let second: string | null = null;
-      void secondPage.then(async (reply) => {
+      let landed = false;
+      const secondNames = secondPage.then(async (reply) => {
         const body = (await reply.json()) as { data: { filterData: { fullName: string }[] } };
-        second = body.data.filterData[0].fullName;
+        landed = true;
+        return body.data.filterData.map((member) => member.fullName);
       });
-      await scrollUntil(page, grid, pendingSearch, async () => second !== null, "the second page");
-      // Landed below the first page's last row, in reach of the view: drawn at once.
-      await grid
-        .getByRole("heading", { name: second ?? "", exact: true })
-        .first()
-        .waitFor({ state: "attached" });
+      await scrollUntil(page, grid, pendingSearch, async () => landed, "the second page");
+      // Its members are drawn below the first page's.
+      await page.waitForFunction(
+        (names) =>
+          Array.from(
+            document.querySelectorAll('[data-testid="member-grid"] [role="heading"]'),
+          ).some((heading) => names.includes(heading.textContent ?? "")),
+        await secondNames,
+      );
 
       // Ages 25 to 30, applied: every card in view is within.
       await page.getByLabel("Filters").click();

@@ -1,4 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
+import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Button, Card, Text, useTheme } from "react-native-paper";
 
@@ -11,27 +12,33 @@ import {
 } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { OnlineDot } from "../../common/widgets/online_dot";
-import type { MemberCard } from "./list_records";
+import type { JsonRecord } from "../../common/services/json";
+import { readMemberCard } from "./list_records";
 
 const ACCENT = "#F5365C";
 
-export function MemberCardView({
-  card,
+/**
+ * One member's card. Drawn again only when its record or the list's callbacks change, so a page
+ * that lands or a scroll that recycles a cell redraws the cells it touches, not the whole grid.
+ */
+export const MemberCardView = memo(function MemberCardView({
+  member,
   onOpen,
   onUnblock,
 }: {
-  card: MemberCard;
-  onOpen: () => void;
+  member: JsonRecord;
+  onOpen: (member: JsonRecord) => void;
   /** Only in the blocked members' list. */
-  onUnblock?: () => void;
+  onUnblock?: (member: JsonRecord) => void;
 }) {
+  const card = readMemberCard(member);
   const l10n = AppLocalizations.of();
   const theme = useTheme();
   // The card's own press wraps its content in a box of no height, which hides it: the press is
   // ours, beside the unblock button rather than around it.
   return (
     <Card style={styles.card} contentStyle={styles.fill}>
-      <Pressable style={styles.fill} onPress={onOpen} accessibilityRole="button">
+      <Pressable style={styles.fill} onPress={() => onOpen(member)} accessibilityRole="button">
         {/* Keyed by the picture: a recycled cell draws its new member's picture, not the last one's. */}
         <AppCachedNetworkImage key={card.picture} url={card.picture} />
         <LinearGradient
@@ -70,7 +77,7 @@ export function MemberCardView({
           buttonColor={ACCENT}
           textColor="#ffffff"
           style={styles.unblock}
-          onPress={onUnblock}
+          onPress={() => onUnblock(member)}
           accessibilityLabel={`${l10n.unblock} ${card.name}`}
         >
           {l10n.unblock}
@@ -78,7 +85,7 @@ export function MemberCardView({
       )}
     </Card>
   );
-}
+});
 
 /** The cell after the last member: loading, the end of the results, or none found. */
 export function LastCellView({ kind }: { kind: LastCell }) {
