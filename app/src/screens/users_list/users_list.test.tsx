@@ -204,6 +204,9 @@ describe("the member search", () => {
     await waitFor(() => expect(server.requestsTo(FIND)).toHaveLength(2));
     expect(queriesTo(FIND)[1]).toContain("body_type[2]=2&");
     expect(queriesTo(FIND)[1]).not.toContain("body_type[1]");
+    // The reloaded page lands and is drawn before the test ends.
+    await screen.findAllByText("Member 1");
+    await settle();
   });
 
   test("Clear all Filters sends exactly its values and zeroes the badges", async () => {
