@@ -11,8 +11,12 @@ const pageSize = 20;
 
 export interface DiscoveryFigures {
   scroll: { members: number; longestFrameMs: number; framesOver50Ms: number };
-  press: Summary;
+  /** Every press, those under Event Timing's floor counted at the floor. */
+  press: Summary & { underFloor: number };
 }
+
+/** Event Timing reports no interaction shorter than this. */
+const eventTimingFloorMs = 16;
 
 /** Event Timing's entry with its interaction, which TypeScript's DOM library leaves out. */
 interface InteractionTiming extends PerformanceEntry {
@@ -64,9 +68,9 @@ async function scrollGrid(page: Page): Promise<DiscoveryFigures["scroll"]> {
 }
 
 /** Event Timing of each press on Like and Skip: from the input to the paint of its overlay. */
-async function pressChoices(page: Page): Promise<Summary> {
+async function pressChoices(page: Page): Promise<DiscoveryFigures["press"]> {
   await page.getByRole("tab", { name: "Encounter" }).click();
-  await page.evaluate(() => {
+  await page.evaluate((floor) => {
     window.pairwellPresses = new Map();
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as InteractionTiming[]) {
@@ -76,16 +80,18 @@ async function pressChoices(page: Page): Promise<Summary> {
       }
     }).observe({
       type: "event",
-      durationThreshold: 16,
+      durationThreshold: floor,
       buffered: false,
     } as PerformanceObserverInit);
-  });
+  }, eventTimingFloorMs);
   const name = page.locator('[data-testid="encounter-name"]');
+  let pressed = 0;
   for (let i = 0; i < presses; i++) {
     await name.waitFor({ timeout: 10_000 }).catch(() => undefined);
     if (!(await name.isVisible())) break;
     const before = await name.innerText();
     await page.getByRole("button", { name: i % 2 === 0 ? "Like" : "Skip", exact: true }).click();
+    pressed++;
     await page
       .waitForFunction(
         (shown) => {
@@ -100,7 +106,10 @@ async function pressChoices(page: Page): Promise<Summary> {
   // Event Timing reports an entry once its paint is done.
   await page.waitForTimeout(500);
   const durations = await page.evaluate(() => [...window.pairwellPresses.values()]);
-  return summarize(durations.length > 0 ? durations : [0]);
+  // A press that left no entry took less than the floor: left out, the median would lean slow.
+  const underFloor = Math.max(0, pressed - durations.length);
+  const all = [...durations, ...Array<number>(underFloor).fill(eventTimingFloorMs)];
+  return { ...summarize(all.length > 0 ? all : [0]), underFloor };
 }
 
 export async function discoveryFigures(
@@ -125,6 +134,6 @@ export function renderDiscovery({ scroll, press }: DiscoveryFigures): string {
   return [
     `Discovery (${cpuSlowdown}× CPU slowdown, 390 × 844, as ava)`,
     `  grid wheel-scrolled through ${scroll.members} members: longest animation frame ${scroll.longestFrameMs} ms, ${scroll.framesOver50Ms} over 50 ms (goal: none)`,
-    `  ${press.samples.length} presses of Like and Skip, input to the overlay's paint: median ${Math.round(press.median)} ms, max ${Math.round(press.max)} ms (goal: ≤ 100 ms)`,
+    `  ${press.samples.length} presses of Like and Skip, input to the overlay's paint: median ${Math.round(press.median)} ms, max ${Math.round(press.max)} ms (goal: ≤ 100 ms; ${press.underFloor} under Event Timing's ${eventTimingFloorMs} ms floor, counted as ${eventTimingFloorMs})`,
   ].join("\n");
 }

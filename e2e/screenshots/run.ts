@@ -22,6 +22,8 @@ const languages = {
     emailOrUsername: "Email or Username",
     password: "Password",
     encounter: "Encounter",
+    find: "Find",
+    cancel: "Cancel",
     messenger: "Messenger",
     notifications: "Notifications",
     openMenu: "Open navigation menu",
@@ -46,6 +48,8 @@ const languages = {
     emailOrUsername: "البريد الإلكتروني أو اسم المستخدم",
     password: "كلمة المرور",
     encounter: "لقاءات",
+    find: "بحث",
+    cancel: "إلغاء",
     messenger: "الرسائل",
     notifications: "الإشعارات",
     openMenu: "فتح قائمة التنقل",
@@ -126,9 +130,26 @@ const screens: Shot[] = [
       await page.getByLabel(t.password).fill(demoPassword);
       await page.getByLabel(t.password).press("Enter");
       await page.getByRole("tab", { name: t.encounter, selected: true }).waitFor();
+      await page.locator('[data-testid="encounter-name"]').waitFor();
       // The message bar of the login has had its say.
       await page.waitForTimeout(5000);
     },
+  },
+  {
+    name: "search",
+    reach: async (page, t) => {
+      await page.getByRole("tab", { name: t.find }).click();
+      await page.locator('[data-testid="member-grid"]').getByRole("heading").first().waitFor();
+    },
+  },
+  {
+    name: "filters",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "Filters" }).click();
+      await page.getByText("Clear all Filters").waitFor();
+    },
+    // The dimmed page above the sheet closes it.
+    leave: (page, t) => page.getByRole("button", { name: t.cancel, exact: true }).click(),
   },
   {
     name: "notifications",
@@ -212,7 +233,18 @@ const screens: Shot[] = [
     },
   },
   { name: "drawer", reach: openMenu, leave: (page, t) => page.mouse.click(t.beside, 400) },
-  fromMenu("users_list", "featured"),
+  {
+    ...fromMenu("users_list", "featured"),
+    reach: async (page, t) => {
+      await fromMenu("users_list", "featured").reach(page, t);
+      await page
+        .locator('[data-testid="member-grid"]')
+        .filter({ visible: true })
+        .getByRole("heading")
+        .first()
+        .waitFor();
+    },
+  },
   fromMenu("change_password", "changePassword"),
   fromMenu("change_email", "changeEmail"),
   fromMenu("settings", "settings"),

@@ -164,6 +164,9 @@ export function NotificationListPage() {
           testID="notification-list"
           data={rows}
           keyExtractor={(row, index) => (row === null ? "last" : `n${index}`)}
+          // The list grows only at its end. Held in place, the loading cell that a page lands above
+          // would scroll the page's first rows out of sight.
+          maintainVisibleContentPosition={{ disabled: true }}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onContentSizeChange={(_, height) => {

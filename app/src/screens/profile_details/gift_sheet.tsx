@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { Card, Checkbox, IconButton, Text, useTheme } from "react-native-paper";
+import { Card, IconButton, Text, useTheme } from "react-native-paper";
 
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
 import type { ScreenContext } from "../../common/services/screen_context";
@@ -9,6 +9,7 @@ import {
   decorative,
   showActionableDialog,
 } from "../../common/widgets/common";
+import { CheckboxField } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import type { GiftOffer } from "./profile_records";
 
@@ -16,13 +17,12 @@ function PrivateChoice({ onChange }: { onChange: (value: boolean) => void }) {
   const l10n = AppLocalizations.of();
   const [checked, setChecked] = useState(false);
   return (
-    <Checkbox.Item
+    <CheckboxField
       label={l10n.privately}
-      status={checked ? "checked" : "unchecked"}
-      position="leading"
-      onPress={() => {
-        setChecked(!checked);
-        onChange(!checked);
+      checked={checked}
+      onChanged={(value) => {
+        setChecked(value);
+        onChange(value);
       }}
     />
   );
@@ -41,7 +41,12 @@ function GiftSheet({
   const theme = useTheme();
   return (
     <View style={styles.scrim}>
-      <Pressable style={styles.outside} onPress={close} accessibilityLabel={l10n.cancel} />
+      <Pressable
+        style={styles.outside}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.cancel}
+      />
       <View
         style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
         accessibilityViewIsModal

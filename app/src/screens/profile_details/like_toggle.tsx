@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Animated, Easing, Pressable, StyleSheet } from "react-native";
+import { Animated, Easing, Platform, Pressable, StyleSheet } from "react-native";
 import { useTheme } from "react-native-paper";
 
 import { DecorativeIcon } from "../../common/widgets/common";
@@ -39,9 +39,11 @@ export function LikeToggle({
   return (
     <Pressable
       onPress={press}
-      accessibilityRole="togglebutton"
+      // Browsers know no "togglebutton": there a toggle is a button with aria-pressed.
+      accessibilityRole={Platform.OS === "web" ? "button" : "togglebutton"}
       accessibilityLabel={label}
       accessibilityState={{ checked: active }}
+      aria-pressed={active}
       style={[styles.box, { width: size * 2, height: size * 2 }]}
     >
       <Animated.View

@@ -7,13 +7,13 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { Button, Checkbox, Text, useTheme } from "react-native-paper";
+import { Button, Text, useTheme } from "react-native-paper";
 
 import type { OptionLabels } from "@pairwell/contract";
 
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
 import { decorative } from "../../common/widgets/common";
-import { InputField, SelectField } from "../../common/widgets/form_fields";
+import { CheckboxField, InputField, SelectField } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import {
   clearedFilters,
@@ -27,30 +27,42 @@ import type { FilterSheetData, SpecificationItem } from "./list_records";
 
 const PRIMARY = "#F5365C";
 
-/** `_badgeCount`: a filter tab's label, with the count of its ticked options when there are any. */
+/**
+ * `_badgeCount`: a filter tab, labelled with its title and the count of its ticked options when
+ * there are any; the count is part of the tab's name, so a screen reader says it too.
+ */
 export function BadgeCount({
   store,
   badgeKey,
   title,
+  selected,
+  onPress,
 }: {
   store: FilterStore;
   badgeKey: string | null;
   title: string;
+  selected: boolean;
+  onPress: () => void;
 }) {
   const state = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const count = badgeKey === null ? 0 : (state.filterBadgeCounts[badgeKey] ?? 0);
   return (
-    <View style={styles.tabLabel}>
-      <Text style={styles.tabText}>{title}</Text>
-      {count > 0 && (
-        <View
-          style={[styles.badge, { backgroundColor: PRIMARY }]}
-          accessibilityLabel={`${count} selected`}
-        >
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      )}
-    </View>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={count > 0 ? `${title}, ${count} selected` : title}
+      aria-selected={selected}
+      style={[styles.tab, selected && { borderBottomColor: PRIMARY }]}
+    >
+      <View style={styles.tabLabel}>
+        <Text style={styles.tabText}>{title}</Text>
+        {count > 0 && (
+          <View style={[styles.badge, { backgroundColor: PRIMARY }]}>
+            <Text style={styles.badgeText}>{count}</Text>
+          </View>
+        )}
+      </View>
+    </Pressable>
   );
 }
 
@@ -69,13 +81,11 @@ function OptionBoxes({
   return (
     <>
       {Object.entries(options).map(([id, label]) => (
-        <Checkbox.Item
+        <CheckboxField
           key={id}
           label={label}
-          position="leading"
-          style={styles.checkbox}
-          status={isTicked(state.tempFindFilterData, filterKey, id) ? "checked" : "unchecked"}
-          onPress={() => {
+          checked={isTicked(state.tempFindFilterData, filterKey, id)}
+          onChanged={() => {
             store.value = toggleOption(store.value, { filterKey, id, badgeKey });
           }}
         />
@@ -266,21 +276,16 @@ function FilterSheet({ store, data, lookingForOptions, apply, clear, close }: Sh
           accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
         >
-          {tabs.map((entry) => {
-            const selected = entry.key === tab;
-            return (
-              <Pressable
-                key={entry.key}
-                onPress={() => setTab(entry.key)}
-                accessibilityRole="tab"
-                accessibilityLabel={entry.title}
-                aria-selected={selected}
-                style={[styles.tab, selected && { borderBottomColor: PRIMARY }]}
-              >
-                <BadgeCount store={store} badgeKey={entry.badgeKey} title={entry.title} />
-              </Pressable>
-            );
-          })}
+          {tabs.map((entry) => (
+            <BadgeCount
+              key={entry.key}
+              store={store}
+              badgeKey={entry.badgeKey}
+              title={entry.title}
+              selected={entry.key === tab}
+              onPress={() => setTab(entry.key)}
+            />
+          ))}
         </ScrollView>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} key={tab}>
           {body}
@@ -357,5 +362,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { padding: 12 },
   heading: { fontSize: 15, fontWeight: "600", marginTop: 12 },
-  checkbox: { paddingVertical: 2 },
 });

@@ -240,6 +240,34 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
   const rows = useMemo(() => rowsOf(state.userList), [state.userList]);
   const columns = gridColumns(width);
 
+  const openProfile = useCallback(
+    (member: JsonRecord) =>
+      navigatePage(context, "ProfileDetailsPage", {
+        userProfileItem: profileItemOfListMember(member, isBlockedList),
+      }),
+    [context, isBlockedList],
+  );
+  const unblockMember = useCallback(
+    (member: JsonRecord) => unblock(readMemberCard(member).userUId),
+    [unblock],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => (
+      <View style={styles.cell}>
+        {item.member === null ? (
+          <LastCellView kind={last} />
+        ) : (
+          <MemberCardView
+            member={item.member}
+            onOpen={openProfile}
+            onUnblock={isBlockedList ? unblockMember : undefined}
+          />
+        )}
+      </View>
+    ),
+    [last, openProfile, isBlockedList, unblockMember],
+  );
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     metrics.current = {
@@ -268,6 +296,9 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
             data={rows}
             numColumns={columns}
             keyExtractor={(row) => row.key}
+            // The list grows only at its end. Held in place, the loading cell that a page lands above
+            // would scroll the page's first rows out of sight.
+            maintainVisibleContentPosition={{ disabled: true }}
             onScroll={onScroll}
             scrollEventThrottle={16}
             onContentSizeChange={(_, height) => {
@@ -275,25 +306,7 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
               metrics.current = { ...metrics.current, contentLength: height };
               _loadMore();
             }}
-            renderItem={({ item }) => (
-              <View style={styles.cell}>
-                {item.member === null ? (
-                  <LastCellView kind={last} />
-                ) : (
-                  <MemberCardView
-                    card={readMemberCard(item.member)}
-                    onOpen={() =>
-                      navigatePage(context, "ProfileDetailsPage", {
-                        userProfileItem: profileItemOfListMember(item.member, isBlockedList),
-                      })
-                    }
-                    onUnblock={
-                      isBlockedList ? () => unblock(readMemberCard(item.member).userUId) : undefined
-                    }
-                  />
-                )}
-              </View>
-            )}
+            renderItem={renderItem}
             extraData={last}
           />
         )}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { takeMessageBars } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
@@ -100,7 +100,8 @@ const openSheet = async () => {
 const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const tick = (label: string) => fireEvent.press(screen.getByRole("checkbox", { name: label }));
-const tabLabel = (name: string) => screen.getByRole("tab", { name });
+/** A filter tab, by its title: its name adds the count of its ticked options. */
+const tabLabel = (title: string) => screen.getByRole("tab", { name: new RegExp(`^${title}`) });
 
 describe("the member search", () => {
   test("a next page is appended, asked for with the filters edited and left unapplied", async () => {
@@ -192,9 +193,9 @@ describe("the member search", () => {
     fireEvent.press(tabLabel("Looks"));
     tick("Slim");
     tick("Athletic");
-    expect(within(tabLabel("Looks")).getByText("2")).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Looks, 2 selected" })).toBeTruthy();
     tick("Slim");
-    expect(within(tabLabel("Looks")).getByText("1")).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Looks, 1 selected" })).toBeTruthy();
     // The height item is two selects, never boxes.
     expect(screen.getByLabelText("Minimum Height")).toBeTruthy();
     expect(screen.queryByRole("checkbox", { name: "160 cm" })).toBeNull();
@@ -203,6 +204,9 @@ describe("the member search", () => {
     await waitFor(() => expect(server.requestsTo(FIND)).toHaveLength(2));
     expect(queriesTo(FIND)[1]).toContain("body_type[2]=2&");
     expect(queriesTo(FIND)[1]).not.toContain("body_type[1]");
+    // The reloaded page lands and is drawn before the test ends.
+    await screen.findAllByText("Member 1");
+    await settle();
   });
 
   test("Clear all Filters sends exactly its values and zeroes the badges", async () => {
@@ -212,7 +216,7 @@ describe("the member search", () => {
     typeInto("Name", "ann");
     fireEvent.press(tabLabel("Personal"));
     tick("Swedish");
-    expect(within(tabLabel("Personal")).getByText("1")).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Personal, 1 selected" })).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Clear all Filters" }));
     await waitFor(() => expect(server.requestsTo(FIND)).toHaveLength(2));
     expect(queriesTo(FIND)[1]).toBe(
@@ -221,7 +225,7 @@ describe("the member search", () => {
     expect(overlayLayers()).toHaveLength(0);
     await screen.findByText("Member 1");
     await openSheet();
-    expect(within(tabLabel("Personal")).queryByText("1")).toBeNull();
+    expect(screen.getByRole("tab", { name: "Personal" })).toBeTruthy();
   });
 
   test("a card opens the profile with the uid under the name the page reads", async () => {
@@ -233,6 +237,29 @@ describe("the member search", () => {
       userProfileItem: expect.objectContaining({ userUId: "u-3", userUID: "u-3" }),
     });
     await settle(300);
+  });
+
+  test("on the main screen it keeps its pages and filters through tab changes and pushed screens", async () => {
+    server.replyTo(FIND, firstPage(), listPage({ filterData: [member(21)], nextPageUrl: null }));
+    await renderApp("/landing", { initialTabIndex: 0, initialNotificationCount: 0 });
+    await screen.findAllByText("Member 1");
+    await scrollToEnd();
+    await screen.findByText("Member 21");
+    await openSheet();
+    typeInto("Name", "ann");
+    act(() => dismissTop());
+    fireEvent.press(screen.getByRole("tab", { name: "Encounter" }));
+    await settle();
+    fireEvent.press(screen.getByRole("button", { name: "Notifications" }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("NotificationListPage"));
+    await settle(300);
+    act(() => navigationRef.goBack());
+    await settle(300);
+    fireEvent.press(screen.getByRole("tab", { name: "Find" }));
+    expect(await screen.findByText("Member 21")).toBeTruthy();
+    await openSheet();
+    expect(screen.getByDisplayValue("ann")).toBeTruthy();
+    expect(server.requestsTo(FIND)).toHaveLength(2);
   });
 
   test("a member listed twice is drawn twice", async () => {
