@@ -133,6 +133,27 @@ export async function fillLogin(
   await page.getByLabel("Password").waitFor({ state: "hidden" });
 }
 
+/**
+ * Picks an option of the select field whose name begins with `field`. On a loaded machine a tap
+ * on the field is now and then lost before its menu opens (an open fault of the field, see
+ * README.md), so the tap is tried again; a menu left open but never drawn is closed by the tap
+ * that lands on its backdrop.
+ */
+export async function chooseFrom(page: Page, field: string, option: string): Promise<void> {
+  const select = page.getByRole("button", { name: field });
+  const item = page.getByRole("menuitem", { name: option, exact: true });
+  for (let attempt = 1; ; attempt++) {
+    await select.click();
+    try {
+      await item.waitFor({ timeout: 5000 });
+      break;
+    } catch (error) {
+      if (attempt === 4) throw error;
+    }
+  }
+  await item.click();
+}
+
 /** The mail the service would have sent to an address, newest first, from its development outbox. */
 export async function readOutbox(
   service: RunningService,

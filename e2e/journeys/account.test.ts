@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 
 import {
   checkAccessibility,
+  chooseFrom,
   demoPassword,
   describeJourneys,
   openDrawerEntry,
@@ -54,8 +55,7 @@ describeJourneys("account", (journey) => {
       await fill("First Name", "Nora");
       await fill("Last Name", "Berg");
       await fill("Username", "nora.berg");
-      await page.getByRole("button", { name: "Gender", exact: true }).click();
-      await page.getByRole("menuitem", { name: "Female", exact: true }).click();
+      await chooseFrom(page, "Gender", "Female");
       await fill("Mobile Number", "+46 70 123 45 67");
       await fill("Email", "nora@example.org");
       await fill("Password", "nora-secret");
@@ -130,8 +130,7 @@ describeJourneys("account", (journey) => {
       await checkAccessibility(page, "the settings", { known: tapFieldFaults });
 
       await likes.click();
-      await page.getByRole("button", { name: /^Display Mobile Number/ }).click();
-      await page.getByRole("menuitem", { name: "Nobody", exact: true }).click();
+      await chooseFrom(page, "Display Mobile Number", "Nobody");
       await page.getByRole("button", { name: "Update Settings" }).click();
       await page.getByText("Your settings have been saved.").waitFor();
       await page.getByRole("button", { name: "Go back" }).click();
@@ -152,8 +151,7 @@ describeJourneys("account", (journey) => {
       assert.equal(await likes.getAttribute("aria-checked"), "true");
 
       // A language pick with edits unsaved asks too; OK changes the whole app at once.
-      await page.getByRole("button", { name: /^Language/ }).click();
-      await page.getByRole("menuitem", { name: "عربى", exact: true }).click();
+      await chooseFrom(page, "Language", "عربى");
       await page.getByRole("button", { name: "OK", exact: true }).click();
       await page.getByRole("tab", { name: "لقاءات", selected: true }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl");
@@ -166,8 +164,7 @@ describeJourneys("account", (journey) => {
       await openDrawerEntry(page, "الإعدادات", { menuLabel: "فتح قائمة التنقل" });
       // As above, the pick waits for the settings: their arrival redraws the screen below the menu.
       await page.getByRole("checkbox").first().waitFor();
-      await page.getByRole("button", { name: /^اللغة/ }).click();
-      await page.getByRole("menuitem", { name: "English", exact: true }).click();
+      await chooseFrom(page, "اللغة", "English");
       await page.getByRole("tab", { name: "Encounter", selected: true }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), "ltr");
     },

@@ -1,7 +1,13 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 
-import { checkAccessibility, describeJourneys, signIn, tapFieldFaults } from "../harness/index.ts";
+import {
+  checkAccessibility,
+  chooseFrom,
+  describeJourneys,
+  signIn,
+  tapFieldFaults,
+} from "../harness/index.ts";
 
 /** The like control of the profile page on top (the encounter's own "Like" lies hidden below). */
 const likeOnProfile = (page: Page) =>
@@ -57,9 +63,8 @@ async function agesInView(grid: Locator): Promise<number[]> {
   });
 }
 
-async function chooseFrom(page: Page, select: string, option: string) {
-  await page.getByRole("button", { name: select }).click();
-  await page.getByRole("menuitem", { name: option, exact: true }).click();
+async function chooseAge(page: Page, select: string, option: string) {
+  await chooseFrom(page, select, option);
   await page.getByRole("button", { name: `${select}, ${option}` }).waitFor();
 }
 
@@ -173,8 +178,8 @@ describeJourneys("discovery", (journey) => {
       await page.getByLabel("Filters").click();
       await page.getByText("Clear all Filters").waitFor();
       await checkAccessibility(page, "the filter sheet", { known: tapFieldFaults });
-      await chooseFrom(page, "Minimum Age", "25");
-      await chooseFrom(page, "Maximum Age", "30");
+      await chooseAge(page, "Minimum Age", "25");
+      await chooseAge(page, "Maximum Age", "30");
       const filtered = page.waitForResponse((reply) =>
         /find-matches-data\?.*min_age=25&max_age=30/.test(reply.url()),
       );

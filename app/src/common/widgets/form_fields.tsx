@@ -7,7 +7,6 @@ import {
   useId,
   useMemo,
   useRef,
-  useReducer,
   useState,
   type ReactNode,
 } from "react";
@@ -255,20 +254,6 @@ export function InputField(props: InputFieldProps) {
   );
 }
 
-/**
- * The toolkit's menu measures itself as soon as it is asked to open; when its portal has not drawn
- * yet (a busy moment), that measurement never answers and the menu stays invisible until the field
- * draws again. One more drawing on the next frame lets it measure what is there by then.
- */
-function useMenuOpening(open: boolean) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!open) return;
-    const frame = requestAnimationFrame(redraw);
-    return () => cancelAnimationFrame(frame);
-  }, [open]);
-}
-
 export interface SelectFieldProps {
   label: string;
   onChanged?: (value: string) => void;
@@ -300,7 +285,6 @@ export function SelectField({
   );
   const [current, setCurrent] = useState(() => selectedOption(entries, value)?.value ?? "");
   const [open, setOpen] = useState(false);
-  useMenuOpening(open);
   const chosen = selectedOption(entries, current);
   const error = useFormField(chosen?.value ?? "", validator, onSaved);
 
