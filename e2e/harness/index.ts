@@ -149,6 +149,7 @@ export async function chooseFrom(page: Page, field: string, option: string): Pro
       break;
     } catch (error) {
       if (attempt === 4) throw error;
+      process.stdout.write(`the menu of "${field}" did not open; tapping again\n`);
     }
   }
   await item.click();
