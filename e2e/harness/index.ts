@@ -134,10 +134,10 @@ export async function fillLogin(
 }
 
 /**
- * Picks an option of the select field whose name begins with `field`. On a loaded machine a tap
- * on the field is now and then lost before its menu opens (an open fault of the field, see
- * README.md), so the tap is tried again; a menu left open but never drawn is closed by the tap
- * that lands on its backdrop.
+ * Picks an option of the select field whose name begins with `field`. On a loaded machine a first
+ * tap on a field was now and then lost before its menu opened (seen twice in CI, never alone; the
+ * cause is not known), so the tap is tried again; a menu left open but never drawn is closed by the
+ * tap that lands on its backdrop.
  */
 export async function chooseFrom(page: Page, field: string, option: string): Promise<void> {
   const select = page.getByRole("button", { name: field });

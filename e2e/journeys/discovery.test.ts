@@ -178,6 +178,8 @@ describeJourneys("discovery", (journey) => {
       await page.getByLabel("Filters").click();
       await page.getByText("Clear all Filters").waitFor();
       await checkAccessibility(page, "the filter sheet", { known: tapFieldFaults });
+      // A field opened again at once, while its menu still fades out, opens again.
+      await chooseAge(page, "Minimum Age", "24");
       await chooseAge(page, "Minimum Age", "25");
       await chooseAge(page, "Maximum Age", "30");
       const filtered = page.waitForResponse((reply) =>

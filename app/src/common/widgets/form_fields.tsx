@@ -284,13 +284,19 @@ export function SelectField({
     [options, valueKey, labelKey, showValueInLabel],
   );
   const [current, setCurrent] = useState(() => selectedOption(entries, value)?.value ?? "");
-  const [open, setOpen] = useState(false);
+  // Each opening gets a menu of its own: the toolkit's menu, opened again while it is still
+  // fading out, stays closed for good.
+  const [menu, setMenu] = useState({ opening: 0, open: false });
+  const open = menu.open;
+  const setOpen = (next: boolean) =>
+    setMenu((now) => ({ opening: now.opening + (next && !now.open ? 1 : 0), open: next }));
   const chosen = selectedOption(entries, current);
   const error = useFormField(chosen?.value ?? "", validator, onSaved);
 
   return (
     <View style={styles.field}>
       <Menu
+        key={menu.opening}
         visible={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
