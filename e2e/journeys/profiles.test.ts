@@ -68,21 +68,46 @@ async function keepOnTheMachine(page: Page) {
   return { tiles, escaped };
 }
 
-/** The marker's point (the bottom centre of its box) against the map's centre; Leaflet rounds to whole pixels. */
-async function markerOffset(page: Page): Promise<[number, number]> {
-  const marker = await page.locator(".leaflet-marker-icon").boundingBox();
-  const map = await page.locator(".leaflet-container").boundingBox();
-  assert.ok(marker && map, "the map and its marker are drawn");
-  return [
-    marker.x + marker.width / 2 - (map.x + map.width / 2),
-    marker.y + marker.height - (map.y + map.height / 2),
-  ];
-}
+/**
+ * The marker's point (the bottom centre of its box) against the map's centre, both read in one
+ * frame after the next paint: the map re-centres itself a frame after its box changes size, so a
+ * reading taken between the two is not what a member sees.
+ */
+const markerOffset = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<[number, number] | null>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const marker = document.querySelector(".leaflet-marker-icon")?.getBoundingClientRect();
+            const map = document.querySelector(".leaflet-container")?.getBoundingClientRect();
+            resolve(
+              marker && map
+                ? [
+                    marker.x + marker.width / 2 - (map.x + map.width / 2),
+                    marker.bottom - (map.y + map.height / 2),
+                  ]
+                : null,
+            );
+          }),
+        ),
+      ),
+  );
 
+/** Leaflet rounds to whole pixels; a page still sliding into place is waited for, up to a few seconds. */
 async function assertMarkerCentred(page: Page) {
   await page.locator(".leaflet-marker-icon").waitFor();
-  const [dx, dy] = await markerOffset(page);
-  assert.ok(Math.abs(dx) <= 1.5 && Math.abs(dy) <= 1.5, `marker off the centre by ${dx}, ${dy}`);
+  const centred = ([dx, dy]: [number, number]) => Math.abs(dx) <= 1.5 && Math.abs(dy) <= 1.5;
+  let offset = await markerOffset(page);
+  if (offset && !centred(offset)) {
+    process.stdout.write(`the marker is off the centre by ${offset[0]}, ${offset[1]}; waiting\n`);
+  }
+  for (let tries = 0; tries < 20 && !(offset && centred(offset)); tries++) {
+    await page.waitForTimeout(150);
+    offset = await markerOffset(page);
+  }
+  assert.ok(offset, "the map and its marker are drawn");
+  assert.ok(centred(offset), `marker off the centre by ${offset[0]}, ${offset[1]}`);
 }
 
 /** The service's pictures the page draws, in order (the app's own artwork left out). */
