@@ -10,6 +10,22 @@ export interface ScrollMetrics {
 /** The next page is asked for within this many logical pixels of the end. */
 export const NEAR_END = 300;
 
+/** Where a scroll event leaves a vertical list. */
+export function scrollMetricsOf(event: {
+  nativeEvent: {
+    contentOffset: { y: number };
+    contentSize: { height: number };
+    layoutMeasurement: { height: number };
+  };
+}): ScrollMetrics {
+  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+  return {
+    offset: contentOffset.y,
+    contentLength: contentSize.height,
+    viewportLength: layoutMeasurement.height,
+  };
+}
+
 /**
  * Within reach of the end. A page that does not fill the screen has no scrollable extent, so it
  * counts as reached: checked when a page lands, it asks for the next one without a scroll.

@@ -13,7 +13,12 @@ import { isNotificationListOpen } from "../../common/services/app_state";
 import { broadcast, NOTIFICATION_COUNT_BROADCAST } from "../../common/services/broadcast";
 import { get, post } from "../../common/services/data_transport";
 import type { JsonRecord } from "../../common/services/json";
-import { lastCell, nextPageToLoad, type ScrollMetrics } from "../../common/services/paging";
+import {
+  lastCell,
+  nextPageToLoad,
+  scrollMetricsOf,
+  type ScrollMetrics,
+} from "../../common/services/paging";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
 import {
@@ -142,12 +147,7 @@ export function NotificationListPage() {
   const rows: (JsonRecord | null)[] = [...state.notificationList, null];
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    metrics.current = {
-      offset: contentOffset.y,
-      contentLength: contentSize.height,
-      viewportLength: layoutMeasurement.height,
-    };
+    metrics.current = scrollMetricsOf(event);
     loadMore();
   };
 

@@ -19,6 +19,7 @@ import type { RootStackParamList } from "../../common/services/navigation";
 import {
   lastCell,
   nextPageToLoad,
+  scrollMetricsOf,
   type LastCell,
   type ScrollMetrics,
 } from "../../common/services/paging";
@@ -269,12 +270,7 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    metrics.current = {
-      offset: contentOffset.y,
-      contentLength: contentSize.height,
-      viewportLength: layoutMeasurement.height,
-    };
+    metrics.current = scrollMetricsOf(event);
     _loadMore();
   };
 
