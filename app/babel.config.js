@@ -26,6 +26,10 @@ module.exports = function (api) {
   const isTest = api.env("test");
   return {
     presets: ["babel-preset-expo"],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    // The toolkit's own rewrite of its imports to the modules they name: its index would run
+    // every component it has, used or not, with the first screen that needs one.
+    plugins: isTest
+      ? [dynamicImportToRequire]
+      : [["react-native-paper/babel", { mappings: require.resolve("./scripts/paper_imports") }]],
   };
 };

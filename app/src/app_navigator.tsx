@@ -1,6 +1,12 @@
 import { NavigationContainer, useIsFocused } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
+import {
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import {
@@ -15,24 +21,7 @@ import { navigationRef } from "./common/services/navigation_ref";
 import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
 import { useScreenContext } from "./common/services/use_screen_context";
 import { MessageBarHost } from "./common/widgets/common/message_bar_host";
-import { ProfileImageView } from "./common/widgets/common/profile_image_view";
 import { showUpdateBottomSheet } from "./common/widgets/common/update_sheet";
-import { AboutPage } from "./screens/about";
-import { LandingPage } from "./screens/landing";
-import { AudioVideoCallRoute } from "./screens/messenger/audio_video_calls";
-import { MessengerChatListPage } from "./screens/messenger/messenger_chat_list";
-import { NotificationListPage } from "./screens/notification_list";
-import { ProfileDetailsRoute } from "./screens/profile_details";
-import { ProfileImageUpdatePage } from "./screens/profile_image_update";
-import { ProfileUpdatePage } from "./screens/profile_update";
-import { AbuseReportRoute } from "./screens/user/abuse_report";
-import { ChangeEmailPage } from "./screens/user/change_email";
-import { ChangePasswordPage } from "./screens/user/change_password";
-import { ForgotPasswordPage } from "./screens/user/forgot_password";
-import { LoginPage } from "./screens/user/login";
-import { RegisterPage } from "./screens/user/register";
-import { UserSettingsPage } from "./screens/user/user_settings";
-import { UsersListRoute } from "./screens/users_list";
 import { themeChangeDuration } from "./support/app_theme";
 import { buildAppTheme } from "./support/material_theme";
 
@@ -43,6 +32,32 @@ import { buildAppTheme } from "./support/material_theme";
 // page loads before the start screen, which would undo what this chunk spares the first paint.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the
+   module when it is called */
+// Each screen's modules run when the screen is first shown: running every screen's at once, as
+// the stack arrived, was one task of seconds on a phone's CPU.
+const screens = {
+  "/landing": () => require("./screens/landing").LandingPage,
+  LoginPage: () => require("./screens/user/login").LoginPage,
+  RegisterPage: () => require("./screens/user/register").RegisterPage,
+  ForgotPasswordPage: () => require("./screens/user/forgot_password").ForgotPasswordPage,
+  AboutPage: () => require("./screens/about").AboutPage,
+  NotificationListPage: () => require("./screens/notification_list").NotificationListPage,
+  ProfileImageView: () => require("./common/widgets/common/profile_image_view").ProfileImageView,
+  ProfileDetailsPage: () => require("./screens/profile_details").ProfileDetailsRoute,
+  ProfileUpdatePage: () => require("./screens/profile_update").ProfileUpdatePage,
+  AbuseReportPage: () => require("./screens/user/abuse_report").AbuseReportRoute,
+  MessengerChatListPage: () =>
+    require("./screens/messenger/messenger_chat_list").MessengerChatListPage,
+  UsersListPage: () => require("./screens/users_list").UsersListRoute,
+  ProfileImageUpdatePage: () => require("./screens/profile_image_update").ProfileImageUpdatePage,
+  ChangePasswordPage: () => require("./screens/user/change_password").ChangePasswordPage,
+  ChangeEmailPage: () => require("./screens/user/change_email").ChangeEmailPage,
+  UserSettingsPage: () => require("./screens/user/user_settings").UserSettingsPage,
+  AudioVideoCall: () => require("./screens/messenger/audio_video_calls").AudioVideoCallRoute,
+} satisfies Record<Exclude<keyof RootStackParamList, "/home">, () => ComponentType<object>>;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The start route: the start screen itself is drawn above the stack from the first frame on
@@ -105,29 +120,47 @@ export function AppStack({ version }: { version: number }) {
               <Stack.Screen name="/home" component={HomeRoute} />
               <Stack.Screen
                 name="/landing"
-                component={LandingPage}
+                getComponent={screens["/landing"]}
                 initialParams={{ initialNotificationCount: 0, initialTabIndex: 2 }}
               />
-              <Stack.Screen name="LoginPage" component={LoginPage} />
-              <Stack.Screen name="RegisterPage" component={RegisterPage} />
-              <Stack.Screen name="ForgotPasswordPage" component={ForgotPasswordPage} />
-              <Stack.Screen name="AboutPage" component={AboutPage} />
-              <Stack.Screen name="NotificationListPage" component={NotificationListPage} />
+              <Stack.Screen name="LoginPage" getComponent={screens.LoginPage} />
+              <Stack.Screen name="RegisterPage" getComponent={screens.RegisterPage} />
+              <Stack.Screen
+                name="ForgotPasswordPage"
+                getComponent={screens.ForgotPasswordPage}
+              />
+              <Stack.Screen name="AboutPage" getComponent={screens.AboutPage} />
+              <Stack.Screen
+                name="NotificationListPage"
+                getComponent={screens.NotificationListPage}
+              />
               <Stack.Screen
                 name="ProfileImageView"
-                component={ProfileImageView}
+                getComponent={screens.ProfileImageView}
                 options={{ animation: "fade", animationDuration: 300 }}
               />
-              <Stack.Screen name="ProfileDetailsPage" component={ProfileDetailsRoute} />
-              <Stack.Screen name="ProfileUpdatePage" component={ProfileUpdatePage} />
-              <Stack.Screen name="AbuseReportPage" component={AbuseReportRoute} />
-              <Stack.Screen name="MessengerChatListPage" component={MessengerChatListPage} />
-              <Stack.Screen name="UsersListPage" component={UsersListRoute} />
-              <Stack.Screen name="ProfileImageUpdatePage" component={ProfileImageUpdatePage} />
-              <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
-              <Stack.Screen name="ChangeEmailPage" component={ChangeEmailPage} />
-              <Stack.Screen name="UserSettingsPage" component={UserSettingsPage} />
-              <Stack.Screen name="AudioVideoCall" component={AudioVideoCallRoute} />
+              <Stack.Screen
+                name="ProfileDetailsPage"
+                getComponent={screens.ProfileDetailsPage}
+              />
+              <Stack.Screen name="ProfileUpdatePage" getComponent={screens.ProfileUpdatePage} />
+              <Stack.Screen name="AbuseReportPage" getComponent={screens.AbuseReportPage} />
+              <Stack.Screen
+                name="MessengerChatListPage"
+                getComponent={screens.MessengerChatListPage}
+              />
+              <Stack.Screen name="UsersListPage" getComponent={screens.UsersListPage} />
+              <Stack.Screen
+                name="ProfileImageUpdatePage"
+                getComponent={screens.ProfileImageUpdatePage}
+              />
+              <Stack.Screen
+                name="ChangePasswordPage"
+                getComponent={screens.ChangePasswordPage}
+              />
+              <Stack.Screen name="ChangeEmailPage" getComponent={screens.ChangeEmailPage} />
+              <Stack.Screen name="UserSettingsPage" getComponent={screens.UserSettingsPage} />
+              <Stack.Screen name="AudioVideoCall" getComponent={screens.AudioVideoCall} />
             </Stack.Navigator>
           </NavigationContainer>
         </View>

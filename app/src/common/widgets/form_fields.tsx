@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentProps,
   type ReactNode,
 } from "react";
 import {
@@ -25,7 +26,6 @@ import { fieldKindSettings, type FieldKind } from "../services/field_kinds";
 import type { Validator } from "../services/form_checks";
 import { selectedOption, selectOptions } from "../services/select_options";
 import { decorative, DecorativeIcon } from "./common/icons";
-import DatePickerSheet from "./date_picker_sheet";
 import { useLayoutDirection } from "./layout_direction";
 
 interface RegisteredField {
@@ -398,6 +398,16 @@ export interface DateTimeInputPickerProps {
   validator?: Validator;
   /** Which language the calendar speaks. */
   locale?: string;
+}
+
+/**
+ * The calendar's library runs when a calendar first opens, not with the first form: it was half
+ * of the time the login screen took to appear.
+ */
+function DatePickerSheet(props: ComponentProps<typeof import("./date_picker_sheet").default>) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use
+  const { default: Sheet } = require("./date_picker_sheet") as typeof import("./date_picker_sheet");
+  return <Sheet {...props} />;
 }
 
 export function DateTimeInputPicker({
