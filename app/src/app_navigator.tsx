@@ -1,5 +1,8 @@
 import { NavigationContainer, useIsFocused } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
 import {
   useEffect,
   useMemo,
@@ -27,9 +30,10 @@ import { buildAppTheme } from "./support/material_theme";
 
 // Everything past the start screen: the navigation stack with its routes, the Material theme,
 // the overlay layers and the message bars. The entry loads it in a chunk of its own once the
-// start screen has been drawn. The screens stay in this one chunk: the web export moves every
-// module that two loaded-later chunks share (the toolkit, navigation) into a chunk that the
-// page loads before the start screen, which would undo what this chunk spares the first paint.
+// start screen has been drawn, and runs it in stages (navigator_stages). The screens stay in
+// this one chunk, each run when first shown: the web export moves every module that two
+// loaded-later chunks share (the toolkit, navigation) into a chunk that the page loads before
+// the start screen, which would undo what this chunk spares the first paint.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -58,6 +62,19 @@ const screens = {
   AudioVideoCall: () => require("./screens/messenger/audio_video_calls").AudioVideoCallRoute,
 } satisfies Record<Exclude<keyof RootStackParamList, "/home">, () => ComponentType<object>>;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+const routeNames = Object.keys(screens) as (keyof typeof screens)[];
+
+/** What a route sets beyond its screen. */
+const routeSettings: Partial<
+  Record<
+    keyof typeof screens,
+    { initialParams?: RootStackParamList["/landing"]; options?: NativeStackNavigationOptions }
+  >
+> = {
+  "/landing": { initialParams: { initialNotificationCount: 0, initialTabIndex: 2 } },
+  ProfileImageView: { options: { animation: "fade", animationDuration: 300 } },
+};
 
 /**
  * The start route: the start screen itself is drawn above the stack from the first frame on
@@ -118,49 +135,14 @@ export function AppStack({ version }: { version: number }) {
               screenOptions={{ headerShown: false, animationDuration: themeChangeDuration }}
             >
               <Stack.Screen name="/home" component={HomeRoute} />
-              <Stack.Screen
-                name="/landing"
-                getComponent={screens["/landing"]}
-                initialParams={{ initialNotificationCount: 0, initialTabIndex: 2 }}
-              />
-              <Stack.Screen name="LoginPage" getComponent={screens.LoginPage} />
-              <Stack.Screen name="RegisterPage" getComponent={screens.RegisterPage} />
-              <Stack.Screen
-                name="ForgotPasswordPage"
-                getComponent={screens.ForgotPasswordPage}
-              />
-              <Stack.Screen name="AboutPage" getComponent={screens.AboutPage} />
-              <Stack.Screen
-                name="NotificationListPage"
-                getComponent={screens.NotificationListPage}
-              />
-              <Stack.Screen
-                name="ProfileImageView"
-                getComponent={screens.ProfileImageView}
-                options={{ animation: "fade", animationDuration: 300 }}
-              />
-              <Stack.Screen
-                name="ProfileDetailsPage"
-                getComponent={screens.ProfileDetailsPage}
-              />
-              <Stack.Screen name="ProfileUpdatePage" getComponent={screens.ProfileUpdatePage} />
-              <Stack.Screen name="AbuseReportPage" getComponent={screens.AbuseReportPage} />
-              <Stack.Screen
-                name="MessengerChatListPage"
-                getComponent={screens.MessengerChatListPage}
-              />
-              <Stack.Screen name="UsersListPage" getComponent={screens.UsersListPage} />
-              <Stack.Screen
-                name="ProfileImageUpdatePage"
-                getComponent={screens.ProfileImageUpdatePage}
-              />
-              <Stack.Screen
-                name="ChangePasswordPage"
-                getComponent={screens.ChangePasswordPage}
-              />
-              <Stack.Screen name="ChangeEmailPage" getComponent={screens.ChangeEmailPage} />
-              <Stack.Screen name="UserSettingsPage" getComponent={screens.UserSettingsPage} />
-              <Stack.Screen name="AudioVideoCall" getComponent={screens.AudioVideoCall} />
+              {routeNames.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  getComponent={screens[name]}
+                  {...routeSettings[name]}
+                />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </View>

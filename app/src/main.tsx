@@ -45,6 +45,8 @@ function restartNotice(languageCode: string): string {
 
 type AppNavigatorModule = typeof import("./app_navigator");
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * The root. One `LocaleModel` serves the whole app (a test may hand in its own); every
  * notification of it rebuilds the app in the language then in force. The start screen is drawn
@@ -86,20 +88,28 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
   }, [supported, loaded, languageCode]);
 
   // The navigator's chunk is asked for only once the start screen has been drawn: running it is
-  // a long task, which would otherwise hold back the first paint. It is held in state rather
-  // than behind a suspending lazy component; a chunk that fails to arrive (a network's hiccup)
-  // is asked for again.
+  // long, which would otherwise hold back the first paint, and it runs in stages, a task each,
+  // so that a press in between is answered. It is held in state rather than behind a
+  // suspending lazy component; a chunk that fails to arrive (a network's hiccup) is asked for
+  // again.
   const [navigator, setNavigator] = useState<AppNavigatorModule | null>(null);
   useEffect(() => {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = (attempt: number) =>
-      import("./app_navigator").then(
-        (module) => live && setNavigator(module),
-        () => {
-          if (live) retry = setTimeout(() => load(attempt + 1), Math.min(30, 2 ** attempt) * 1000);
-        },
-      );
+    const load = async (attempt: number) => {
+      try {
+        const { navigatorStages, appNavigator } = await import("./navigator_stages");
+        for (const stage of navigatorStages) {
+          await nextTask();
+          if (!live) return;
+          stage();
+        }
+        await nextTask();
+        if (live) setNavigator(appNavigator());
+      } catch {
+        if (live) retry = setTimeout(() => load(attempt + 1), Math.min(30, 2 ** attempt) * 1000);
+      }
+    };
     const frame = requestAnimationFrame(() => setTimeout(() => void load(0), 0));
     return () => {
       live = false;
