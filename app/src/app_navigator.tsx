@@ -65,6 +65,11 @@ const screens = {
 
 const routeNames = Object.keys(screens) as (keyof typeof screens)[];
 
+/** Runs a screen's modules ahead of its first showing, so that showing it only draws it. */
+export function prepareScreen(name: keyof typeof screens): void {
+  screens[name]();
+}
+
 /** What a route sets beyond its screen. */
 const routeSettings: Partial<
   Record<

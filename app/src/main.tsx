@@ -105,7 +105,12 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
           stage();
         }
         await nextTask();
-        if (live) setNavigator(appNavigator());
+        if (!live) return;
+        const module = appNavigator();
+        setNavigator(module);
+        // The screen that the start screen leads to, so that the first press only draws it.
+        await nextTask();
+        if (live) module.prepareScreen(mayHoldSession() ? "/landing" : "LoginPage");
       } catch {
         if (live) retry = setTimeout(() => load(attempt + 1), Math.min(30, 2 ** attempt) * 1000);
       }
