@@ -155,6 +155,23 @@ export async function chooseFrom(page: Page, field: string, option: string): Pro
   await item.click();
 }
 
+/**
+ * Reads until `accept` holds or about three seconds have passed, and answers the last reading: a
+ * place read while something still slides or settles is not where it comes to rest.
+ */
+export async function readWhenSettled<T>(
+  page: Page,
+  read: () => Promise<T>,
+  accept: (reading: T) => boolean,
+): Promise<T> {
+  let reading = await read();
+  for (let tries = 0; tries < 20 && !accept(reading); tries++) {
+    await page.waitForTimeout(150);
+    reading = await read();
+  }
+  return reading;
+}
+
 /** The mail the service would have sent to an address, newest first, from its development outbox. */
 export async function readOutbox(
   service: RunningService,

@@ -1,7 +1,12 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 
-import { checkAccessibility, demoPassword, describeJourneys } from "../harness/index.ts";
+import {
+  checkAccessibility,
+  demoPassword,
+  describeJourneys,
+  readWhenSettled,
+} from "../harness/index.ts";
 
 // The Arabic catalogue's texts, as a member reading Arabic meets them.
 const ar = {
@@ -44,16 +49,15 @@ async function assertPageInView(page: Page): Promise<void> {
   const shown = ar.tabs.indexOf((await selectedTab(page)) ?? "");
   assert.ok(shown >= 0, "a tab is selected");
   // The search tab stays mounted while hidden; the pager slides, so places are read until it rests.
-  let boxes: unknown[] = [];
-  for (let attempt = 0; attempt < 20; attempt++) {
-    const found = await Promise.all(
-      (await ownedByPage(page)[shown].all()).map((found) => found.boundingBox()),
-    );
-    boxes = found;
-    const inWindow = found.filter((box) => box && box.x >= 0 && box.x + box.width <= 390);
-    if (inWindow.length === 1) return;
-    await page.waitForTimeout(150);
-  }
+  const inWindow = (boxes: ({ x: number; width: number } | null)[]) =>
+    boxes.filter((box) => box && box.x >= 0 && box.x + box.width <= 390).length;
+  const boxes = await readWhenSettled(
+    page,
+    async () =>
+      Promise.all((await ownedByPage(page)[shown].all()).map((found) => found.boundingBox())),
+    (found) => inWindow(found) === 1,
+  );
+  if (inWindow(boxes) === 1) return;
   assert.fail(`the page on show does not rest in the window: ${JSON.stringify(boxes)}`);
 }
 
@@ -108,15 +112,16 @@ describeJourneys("Arabic", (journey) => {
       await page.getByLabel(ar.openMenu).click();
       const featured = page.getByText(ar.featured, { exact: true });
       await featured.waitFor();
-      await page.waitForTimeout(400);
-      const entry = await featured.boundingBox();
-      assert.ok(entry && entry.x >= 90 && entry.x + entry.width <= 390, "the entry shows whole");
+      const whole = (box: { x: number; width: number } | null) =>
+        box !== null && box.x >= 90 && box.x + box.width <= 390;
+      const entry = await readWhenSettled(page, () => featured.boundingBox(), whole);
+      assert.ok(whole(entry), `the entry shows whole: ${JSON.stringify(entry)}`);
       await assertFillsWindow(page);
       await checkAccessibility(page, "the drawer in Arabic");
       await page.mouse.click(40, 400);
-      await page.waitForTimeout(400);
-      const closed = await featured.boundingBox();
-      assert.ok(!closed || closed.x >= 390, "the drawer has left the window");
+      const gone = (box: { x: number } | null) => !box || box.x >= 390;
+      const closed = await readWhenSettled(page, () => featured.boundingBox(), gone);
+      assert.ok(gone(closed), "the drawer has left the window");
       await assertFillsWindow(page);
 
       await page.getByLabel(ar.openMenu).click();

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { deflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
 
-import { checkAccessibility, describeJourneys, signIn } from "../harness/index.ts";
+import { checkAccessibility, describeJourneys, readWhenSettled, signIn } from "../harness/index.ts";
 
 /** A valid PNG of one pixel, made here: the map's tiles and the uploads. */
 function onePixelPng(rgb: [number, number, number]): Buffer {
@@ -94,18 +94,12 @@ const markerOffset = (page: Page) =>
       ),
   );
 
-/** Leaflet rounds to whole pixels; a page still sliding into place is waited for, up to a few seconds. */
+/** Leaflet rounds to whole pixels; a page still sliding into place is waited for. */
 async function assertMarkerCentred(page: Page) {
   await page.locator(".leaflet-marker-icon").waitFor();
-  const centred = ([dx, dy]: [number, number]) => Math.abs(dx) <= 1.5 && Math.abs(dy) <= 1.5;
-  let offset = await markerOffset(page);
-  if (offset && !centred(offset)) {
-    process.stdout.write(`the marker is off the centre by ${offset[0]}, ${offset[1]}; waiting\n`);
-  }
-  for (let tries = 0; tries < 20 && !(offset && centred(offset)); tries++) {
-    await page.waitForTimeout(150);
-    offset = await markerOffset(page);
-  }
+  const centred = (offset: [number, number] | null) =>
+    offset !== null && Math.abs(offset[0]) <= 1.5 && Math.abs(offset[1]) <= 1.5;
+  const offset = await readWhenSettled(page, () => markerOffset(page), centred);
   assert.ok(offset, "the map and its marker are drawn");
   assert.ok(centred(offset), `marker off the centre by ${offset[0]}, ${offset[1]}`);
 }
