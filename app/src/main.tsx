@@ -96,26 +96,40 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
   useEffect(() => {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = async (attempt: number) => {
+    const load = async (attempt: number): Promise<AppNavigatorModule | null> => {
       try {
         const { navigatorStages, appNavigator } = await import("./navigator_stages");
         for (const stage of navigatorStages) {
           await nextTask();
-          if (!live) return;
+          if (!live) return null;
           stage();
         }
         await nextTask();
-        if (!live) return;
-        const module = appNavigator();
-        setNavigator(module);
-        // The screen that the start screen leads to, so that the first press only draws it.
-        await nextTask();
-        if (live) module.prepareScreen(mayHoldSession() ? "/landing" : "LoginPage");
+        return live ? appNavigator() : null;
       } catch {
-        if (live) retry = setTimeout(() => load(attempt + 1), Math.min(30, 2 ** attempt) * 1000);
+        if (!live) return null;
+        await new Promise((resolve) => {
+          retry = setTimeout(resolve, Math.min(30, 2 ** attempt) * 1000);
+        });
+        return live ? load(attempt + 1) : null;
       }
     };
-    const frame = requestAnimationFrame(() => setTimeout(() => void load(0), 0));
+    const start = async () => {
+      const module = await load(0);
+      if (!module) return;
+      setNavigator(module);
+      // In the browser the screen that the start screen leads to runs its modules ahead, so that
+      // the first press only draws it; a phone's bytecode runs them quickly enough at the press.
+      if (Platform.OS !== "web") return;
+      await nextTask();
+      if (!live) return;
+      try {
+        module.prepareScreen(mayHoldSession() ? "/landing" : "LoginPage");
+      } catch {
+        // The screen shows its own fault when it is opened.
+      }
+    };
+    const frame = requestAnimationFrame(() => setTimeout(() => void start(), 0));
     return () => {
       live = false;
       cancelAnimationFrame(frame);

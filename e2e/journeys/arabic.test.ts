@@ -17,6 +17,8 @@ const ar = {
   openMenu: "فتح قائمة التنقل",
   featured: "المستخدمون المميزون",
   logout: "تسجيل الخروج",
+  minimumAge: "الحد الأدنى للعمر",
+  apply: "تطبيق",
 };
 
 /** The page fills the window and nothing lies beside it to scroll to. */
@@ -107,6 +109,26 @@ describeJourneys("Arabic", (journey) => {
         await assertPageInView(page);
         await assertFillsWindow(page);
       }
+
+      // The filter sheet's raised labels stay inside their fields.
+      await page.getByRole("tab", { name: ar.tabs[0] }).click();
+      await page.getByRole("button", { name: "Filters", exact: true }).click();
+      const minimumAge = page.getByRole("button", { name: `${ar.minimumAge}, 18` });
+      await minimumAge.waitFor();
+      const labelPlaces = await minimumAge.evaluate(
+        (field, label) =>
+          Array.from(field.querySelectorAll("[dir=auto]"))
+            .filter((part) => part.textContent === label)
+            .map((part) => part.getBoundingClientRect())
+            .map((box) => [Math.round(box.left), Math.round(box.right)]),
+        ar.minimumAge,
+      );
+      assert.ok(
+        labelPlaces.length > 0 && labelPlaces.every(([left, right]) => left >= 0 && right <= 390),
+        `the label lies outside the window: ${JSON.stringify(labelPlaces)}`,
+      );
+      await page.getByRole("button", { name: ar.apply }).click();
+      await page.getByRole("button", { name: ar.apply }).waitFor({ state: "hidden" });
 
       // The drawer opens from the right, whole, and a tap beside it closes it.
       await page.getByLabel(ar.openMenu).click();

@@ -113,6 +113,16 @@ function tapFieldText({ style, value }: { style?: StyleProp<TextStyle>; value?: 
   );
 }
 
+/**
+ * The toolkit places a field's parts by its own left-to-right sums (react-native-web tells it
+ * nothing of the page's direction): in a right-to-left page its raised label landed outside the
+ * field. Inside this frame the field stays left to right; our own styles put its text and icon
+ * on the right.
+ */
+function FieldFrame({ mirrored, children }: { mirrored: boolean; children: ReactNode }) {
+  return mirrored ? <View style={styles.leftToRight}>{children}</View> : children;
+}
+
 function TapFieldFace({ children }: { children: ReactNode }) {
   return (
     <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
@@ -190,43 +200,47 @@ export function InputField(props: InputFieldProps) {
     <TextInput.Icon icon={decorative(prefixIcon)} aria-hidden focusable={false} />
   ) : undefined;
   const input = (
-    <TextInput
-      ref={inner}
-      label={showLabel ? <Text style={styles.label}>{label}</Text> : undefined}
-      accessibilityLabel={label}
-      // The hint goes straight to the input: the toolkit's own shows it only after a delay.
-      render={
-        onTap
-          ? tapFieldText
-          : hint === undefined
-            ? undefined
-            : (inputProps) => <NativeTextInput {...inputProps} placeholder={hint} />
-      }
-      value={text}
-      onChangeText={(next) => {
-        setOwn(next);
-        onChanged?.(next);
-      }}
-      secureTextEntry={obscureText || settings.secureTextEntry}
-      multiline={settings.multiline && !onTap}
-      editable={!readOnly}
-      keyboardType={settings.keyboardType}
-      autoCapitalize={settings.autoCapitalize}
-      autoCorrect={settings.autoCorrect}
-      spellCheck={settings.autoCorrect}
-      autoComplete={settings.autoComplete}
-      textContentType={settings.textContentType}
-      returnKeyType={returnKeyType}
-      onSubmitEditing={onSubmitEditing}
-      submitBehavior={settings.multiline ? "newline" : onSubmitEditing ? "submit" : "blurAndSubmit"}
-      left={mirrored ? undefined : icon}
-      right={mirrored ? icon : undefined}
-      error={error !== null}
-      style={styles.input}
-      contentStyle={[styles.text, mirrored && styles.mirroredText]}
-      showSoftInputOnFocus={!readOnly}
-      pointerEvents={onTap ? "none" : "auto"}
-    />
+    <FieldFrame mirrored={mirrored}>
+      <TextInput
+        ref={inner}
+        label={showLabel ? <Text style={styles.label}>{label}</Text> : undefined}
+        accessibilityLabel={label}
+        // The hint goes straight to the input: the toolkit's own shows it only after a delay.
+        render={
+          onTap
+            ? tapFieldText
+            : hint === undefined
+              ? undefined
+              : (inputProps) => <NativeTextInput {...inputProps} placeholder={hint} />
+        }
+        value={text}
+        onChangeText={(next) => {
+          setOwn(next);
+          onChanged?.(next);
+        }}
+        secureTextEntry={obscureText || settings.secureTextEntry}
+        multiline={settings.multiline && !onTap}
+        editable={!readOnly}
+        keyboardType={settings.keyboardType}
+        autoCapitalize={settings.autoCapitalize}
+        autoCorrect={settings.autoCorrect}
+        spellCheck={settings.autoCorrect}
+        autoComplete={settings.autoComplete}
+        textContentType={settings.textContentType}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        submitBehavior={
+          settings.multiline ? "newline" : onSubmitEditing ? "submit" : "blurAndSubmit"
+        }
+        left={mirrored ? undefined : icon}
+        right={mirrored ? icon : undefined}
+        error={error !== null}
+        style={styles.input}
+        contentStyle={[styles.text, mirrored && styles.mirroredText]}
+        showSoftInputOnFocus={!readOnly}
+        pointerEvents={onTap ? "none" : "auto"}
+      />
+    </FieldFrame>
   );
   return (
     <View style={styles.field}>
@@ -292,6 +306,10 @@ export function SelectField({
     setMenu((now) => ({ opening: now.opening + (next && !now.open ? 1 : 0), open: next }));
   const chosen = selectedOption(entries, current);
   const error = useFormField(chosen?.value ?? "", validator, onSaved);
+  const { mirrored } = useLayoutDirection();
+  const chevron = (
+    <TextInput.Icon icon={decorative("chevron-down")} size={18} aria-hidden focusable={false} />
+  );
 
   return (
     <View style={styles.field}>
@@ -310,23 +328,19 @@ export function SelectField({
             aria-expanded={open}
           >
             <TapFieldFace>
-              <TextInput
-                label={<Text style={styles.label}>{label}</Text>}
-                value={chosen?.label ?? ""}
-                editable={false}
-                render={tapFieldText}
-                right={
-                  <TextInput.Icon
-                    icon={decorative("chevron-down")}
-                    size={18}
-                    aria-hidden
-                    focusable={false}
-                  />
-                }
-                error={error !== null}
-                style={styles.input}
-                contentStyle={styles.text}
-              />
+              <FieldFrame mirrored={mirrored}>
+                <TextInput
+                  label={<Text style={styles.label}>{label}</Text>}
+                  value={chosen?.label ?? ""}
+                  editable={false}
+                  render={tapFieldText}
+                  left={mirrored ? chevron : undefined}
+                  right={mirrored ? undefined : chevron}
+                  error={error !== null}
+                  style={styles.input}
+                  contentStyle={[styles.text, mirrored && styles.mirroredText]}
+                />
+              </FieldFrame>
             </TapFieldFace>
           </Pressable>
         }
@@ -463,6 +477,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 18 },
   // Typed text and messages start on the right in a right-to-left language.
   mirroredText: { textAlign: "right" },
+  leftToRight: { direction: "ltr" },
   messageOnPicture: {
     color: "#ffffff",
     backgroundColor: "rgba(0, 0, 0, 0.6)",
