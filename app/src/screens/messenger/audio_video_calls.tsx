@@ -291,6 +291,31 @@ export class Initialize {
 }
 
 /** One call, for either side: the picture or the videos, the own preview and the controls. */
+/** The microphone's or the camera's switch: its icon shows the state, its name what a press does. */
+function MediaSwitch({
+  on,
+  icons,
+  names,
+  onPress,
+}: {
+  on: boolean;
+  /** While on, while off. */
+  icons: [string, string];
+  names: [string, string];
+  onPress: () => void;
+}) {
+  return (
+    <IconButton
+      icon={decorative(on ? icons[0] : icons[1])}
+      size={32}
+      iconColor="#ffffff"
+      style={styles.switch}
+      accessibilityLabel={on ? names[0] : names[1]}
+      onPress={onPress}
+    />
+  );
+}
+
 export function AudioVideoCall(props: AudioVideoCallProps) {
   const l10n = AppLocalizations.of();
   const theme = useTheme();
@@ -399,22 +424,18 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
           />
         )}
         {view.joined && (
-          <IconButton
-            icon={decorative(view.microphoneOn ? "microphone" : "microphone-off")}
-            size={32}
-            iconColor="#ffffff"
-            style={styles.switch}
-            accessibilityLabel={view.microphoneOn ? "Mute microphone" : "Unmute microphone"}
+          <MediaSwitch
+            on={view.microphoneOn}
+            icons={["microphone", "microphone-off"]}
+            names={["Mute microphone", "Unmute microphone"]}
             onPress={() => state.toggleMicrophone()}
           />
         )}
         {view.joined && !call.audioOnly && (
-          <IconButton
-            icon={decorative(view.cameraOn ? "video" : "video-off")}
-            size={32}
-            iconColor="#ffffff"
-            style={styles.switch}
-            accessibilityLabel={view.cameraOn ? "Turn camera off" : "Turn camera on"}
+          <MediaSwitch
+            on={view.cameraOn}
+            icons={["video", "video-off"]}
+            names={["Turn camera off", "Turn camera on"]}
             onPress={() => state.toggleCamera()}
           />
         )}
