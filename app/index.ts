@@ -1,3 +1,3 @@
-import { main } from "./src/main";
+import { runEntry } from "./src/entry";
 
-main();
+runEntry();

@@ -61,13 +61,32 @@ const screens = {
   UserSettingsPage: () => require("./screens/user/user_settings").UserSettingsPage,
   AudioVideoCall: () => require("./screens/messenger/audio_video_calls").AudioVideoCallRoute,
 } satisfies Record<Exclude<keyof RootStackParamList, "/home">, () => ComponentType<object>>;
+
+// What a screen prepared ahead runs before its own modules, a part a task: the widgets that most
+// screens share, then the main screen's tabs. Each part is a task's work on a phone's CPU.
+const sharedParts = [
+  () => require("./common/widgets/common"),
+  () => require("./common/widgets/form_fields"),
+];
+const screenParts: Partial<Record<keyof typeof screens, readonly (() => unknown)[]>> = {
+  "/landing": [
+    () => require("./screens/users_list"),
+    () => require("./screens/encounter"),
+    () => require("./screens/messenger/messenger"),
+    () => require("./screens/profile_details"),
+    () => require("./screens/my_photos"),
+  ],
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const routeNames = Object.keys(screens) as (keyof typeof screens)[];
 
-/** Runs a screen's modules ahead of its first showing, so that showing it only draws it. */
-export function prepareScreen(name: keyof typeof screens): void {
-  screens[name]();
+/**
+ * A screen's modules in the parts that run ahead of its first showing, a task each, so that
+ * showing it only draws it.
+ */
+export function screenPreparation(name: keyof typeof screens): readonly (() => unknown)[] {
+  return [...sharedParts, ...(screenParts[name] ?? []), screens[name]];
 }
 
 /** What a route sets beyond its screen. */

@@ -118,13 +118,16 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
       const module = await load(0);
       if (!module) return;
       setNavigator(module);
-      // In the browser the screen that the start screen leads to runs its modules ahead, so that
-      // the first press only draws it; a phone's bytecode runs them quickly enough at the press.
+      // In the browser the screen that the start screen leads to runs its modules ahead, a part a
+      // task, so that the first press only draws it; a phone's bytecode runs them quickly enough
+      // at the press.
       if (Platform.OS !== "web") return;
-      await nextTask();
-      if (!live) return;
       try {
-        module.prepareScreen(mayHoldSession() ? "/landing" : "LoginPage");
+        for (const part of module.screenPreparation(mayHoldSession() ? "/landing" : "LoginPage")) {
+          await nextTask();
+          if (!live) return;
+          part();
+        }
       } catch {
         // The screen shows its own fault when it is opened.
       }

@@ -7,9 +7,18 @@
  * libraries of one part (a later stage finds them done); the last hands over the navigator.
  */
 export const navigatorStages: readonly (() => unknown)[] = [
-  () => require("./support/material_theme"),
+  () => require("@react-navigation/core"),
   () => require("@react-navigation/native"),
+  () => require("./support/material_theme"),
+  () => {
+    // The animations that navigation and the toolkit draw with (with the lists they animate).
+    const { Animated } = require("react-native");
+    return Animated;
+  },
+  () => require("@react-navigation/elements"),
   () => require("@react-navigation/native-stack"),
+  // The toolkit's icons, with their table of glyphs.
+  () => require("@expo/vector-icons/MaterialCommunityIcons"),
   () => require("./common/widgets/common/message_bar_host"),
   () => require("./common/widgets/common/update_sheet"),
 ];

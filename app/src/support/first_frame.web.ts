@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { startTransition, type ComponentType } from "react";
 import { AppRegistry } from "react-native";
 
 /**
@@ -10,7 +10,8 @@ export function runWebRoot(app: ComponentType, languageCode: string, session: bo
   const rootTag = globalThis.document?.getElementById("root");
   const hydrate = rootTag?.dataset.predrawn === languageCode && !session;
   AppRegistry.registerComponent("main", () => app);
-  AppRegistry.runApplication("main", { rootTag, hydrate });
+  // A transition: the first drawing yields to the page between pieces, so a press is answered.
+  startTransition(() => AppRegistry.runApplication("main", { rootTag, hydrate }));
 }
 
 declare global {

@@ -11,6 +11,7 @@ import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
 import { AppBackgroundImage, AppLogo } from "../../common/widgets/common/branding";
+import { DrawnSoon } from "../../common/widgets/common/drawn_soon";
 import {
   Form,
   InputField,
@@ -59,54 +60,56 @@ export function LoginPage() {
         <Text style={styles.title} accessibilityRole="header">
           {l10n.signIn}
         </Text>
-        <Form controller={form}>
-          <View style={styles.form}>
-            {/* No labels, only icons; the texts show as hints, and name the fields. */}
-            <InputField
-              label={l10n.emailOrUsername}
-              showLabel={false}
-              hint={l10n.emailOrUsername}
-              kind="username"
-              prefixIcon="account"
-              validator={usernameChecks}
-              onSaved={(text) => (loginData.current.email_or_username = text)}
-              returnKeyType="next"
-              onSubmitEditing={() => password.current?.focus()}
-              onPicture
-            />
-            <InputField
-              inputRef={password}
-              label={l10n.password}
-              showLabel={false}
-              hint={l10n.password}
-              kind="currentPassword"
-              prefixIcon="key"
-              obscureText
-              validator={passwordChecks}
-              onSaved={(text) => (loginData.current.password = text)}
-              returnKeyType="go"
-              onSubmitEditing={() => void submit()}
-              onPicture
-            />
-            <MainButton label={l10n.login} busy={busy} onPress={submit} light />
-          </View>
-        </Form>
-        <Button
-          mode="text"
-          textColor="#ffffff"
-          onPress={() => navigatePage(context, "ForgotPasswordPage")}
-        >
-          {l10n.forgotPassword}
-        </Button>
-        <Divider style={styles.divider} />
-        <Button
-          mode="outlined"
-          textColor="#ffffff"
-          style={styles.home}
-          onPress={() => navigatePage(context, "/home")}
-        >
-          {l10n.goHome}
-        </Button>
+        <DrawnSoon>
+          <Form controller={form}>
+            <View style={styles.form}>
+              {/* No labels, only icons; the texts show as hints, and name the fields. */}
+              <InputField
+                label={l10n.emailOrUsername}
+                showLabel={false}
+                hint={l10n.emailOrUsername}
+                kind="username"
+                prefixIcon="account"
+                validator={usernameChecks}
+                onSaved={(text) => (loginData.current.email_or_username = text)}
+                returnKeyType="next"
+                onSubmitEditing={() => password.current?.focus()}
+                onPicture
+              />
+              <InputField
+                inputRef={password}
+                label={l10n.password}
+                showLabel={false}
+                hint={l10n.password}
+                kind="currentPassword"
+                prefixIcon="key"
+                obscureText
+                validator={passwordChecks}
+                onSaved={(text) => (loginData.current.password = text)}
+                returnKeyType="go"
+                onSubmitEditing={() => void submit()}
+                onPicture
+              />
+              <MainButton label={l10n.login} busy={busy} onPress={submit} light />
+            </View>
+          </Form>
+          <Button
+            mode="text"
+            textColor="#ffffff"
+            onPress={() => navigatePage(context, "ForgotPasswordPage")}
+          >
+            {l10n.forgotPassword}
+          </Button>
+          <Divider style={styles.divider} />
+          <Button
+            mode="outlined"
+            textColor="#ffffff"
+            style={styles.home}
+            onPress={() => navigatePage(context, "/home")}
+          >
+            {l10n.goHome}
+          </Button>
+        </DrawnSoon>
       </ScrollView>
     </View>
   );
