@@ -56,11 +56,11 @@ export function LoginPage() {
     <View style={styles.page}>
       <AppBackgroundImage />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppLogo height={75} />
-        <Text style={styles.title} accessibilityRole="header">
-          {l10n.signIn}
-        </Text>
         <DrawnSoon>
+          <AppLogo height={75} />
+          <Text style={styles.title} accessibilityRole="header">
+            {l10n.signIn}
+          </Text>
           <Form controller={form}>
             <View style={styles.form}>
               {/* No labels, only icons; the texts show as hints, and name the fields. */}
