@@ -4,7 +4,7 @@
 // as Metro bundles them for the web (the .web twins, react-native as react-native-web, the
 // pictures at the addresses the export gave them).
 import { createHash } from "node:crypto";
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { basename, dirname, extname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -117,10 +117,21 @@ const index = join(dist, "index.html");
 let html = readFileSync(index, "utf8");
 if (!html.includes('<div id="root"></div>'))
   throw new Error("index.html has no empty root element");
+
+// The app asks for the navigator's chunk only once it has started; on a phone's network that
+// download was most of the wait for the screen after the start screen. The page asks for it at
+// once, below everything that the first frame needs.
+const scriptFolder = html.match(/<script src="([^"]*\/)index-[0-9a-f]+\.js"/)?.[1];
+const navigatorChunk = readdirSync(join(dist, "_expo/static/js/web")).find((name) =>
+  /^navigator_stages-[0-9a-f]+\.js$/.test(name),
+);
+if (!scriptFolder || !navigatorChunk) throw new Error("the web export has no navigator chunk");
+const navigatorPreload = `<link rel="preload" href="${scriptFolder}${navigatorChunk}" as="script" fetchpriority="low">`;
+
 html = html
   .replace(
     /<\/head>/i,
-    `${preloads}${frame.styles}<style id="first-frame">${hiding}</style><script>${decide}</script></head>`,
+    `${preloads}${frame.styles}<style id="first-frame">${hiding}</style><script>${decide}</script>${navigatorPreload}</head>`,
   )
   .replace('<div id="root"></div>', `<div id="root" data-predrawn="en">${markup}</div>`);
 writeFileSync(index, html);
