@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the
    module when it is called */
 
+import { runInTasks } from "./support/tasks";
+
 // The entry's modules run a part at a time, a task each, after the page's own drawn frame: all
 // at once they were one task of most of a second on a phone's CPU, and the page answered
 // nothing meanwhile. Each stage runs the libraries of one part; a later stage finds them done.
@@ -24,9 +26,5 @@ const stages: readonly (() => unknown)[] = [
 ];
 
 export function runEntry(): void {
-  const run = (index: number) => {
-    stages[index]();
-    if (index + 1 < stages.length) setTimeout(() => run(index + 1), 0);
-  };
-  setTimeout(() => run(0), 0);
+  void runInTasks(stages);
 }

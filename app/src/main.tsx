@@ -19,6 +19,7 @@ import { appLocales } from "./support/app_locales";
 import { useAppFont } from "./support/app_font";
 import { releaseFirstFrame, runWebRoot } from "./support/first_frame";
 import { platformLanguageCodes } from "./support/platform_languages";
+import { nextTask, runInTasks } from "./support/tasks";
 import { applyTextDirection } from "./support/text_direction";
 
 /** English first (the fallback of the resolution), then every selectable language. */
@@ -44,8 +45,6 @@ function restartNotice(languageCode: string): string {
 }
 
 type AppNavigatorModule = typeof import("./app_navigator");
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The root. One `LocaleModel` serves the whole app (a test may hand in its own); every
@@ -99,11 +98,7 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
     const load = async (attempt: number): Promise<AppNavigatorModule | null> => {
       try {
         const { navigatorStages, appNavigator } = await import("./navigator_stages");
-        for (const stage of navigatorStages) {
-          await nextTask();
-          if (!live) return null;
-          stage();
-        }
+        if (!(await runInTasks(navigatorStages, () => live))) return null;
         await nextTask();
         return live ? appNavigator() : null;
       } catch {
@@ -123,11 +118,8 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
       // at the press.
       if (Platform.OS !== "web") return;
       try {
-        for (const part of module.screenPreparation(mayHoldSession() ? "/landing" : "LoginPage")) {
-          await nextTask();
-          if (!live) return;
-          part();
-        }
+        const screen = mayHoldSession() ? "/landing" : "LoginPage";
+        await runInTasks(module.screenPreparation(screen), () => live);
       } catch {
         // The screen shows its own fault when it is opened.
       }
