@@ -37,13 +37,6 @@ export function resolveLocale(
 
 export { useLocaleModel } from "./common/services/locale_model";
 
-// Phones turn the layout only at the next start; the member is told so in the language chosen.
-function restartNotice(languageCode: string): string {
-  return languageCode === "ar"
-    ? "أعد تشغيل التطبيق ليظهر من اليمين إلى اليسار."
-    : "Restart the app to show it from left to right.";
-}
-
 type AppNavigatorModule = typeof import("./app_navigator");
 
 /**
@@ -132,8 +125,9 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
     };
   }, []);
   useEffect(() => {
+    // Phones turn the layout only at the next start; the member is told so in the language chosen.
     if (applyTextDirection(catalogue.localeName)) {
-      enqueueMessageBar(restartNotice(catalogue.localeName));
+      enqueueMessageBar(catalogue.restartTheAppToShowItInItsDirection);
     }
   }, [catalogue]);
 

@@ -122,8 +122,8 @@ describe("every other language is translated", () => {
   test.each(codes.filter((code) => code !== "en"))("%s", (code) => {
     const catalogue = lookupAppLocalizations(code) as unknown as Record<string, unknown>;
     const untranslated = plainKeys.filter((key) => catalogue[key] === english[key]);
-    // Words such as "OK" or "Version" may really be the same.
-    expect(untranslated.length).toBeLessThanOrEqual(5);
+    // Words such as "OK", "Version" or "Online" may really be the same; a forgotten copy is not.
+    expect(untranslated.length).toBeLessThanOrEqual(plainKeys.length / 15);
     // Texts set between links keep their spaces; "..." endings stay.
     expect(catalogue.and).toMatch(/^ .* $/);
     expect(catalogue.iAcceptAllThe).toMatch(/ $/);

@@ -168,4 +168,66 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly encounterSkip = "تخطي";
   readonly encounterLike = "يعجبني";
   readonly viewProfile = "عرض الملف الشخصي";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "إرفاق صورة";
+  readonly gifs = "صور GIF";
+  readonly emoji = "الرموز التعبيرية";
+  readonly hideEmoji = "إخفاء الرموز التعبيرية";
+  readonly stickers = "الملصقات";
+  readonly closeTheStickers = "إغلاق الملصقات";
+  stickerNamed(title: string): string {
+    return "ملصق " + title;
+  }
+  readonly deleteMessage = "حذف الرسالة";
+  readonly notSentSendAgain = "لم تُرسل. أعد الإرسال";
+  readonly sendingPicture = "جارٍ إرسال الصورة";
+  pictureSentAt(time: string): string {
+    return "صورة، " + time;
+  }
+  pictureOf(name: string): string {
+    return "صورة " + name;
+  }
+  readonly moreOptions = "المزيد من الخيارات";
+  readonly videoCall = "مكالمة فيديو";
+  readonly audioCall = "مكالمة صوتية";
+  readonly recent = "الأخيرة";
+  readonly smileys = "الوجوه";
+  readonly people = "الأشخاص";
+  readonly animals = "الحيوانات";
+  readonly food = "الطعام";
+  readonly activities = "الأنشطة";
+  readonly travel = "السفر";
+  readonly objects = "الأشياء";
+  readonly symbols = "الرموز";
+  readonly flags = "الأعلام";
+  readonly backspace = "حذف للخلف";
+  readonly searchGiphy = "البحث في GIPHY";
+  readonly close = "إغلاق";
+  readonly giphyCannotBeReached = "تعذّر الوصول إلى GIPHY.";
+  gifNamed(id: string): string {
+    return "صورة GIF " + id;
+  }
+  readonly call = "اتصال";
+  readonly acceptCall = "قبول المكالمة";
+  readonly endCall = "إنهاء المكالمة";
+  readonly muteMicrophone = "كتم الميكروفون";
+  readonly unmuteMicrophone = "إلغاء كتم الميكروفون";
+  readonly turnCameraOff = "إيقاف الكاميرا";
+  readonly turnCameraOn = "تشغيل الكاميرا";
+  readonly online = "متصل";
+  readonly idle = "خامل";
+  readonly away = "بعيد";
+  readonly offline = "غير متصل";
+  readonly verified = "موثّق";
+  readonly photo = "صورة";
+  readonly uploading = "جارٍ الرفع";
+  giftFrom(name: string): string {
+    return "هدية: من " + name;
+  }
+  readonly filters = "عوامل التصفية";
+  countSelected(count: number): string {
+    return "المحدد: " + count;
+  }
+  readonly restartTheAppToShowItInItsDirection = "أعد تشغيل التطبيق ليظهر من اليمين إلى اليسار.";
 }

@@ -171,4 +171,66 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly encounterSkip = "এড়িয়ে যান";
   readonly encounterLike = "পছন্দ";
   readonly viewProfile = "প্রোফাইল দেখুন";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "একটি ছবি সংযুক্ত করুন";
+  readonly gifs = "GIF";
+  readonly emoji = "ইমোজি";
+  readonly hideEmoji = "ইমোজি লুকান";
+  readonly stickers = "স্টিকার";
+  readonly closeTheStickers = "স্টিকার বন্ধ করুন";
+  stickerNamed(title: string): string {
+    return "স্টিকার " + title;
+  }
+  readonly deleteMessage = "বার্তা মুছুন";
+  readonly notSentSendAgain = "পাঠানো হয়নি। আবার পাঠান";
+  readonly sendingPicture = "ছবি পাঠানো হচ্ছে";
+  pictureSentAt(time: string): string {
+    return "ছবি, " + time;
+  }
+  pictureOf(name: string): string {
+    return name + "-এর ছবি";
+  }
+  readonly moreOptions = "আরও বিকল্প";
+  readonly videoCall = "ভিডিও কল";
+  readonly audioCall = "অডিও কল";
+  readonly recent = "সাম্প্রতিক";
+  readonly smileys = "স্মাইলি";
+  readonly people = "মানুষ";
+  readonly animals = "প্রাণী";
+  readonly food = "খাবার";
+  readonly activities = "কার্যকলাপ";
+  readonly travel = "ভ্রমণ";
+  readonly objects = "বস্তু";
+  readonly symbols = "প্রতীক";
+  readonly flags = "পতাকা";
+  readonly backspace = "ব্যাকস্পেস";
+  readonly searchGiphy = "GIPHY-তে খুঁজুন";
+  readonly close = "বন্ধ করুন";
+  readonly giphyCannotBeReached = "GIPHY-তে পৌঁছানো যাচ্ছে না।";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "কল করুন";
+  readonly acceptCall = "কল গ্রহণ করুন";
+  readonly endCall = "কল শেষ করুন";
+  readonly muteMicrophone = "মাইক্রোফোন বন্ধ করুন";
+  readonly unmuteMicrophone = "মাইক্রোফোন চালু করুন";
+  readonly turnCameraOff = "ক্যামেরা বন্ধ করুন";
+  readonly turnCameraOn = "ক্যামেরা চালু করুন";
+  readonly online = "অনলাইন";
+  readonly idle = "নিষ্ক্রিয়";
+  readonly away = "দূরে";
+  readonly offline = "অফলাইন";
+  readonly verified = "যাচাইকৃত";
+  readonly photo = "ছবি";
+  readonly uploading = "আপলোড হচ্ছে";
+  giftFrom(name: string): string {
+    return "উপহার: " + name + "-এর কাছ থেকে";
+  }
+  readonly filters = "ফিল্টার";
+  countSelected(count: number): string {
+    return count + "টি নির্বাচিত";
+  }
+  readonly restartTheAppToShowItInItsDirection = "বাম থেকে ডানে দেখাতে অ্যাপটি আবার চালু করুন।";
 }

@@ -171,4 +171,67 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly encounterSkip = "Überspringen";
   readonly encounterLike = "Gefällt mir";
   readonly viewProfile = "Profil ansehen";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "Bild anhängen";
+  readonly gifs = "GIFs";
+  readonly emoji = "Emoji";
+  readonly hideEmoji = "Emoji ausblenden";
+  readonly stickers = "Sticker";
+  readonly closeTheStickers = "Sticker schließen";
+  stickerNamed(title: string): string {
+    return "Sticker " + title;
+  }
+  readonly deleteMessage = "Nachricht löschen";
+  readonly notSentSendAgain = "Nicht gesendet. Erneut senden";
+  readonly sendingPicture = "Bild wird gesendet";
+  pictureSentAt(time: string): string {
+    return "Bild, " + time;
+  }
+  pictureOf(name: string): string {
+    return "Bild von " + name;
+  }
+  readonly moreOptions = "Weitere Optionen";
+  readonly videoCall = "Videoanruf";
+  readonly audioCall = "Sprachanruf";
+  readonly recent = "Zuletzt";
+  readonly smileys = "Smileys";
+  readonly people = "Menschen";
+  readonly animals = "Tiere";
+  readonly food = "Essen";
+  readonly activities = "Aktivitäten";
+  readonly travel = "Reisen";
+  readonly objects = "Objekte";
+  readonly symbols = "Symbole";
+  readonly flags = "Flaggen";
+  readonly backspace = "Rücktaste";
+  readonly searchGiphy = "GIPHY durchsuchen";
+  readonly close = "Schließen";
+  readonly giphyCannotBeReached = "GIPHY ist nicht erreichbar.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "Anrufen";
+  readonly acceptCall = "Anruf annehmen";
+  readonly endCall = "Anruf beenden";
+  readonly muteMicrophone = "Mikrofon stummschalten";
+  readonly unmuteMicrophone = "Mikrofon einschalten";
+  readonly turnCameraOff = "Kamera ausschalten";
+  readonly turnCameraOn = "Kamera einschalten";
+  readonly online = "Online";
+  readonly idle = "Inaktiv";
+  readonly away = "Abwesend";
+  readonly offline = "Offline";
+  readonly verified = "Verifiziert";
+  readonly photo = "Foto";
+  readonly uploading = "Wird hochgeladen";
+  giftFrom(name: string): string {
+    return "Geschenk: von " + name;
+  }
+  readonly filters = "Filter";
+  countSelected(count: number): string {
+    return count + " ausgewählt";
+  }
+  readonly restartTheAppToShowItInItsDirection =
+    "Starte die App neu, damit sie von links nach rechts angezeigt wird.";
 }

@@ -170,4 +170,66 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly encounterSkip = "Skip";
   readonly encounterLike = "Like";
   readonly viewProfile = "View profile";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "Attach a picture";
+  readonly gifs = "GIFs";
+  readonly emoji = "Emoji";
+  readonly hideEmoji = "Hide emoji";
+  readonly stickers = "Stickers";
+  readonly closeTheStickers = "Close the stickers";
+  stickerNamed(title: string): string {
+    return "Sticker " + title;
+  }
+  readonly deleteMessage = "Delete message";
+  readonly notSentSendAgain = "Not sent. Send again";
+  readonly sendingPicture = "Sending picture";
+  pictureSentAt(time: string): string {
+    return "Picture, " + time;
+  }
+  pictureOf(name: string): string {
+    return "Picture of " + name;
+  }
+  readonly moreOptions = "More options";
+  readonly videoCall = "Video call";
+  readonly audioCall = "Audio call";
+  readonly recent = "Recent";
+  readonly smileys = "Smileys";
+  readonly people = "People";
+  readonly animals = "Animals";
+  readonly food = "Food";
+  readonly activities = "Activities";
+  readonly travel = "Travel";
+  readonly objects = "Objects";
+  readonly symbols = "Symbols";
+  readonly flags = "Flags";
+  readonly backspace = "Backspace";
+  readonly searchGiphy = "Search GIPHY";
+  readonly close = "Close";
+  readonly giphyCannotBeReached = "GIPHY cannot be reached.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "Call";
+  readonly acceptCall = "Accept call";
+  readonly endCall = "End call";
+  readonly muteMicrophone = "Mute microphone";
+  readonly unmuteMicrophone = "Unmute microphone";
+  readonly turnCameraOff = "Turn camera off";
+  readonly turnCameraOn = "Turn camera on";
+  readonly online = "Online";
+  readonly idle = "Idle";
+  readonly away = "Away";
+  readonly offline = "Offline";
+  readonly verified = "Verified";
+  readonly photo = "Photo";
+  readonly uploading = "Uploading";
+  giftFrom(name: string): string {
+    return "Gift: from " + name;
+  }
+  readonly filters = "Filters";
+  countSelected(count: number): string {
+    return count + " selected";
+  }
+  readonly restartTheAppToShowItInItsDirection = "Restart the app to show it from left to right.";
 }

@@ -171,4 +171,67 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly encounterSkip = "Saltar";
   readonly encounterLike = "Me gusta";
   readonly viewProfile = "Ver perfil";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "Adjuntar una imagen";
+  readonly gifs = "GIFs";
+  readonly emoji = "Emoji";
+  readonly hideEmoji = "Ocultar emoji";
+  readonly stickers = "Stickers";
+  readonly closeTheStickers = "Cerrar los stickers";
+  stickerNamed(title: string): string {
+    return "Sticker " + title;
+  }
+  readonly deleteMessage = "Eliminar mensaje";
+  readonly notSentSendAgain = "No enviado. Enviar de nuevo";
+  readonly sendingPicture = "Enviando imagen";
+  pictureSentAt(time: string): string {
+    return "Imagen, " + time;
+  }
+  pictureOf(name: string): string {
+    return "Foto de " + name;
+  }
+  readonly moreOptions = "Más opciones";
+  readonly videoCall = "Videollamada";
+  readonly audioCall = "Llamada de voz";
+  readonly recent = "Recientes";
+  readonly smileys = "Caritas";
+  readonly people = "Personas";
+  readonly animals = "Animales";
+  readonly food = "Comida";
+  readonly activities = "Actividades";
+  readonly travel = "Viajes";
+  readonly objects = "Objetos";
+  readonly symbols = "Símbolos";
+  readonly flags = "Banderas";
+  readonly backspace = "Retroceso";
+  readonly searchGiphy = "Buscar en GIPHY";
+  readonly close = "Cerrar";
+  readonly giphyCannotBeReached = "No se puede acceder a GIPHY.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "Llamar";
+  readonly acceptCall = "Aceptar llamada";
+  readonly endCall = "Finalizar llamada";
+  readonly muteMicrophone = "Silenciar micrófono";
+  readonly unmuteMicrophone = "Activar micrófono";
+  readonly turnCameraOff = "Apagar cámara";
+  readonly turnCameraOn = "Encender cámara";
+  readonly online = "En línea";
+  readonly idle = "Inactivo";
+  readonly away = "Ausente";
+  readonly offline = "Desconectado";
+  readonly verified = "Verificado";
+  readonly photo = "Foto";
+  readonly uploading = "Subiendo";
+  giftFrom(name: string): string {
+    return "Regalo: de " + name;
+  }
+  readonly filters = "Filtros";
+  countSelected(count: number): string {
+    return "Seleccionados: " + count;
+  }
+  readonly restartTheAppToShowItInItsDirection =
+    "Reinicia la aplicación para mostrarla de izquierda a derecha.";
 }

@@ -171,4 +171,67 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly encounterSkip = "Passer";
   readonly encounterLike = "J'aime";
   readonly viewProfile = "Voir le profil";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "Joindre une image";
+  readonly gifs = "GIF";
+  readonly emoji = "Émoji";
+  readonly hideEmoji = "Masquer les émojis";
+  readonly stickers = "Autocollants";
+  readonly closeTheStickers = "Fermer les autocollants";
+  stickerNamed(title: string): string {
+    return "Autocollant " + title;
+  }
+  readonly deleteMessage = "Supprimer le message";
+  readonly notSentSendAgain = "Non envoyé. Renvoyer";
+  readonly sendingPicture = "Envoi de l'image";
+  pictureSentAt(time: string): string {
+    return "Image, " + time;
+  }
+  pictureOf(name: string): string {
+    return "Photo de " + name;
+  }
+  readonly moreOptions = "Plus d'options";
+  readonly videoCall = "Appel vidéo";
+  readonly audioCall = "Appel audio";
+  readonly recent = "Récents";
+  readonly smileys = "Smileys";
+  readonly people = "Personnes";
+  readonly animals = "Animaux";
+  readonly food = "Nourriture";
+  readonly activities = "Activités";
+  readonly travel = "Voyages";
+  readonly objects = "Objets";
+  readonly symbols = "Symboles";
+  readonly flags = "Drapeaux";
+  readonly backspace = "Retour arrière";
+  readonly searchGiphy = "Rechercher sur GIPHY";
+  readonly close = "Fermer";
+  readonly giphyCannotBeReached = "GIPHY est injoignable.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "Appeler";
+  readonly acceptCall = "Accepter l'appel";
+  readonly endCall = "Raccrocher";
+  readonly muteMicrophone = "Couper le micro";
+  readonly unmuteMicrophone = "Réactiver le micro";
+  readonly turnCameraOff = "Désactiver la caméra";
+  readonly turnCameraOn = "Activer la caméra";
+  readonly online = "En ligne";
+  readonly idle = "Inactif";
+  readonly away = "Absent";
+  readonly offline = "Hors ligne";
+  readonly verified = "Vérifié";
+  readonly photo = "Photo";
+  readonly uploading = "Envoi en cours";
+  giftFrom(name: string): string {
+    return "Cadeau : de " + name;
+  }
+  readonly filters = "Filtres";
+  countSelected(count: number): string {
+    return "Sélection : " + count;
+  }
+  readonly restartTheAppToShowItInItsDirection =
+    "Redémarrez l'application pour l'afficher de gauche à droite.";
 }

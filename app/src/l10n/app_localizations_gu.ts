@@ -170,4 +170,66 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly encounterSkip = "છોડો";
   readonly encounterLike = "પસંદ";
   readonly viewProfile = "પ્રોફાઇલ જુઓ";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "ચિત્ર જોડો";
+  readonly gifs = "GIF";
+  readonly emoji = "ઇમોજી";
+  readonly hideEmoji = "ઇમોજી છુપાવો";
+  readonly stickers = "સ્ટીકર";
+  readonly closeTheStickers = "સ્ટીકર બંધ કરો";
+  stickerNamed(title: string): string {
+    return "સ્ટીકર " + title;
+  }
+  readonly deleteMessage = "સંદેશ કાઢી નાખો";
+  readonly notSentSendAgain = "મોકલાયું નથી. ફરી મોકલો";
+  readonly sendingPicture = "ચિત્ર મોકલી રહ્યા છીએ";
+  pictureSentAt(time: string): string {
+    return "ચિત્ર, " + time;
+  }
+  pictureOf(name: string): string {
+    return name + " નું ચિત્ર";
+  }
+  readonly moreOptions = "વધુ વિકલ્પો";
+  readonly videoCall = "વિડિઓ કૉલ";
+  readonly audioCall = "ઓડિયો કૉલ";
+  readonly recent = "તાજેતરના";
+  readonly smileys = "સ્માઇલી";
+  readonly people = "લોકો";
+  readonly animals = "પ્રાણીઓ";
+  readonly food = "ખોરાક";
+  readonly activities = "પ્રવૃત્તિઓ";
+  readonly travel = "પ્રવાસ";
+  readonly objects = "વસ્તુઓ";
+  readonly symbols = "પ્રતીકો";
+  readonly flags = "ધ્વજ";
+  readonly backspace = "બેકસ્પેસ";
+  readonly searchGiphy = "GIPHY માં શોધો";
+  readonly close = "બંધ કરો";
+  readonly giphyCannotBeReached = "GIPHY સુધી પહોંચી શકાતું નથી.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "કૉલ કરો";
+  readonly acceptCall = "કૉલ સ્વીકારો";
+  readonly endCall = "કૉલ સમાપ્ત કરો";
+  readonly muteMicrophone = "માઇક્રોફોન મ્યૂટ કરો";
+  readonly unmuteMicrophone = "માઇક્રોફોન અનમ્યૂટ કરો";
+  readonly turnCameraOff = "કૅમેરા બંધ કરો";
+  readonly turnCameraOn = "કૅમેરા ચાલુ કરો";
+  readonly online = "ઓનલાઇન";
+  readonly idle = "નિષ્ક્રિય";
+  readonly away = "દૂર";
+  readonly offline = "ઓફલાઇન";
+  readonly verified = "ચકાસાયેલ";
+  readonly photo = "ફોટો";
+  readonly uploading = "અપલોડ થઈ રહ્યું છે";
+  giftFrom(name: string): string {
+    return "ભેટ: " + name + " તરફથી";
+  }
+  readonly filters = "ફિલ્ટર";
+  countSelected(count: number): string {
+    return count + " પસંદ કર્યા";
+  }
+  readonly restartTheAppToShowItInItsDirection = "ડાબેથી જમણે બતાવવા માટે ઍપ ફરી શરૂ કરો.";
 }

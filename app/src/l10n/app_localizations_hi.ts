@@ -170,4 +170,66 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly encounterSkip = "छोड़ें";
   readonly encounterLike = "पसंद";
   readonly viewProfile = "प्रोफ़ाइल देखें";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "तस्वीर संलग्न करें";
+  readonly gifs = "GIF";
+  readonly emoji = "इमोजी";
+  readonly hideEmoji = "इमोजी छिपाएँ";
+  readonly stickers = "स्टिकर";
+  readonly closeTheStickers = "स्टिकर बंद करें";
+  stickerNamed(title: string): string {
+    return "स्टिकर " + title;
+  }
+  readonly deleteMessage = "संदेश हटाएँ";
+  readonly notSentSendAgain = "नहीं भेजा गया। फिर से भेजें";
+  readonly sendingPicture = "तस्वीर भेजी जा रही है";
+  pictureSentAt(time: string): string {
+    return "तस्वीर, " + time;
+  }
+  pictureOf(name: string): string {
+    return name + " की तस्वीर";
+  }
+  readonly moreOptions = "अधिक विकल्प";
+  readonly videoCall = "वीडियो कॉल";
+  readonly audioCall = "ऑडियो कॉल";
+  readonly recent = "हाल के";
+  readonly smileys = "स्माइली";
+  readonly people = "लोग";
+  readonly animals = "जानवर";
+  readonly food = "भोजन";
+  readonly activities = "गतिविधियाँ";
+  readonly travel = "यात्रा";
+  readonly objects = "वस्तुएँ";
+  readonly symbols = "प्रतीक";
+  readonly flags = "झंडे";
+  readonly backspace = "बैकस्पेस";
+  readonly searchGiphy = "GIPHY में खोजें";
+  readonly close = "बंद करें";
+  readonly giphyCannotBeReached = "GIPHY तक नहीं पहुँचा जा सकता।";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "कॉल करें";
+  readonly acceptCall = "कॉल स्वीकार करें";
+  readonly endCall = "कॉल समाप्त करें";
+  readonly muteMicrophone = "माइक्रोफ़ोन म्यूट करें";
+  readonly unmuteMicrophone = "माइक्रोफ़ोन अनम्यूट करें";
+  readonly turnCameraOff = "कैमरा बंद करें";
+  readonly turnCameraOn = "कैमरा चालू करें";
+  readonly online = "ऑनलाइन";
+  readonly idle = "निष्क्रिय";
+  readonly away = "दूर";
+  readonly offline = "ऑफ़लाइन";
+  readonly verified = "सत्यापित";
+  readonly photo = "फ़ोटो";
+  readonly uploading = "अपलोड हो रहा है";
+  giftFrom(name: string): string {
+    return "उपहार: " + name + " की ओर से";
+  }
+  readonly filters = "फ़िल्टर";
+  countSelected(count: number): string {
+    return count + " चयनित";
+  }
+  readonly restartTheAppToShowItInItsDirection = "इसे बाएँ से दाएँ दिखाने के लिए ऐप फिर से शुरू करें।";
 }

@@ -171,4 +171,67 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly encounterSkip = "Salta";
   readonly encounterLike = "Mi piace";
   readonly viewProfile = "Vedi profilo";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "Allega un'immagine";
+  readonly gifs = "GIF";
+  readonly emoji = "Emoji";
+  readonly hideEmoji = "Nascondi emoji";
+  readonly stickers = "Adesivi";
+  readonly closeTheStickers = "Chiudi gli adesivi";
+  stickerNamed(title: string): string {
+    return "Adesivo " + title;
+  }
+  readonly deleteMessage = "Elimina messaggio";
+  readonly notSentSendAgain = "Non inviato. Invia di nuovo";
+  readonly sendingPicture = "Invio dell'immagine";
+  pictureSentAt(time: string): string {
+    return "Immagine, " + time;
+  }
+  pictureOf(name: string): string {
+    return "Foto di " + name;
+  }
+  readonly moreOptions = "Altre opzioni";
+  readonly videoCall = "Videochiamata";
+  readonly audioCall = "Chiamata vocale";
+  readonly recent = "Recenti";
+  readonly smileys = "Faccine";
+  readonly people = "Persone";
+  readonly animals = "Animali";
+  readonly food = "Cibo";
+  readonly activities = "Attività";
+  readonly travel = "Viaggi";
+  readonly objects = "Oggetti";
+  readonly symbols = "Simboli";
+  readonly flags = "Bandiere";
+  readonly backspace = "Backspace";
+  readonly searchGiphy = "Cerca su GIPHY";
+  readonly close = "Chiudi";
+  readonly giphyCannotBeReached = "GIPHY non è raggiungibile.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "Chiama";
+  readonly acceptCall = "Accetta chiamata";
+  readonly endCall = "Termina chiamata";
+  readonly muteMicrophone = "Disattiva microfono";
+  readonly unmuteMicrophone = "Riattiva microfono";
+  readonly turnCameraOff = "Disattiva fotocamera";
+  readonly turnCameraOn = "Attiva fotocamera";
+  readonly online = "Online";
+  readonly idle = "Inattivo";
+  readonly away = "Assente";
+  readonly offline = "Offline";
+  readonly verified = "Verificato";
+  readonly photo = "Foto";
+  readonly uploading = "Caricamento";
+  giftFrom(name: string): string {
+    return "Regalo: da " + name;
+  }
+  readonly filters = "Filtri";
+  countSelected(count: number): string {
+    return "Selezionati: " + count;
+  }
+  readonly restartTheAppToShowItInItsDirection =
+    "Riavvia l'app per mostrarla da sinistra a destra.";
 }

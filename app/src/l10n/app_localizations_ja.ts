@@ -170,4 +170,67 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly encounterSkip = "スキップ";
   readonly encounterLike = "いいね";
   readonly viewProfile = "プロフィールを見る";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "画像を添付";
+  readonly gifs = "GIF";
+  readonly emoji = "絵文字";
+  readonly hideEmoji = "絵文字を隠す";
+  readonly stickers = "ステッカー";
+  readonly closeTheStickers = "ステッカーを閉じる";
+  stickerNamed(title: string): string {
+    return "ステッカー " + title;
+  }
+  readonly deleteMessage = "メッセージを削除";
+  readonly notSentSendAgain = "未送信。再送信";
+  readonly sendingPicture = "画像を送信中";
+  pictureSentAt(time: string): string {
+    return "画像、" + time;
+  }
+  pictureOf(name: string): string {
+    return name + " の写真";
+  }
+  readonly moreOptions = "その他のオプション";
+  readonly videoCall = "ビデオ通話";
+  readonly audioCall = "音声通話";
+  readonly recent = "最近";
+  readonly smileys = "スマイリー";
+  readonly people = "人物";
+  readonly animals = "動物";
+  readonly food = "食べ物";
+  readonly activities = "アクティビティ";
+  readonly travel = "旅行";
+  readonly objects = "物";
+  readonly symbols = "記号";
+  readonly flags = "旗";
+  readonly backspace = "バックスペース";
+  readonly searchGiphy = "GIPHYを検索";
+  readonly close = "閉じる";
+  readonly giphyCannotBeReached = "GIPHYに接続できません。";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "発信";
+  readonly acceptCall = "通話に応答";
+  readonly endCall = "通話を終了";
+  readonly muteMicrophone = "マイクをミュート";
+  readonly unmuteMicrophone = "マイクのミュートを解除";
+  readonly turnCameraOff = "カメラをオフ";
+  readonly turnCameraOn = "カメラをオン";
+  readonly online = "オンライン";
+  readonly idle = "アイドル";
+  readonly away = "離席中";
+  readonly offline = "オフライン";
+  readonly verified = "認証済み";
+  readonly photo = "写真";
+  readonly uploading = "アップロード中";
+  giftFrom(name: string): string {
+    return "ギフト: " + name + " から";
+  }
+  readonly filters = "フィルター";
+  countSelected(count: number): string {
+    return count + " 件選択";
+  }
+  readonly restartTheAppToShowItInItsDirection =
+    "左から右に表示するには、アプリを再起動してください。";
 }

@@ -169,4 +169,66 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly encounterSkip = "वगळा";
   readonly encounterLike = "पसंत";
   readonly viewProfile = "प्रोफाइल पहा";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "चित्र जोडा";
+  readonly gifs = "GIF";
+  readonly emoji = "इमोजी";
+  readonly hideEmoji = "इमोजी लपवा";
+  readonly stickers = "स्टिकर";
+  readonly closeTheStickers = "स्टिकर बंद करा";
+  stickerNamed(title: string): string {
+    return "स्टिकर " + title;
+  }
+  readonly deleteMessage = "संदेश हटवा";
+  readonly notSentSendAgain = "पाठवले नाही. पुन्हा पाठवा";
+  readonly sendingPicture = "चित्र पाठवत आहे";
+  pictureSentAt(time: string): string {
+    return "चित्र, " + time;
+  }
+  pictureOf(name: string): string {
+    return name + " यांचे चित्र";
+  }
+  readonly moreOptions = "अधिक पर्याय";
+  readonly videoCall = "व्हिडिओ कॉल";
+  readonly audioCall = "ऑडिओ कॉल";
+  readonly recent = "अलीकडील";
+  readonly smileys = "स्माइली";
+  readonly people = "लोक";
+  readonly animals = "प्राणी";
+  readonly food = "अन्न";
+  readonly activities = "उपक्रम";
+  readonly travel = "प्रवास";
+  readonly objects = "वस्तू";
+  readonly symbols = "चिन्हे";
+  readonly flags = "ध्वज";
+  readonly backspace = "बॅकस्पेस";
+  readonly searchGiphy = "GIPHY मध्ये शोधा";
+  readonly close = "बंद करा";
+  readonly giphyCannotBeReached = "GIPHY पर्यंत पोहोचता येत नाही.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "कॉल करा";
+  readonly acceptCall = "कॉल स्वीकारा";
+  readonly endCall = "कॉल संपवा";
+  readonly muteMicrophone = "मायक्रोफोन म्यूट करा";
+  readonly unmuteMicrophone = "मायक्रोफोन अनम्यूट करा";
+  readonly turnCameraOff = "कॅमेरा बंद करा";
+  readonly turnCameraOn = "कॅमेरा चालू करा";
+  readonly online = "ऑनलाइन";
+  readonly idle = "निष्क्रिय";
+  readonly away = "दूर";
+  readonly offline = "ऑफलाइन";
+  readonly verified = "सत्यापित";
+  readonly photo = "फोटो";
+  readonly uploading = "अपलोड होत आहे";
+  giftFrom(name: string): string {
+    return "भेट: " + name + " यांच्याकडून";
+  }
+  readonly filters = "फिल्टर";
+  countSelected(count: number): string {
+    return count + " निवडले";
+  }
+  readonly restartTheAppToShowItInItsDirection = "डावीकडून उजवीकडे दाखवण्यासाठी अ‍ॅप पुन्हा सुरू करा.";
 }

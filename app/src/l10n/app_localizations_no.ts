@@ -171,4 +171,67 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly encounterSkip = "Hopp over";
   readonly encounterLike = "Liker";
   readonly viewProfile = "Se profil";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "Legg ved et bilde";
+  readonly gifs = "GIF-er";
+  readonly emoji = "Emoji";
+  readonly hideEmoji = "Skjul emoji";
+  readonly stickers = "Klistremerker";
+  readonly closeTheStickers = "Lukk klistremerkene";
+  stickerNamed(title: string): string {
+    return "Klistremerke " + title;
+  }
+  readonly deleteMessage = "Slett melding";
+  readonly notSentSendAgain = "Ikke sendt. Send på nytt";
+  readonly sendingPicture = "Sender bilde";
+  pictureSentAt(time: string): string {
+    return "Bilde, " + time;
+  }
+  pictureOf(name: string): string {
+    return "Bilde av " + name;
+  }
+  readonly moreOptions = "Flere valg";
+  readonly videoCall = "Videosamtale";
+  readonly audioCall = "Lydsamtale";
+  readonly recent = "Nylige";
+  readonly smileys = "Smilefjes";
+  readonly people = "Personer";
+  readonly animals = "Dyr";
+  readonly food = "Mat";
+  readonly activities = "Aktiviteter";
+  readonly travel = "Reise";
+  readonly objects = "Objekter";
+  readonly symbols = "Symboler";
+  readonly flags = "Flagg";
+  readonly backspace = "Tilbaketast";
+  readonly searchGiphy = "Søk i GIPHY";
+  readonly close = "Lukk";
+  readonly giphyCannotBeReached = "GIPHY kan ikke nås.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "Ring";
+  readonly acceptCall = "Godta samtale";
+  readonly endCall = "Avslutt samtale";
+  readonly muteMicrophone = "Slå av mikrofonen";
+  readonly unmuteMicrophone = "Slå på mikrofonen";
+  readonly turnCameraOff = "Slå av kameraet";
+  readonly turnCameraOn = "Slå på kameraet";
+  readonly online = "Pålogget";
+  readonly idle = "Inaktiv";
+  readonly away = "Borte";
+  readonly offline = "Frakoblet";
+  readonly verified = "Verifisert";
+  readonly photo = "Bilde";
+  readonly uploading = "Laster opp";
+  giftFrom(name: string): string {
+    return "Gave: fra " + name;
+  }
+  readonly filters = "Filtre";
+  countSelected(count: number): string {
+    return "Valgt: " + count;
+  }
+  readonly restartTheAppToShowItInItsDirection =
+    "Start appen på nytt for å vise den fra venstre mot høyre.";
 }

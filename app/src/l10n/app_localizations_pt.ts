@@ -171,4 +171,67 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly encounterSkip = "Pular";
   readonly encounterLike = "Curtir";
   readonly viewProfile = "Ver perfil";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "Anexar uma imagem";
+  readonly gifs = "GIFs";
+  readonly emoji = "Emoji";
+  readonly hideEmoji = "Ocultar emoji";
+  readonly stickers = "Figurinhas";
+  readonly closeTheStickers = "Fechar as figurinhas";
+  stickerNamed(title: string): string {
+    return "Figurinha " + title;
+  }
+  readonly deleteMessage = "Excluir mensagem";
+  readonly notSentSendAgain = "Não enviada. Enviar novamente";
+  readonly sendingPicture = "Enviando imagem";
+  pictureSentAt(time: string): string {
+    return "Imagem, " + time;
+  }
+  pictureOf(name: string): string {
+    return "Foto de " + name;
+  }
+  readonly moreOptions = "Mais opções";
+  readonly videoCall = "Chamada de vídeo";
+  readonly audioCall = "Chamada de voz";
+  readonly recent = "Recentes";
+  readonly smileys = "Carinhas";
+  readonly people = "Pessoas";
+  readonly animals = "Animais";
+  readonly food = "Comida";
+  readonly activities = "Atividades";
+  readonly travel = "Viagem";
+  readonly objects = "Objetos";
+  readonly symbols = "Símbolos";
+  readonly flags = "Bandeiras";
+  readonly backspace = "Apagar";
+  readonly searchGiphy = "Pesquisar no GIPHY";
+  readonly close = "Fechar";
+  readonly giphyCannotBeReached = "Não é possível acessar o GIPHY.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "Ligar";
+  readonly acceptCall = "Aceitar chamada";
+  readonly endCall = "Encerrar chamada";
+  readonly muteMicrophone = "Silenciar microfone";
+  readonly unmuteMicrophone = "Ativar microfone";
+  readonly turnCameraOff = "Desligar câmera";
+  readonly turnCameraOn = "Ligar câmera";
+  readonly online = "Online";
+  readonly idle = "Inativo";
+  readonly away = "Ausente";
+  readonly offline = "Offline";
+  readonly verified = "Verificado";
+  readonly photo = "Foto";
+  readonly uploading = "Enviando";
+  giftFrom(name: string): string {
+    return "Presente: de " + name;
+  }
+  readonly filters = "Filtros";
+  countSelected(count: number): string {
+    return "Selecionados: " + count;
+  }
+  readonly restartTheAppToShowItInItsDirection =
+    "Reinicie o aplicativo para exibi-lo da esquerda para a direita.";
 }

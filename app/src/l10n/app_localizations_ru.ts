@@ -171,4 +171,67 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly encounterSkip = "Пропустить";
   readonly encounterLike = "Нравится";
   readonly viewProfile = "Открыть профиль";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "Прикрепить изображение";
+  readonly gifs = "GIF";
+  readonly emoji = "Эмодзи";
+  readonly hideEmoji = "Скрыть эмодзи";
+  readonly stickers = "Стикеры";
+  readonly closeTheStickers = "Закрыть стикеры";
+  stickerNamed(title: string): string {
+    return "Стикер " + title;
+  }
+  readonly deleteMessage = "Удалить сообщение";
+  readonly notSentSendAgain = "Не отправлено. Отправить снова";
+  readonly sendingPicture = "Отправка изображения";
+  pictureSentAt(time: string): string {
+    return "Изображение, " + time;
+  }
+  pictureOf(name: string): string {
+    return "Фото: " + name;
+  }
+  readonly moreOptions = "Другие параметры";
+  readonly videoCall = "Видеозвонок";
+  readonly audioCall = "Аудиозвонок";
+  readonly recent = "Недавние";
+  readonly smileys = "Смайлики";
+  readonly people = "Люди";
+  readonly animals = "Животные";
+  readonly food = "Еда";
+  readonly activities = "Занятия";
+  readonly travel = "Путешествия";
+  readonly objects = "Предметы";
+  readonly symbols = "Символы";
+  readonly flags = "Флаги";
+  readonly backspace = "Удалить символ";
+  readonly searchGiphy = "Поиск в GIPHY";
+  readonly close = "Закрыть";
+  readonly giphyCannotBeReached = "GIPHY недоступен.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "Позвонить";
+  readonly acceptCall = "Принять звонок";
+  readonly endCall = "Завершить звонок";
+  readonly muteMicrophone = "Выключить микрофон";
+  readonly unmuteMicrophone = "Включить микрофон";
+  readonly turnCameraOff = "Выключить камеру";
+  readonly turnCameraOn = "Включить камеру";
+  readonly online = "В сети";
+  readonly idle = "Неактивен";
+  readonly away = "Отошёл";
+  readonly offline = "Не в сети";
+  readonly verified = "Подтверждён";
+  readonly photo = "Фото";
+  readonly uploading = "Загрузка";
+  giftFrom(name: string): string {
+    return "Подарок: от " + name;
+  }
+  readonly filters = "Фильтры";
+  countSelected(count: number): string {
+    return "Выбрано: " + count;
+  }
+  readonly restartTheAppToShowItInItsDirection =
+    "Перезапустите приложение, чтобы оно отображалось слева направо.";
 }

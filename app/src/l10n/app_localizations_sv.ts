@@ -171,4 +171,67 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly encounterSkip = "Hoppa över";
   readonly encounterLike = "Gilla";
   readonly viewProfile = "Visa profil";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "Bifoga en bild";
+  readonly gifs = "GIF:ar";
+  readonly emoji = "Emoji";
+  readonly hideEmoji = "Dölj emoji";
+  readonly stickers = "Klistermärken";
+  readonly closeTheStickers = "Stäng klistermärkena";
+  stickerNamed(title: string): string {
+    return "Klistermärke " + title;
+  }
+  readonly deleteMessage = "Radera meddelande";
+  readonly notSentSendAgain = "Inte skickat. Skicka igen";
+  readonly sendingPicture = "Skickar bild";
+  pictureSentAt(time: string): string {
+    return "Bild, " + time;
+  }
+  pictureOf(name: string): string {
+    return "Bild på " + name;
+  }
+  readonly moreOptions = "Fler alternativ";
+  readonly videoCall = "Videosamtal";
+  readonly audioCall = "Röstsamtal";
+  readonly recent = "Senaste";
+  readonly smileys = "Smileys";
+  readonly people = "Personer";
+  readonly animals = "Djur";
+  readonly food = "Mat";
+  readonly activities = "Aktiviteter";
+  readonly travel = "Resor";
+  readonly objects = "Föremål";
+  readonly symbols = "Symboler";
+  readonly flags = "Flaggor";
+  readonly backspace = "Backsteg";
+  readonly searchGiphy = "Sök på GIPHY";
+  readonly close = "Stäng";
+  readonly giphyCannotBeReached = "GIPHY kan inte nås.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "Ring";
+  readonly acceptCall = "Svara";
+  readonly endCall = "Avsluta samtal";
+  readonly muteMicrophone = "Stäng av mikrofonen";
+  readonly unmuteMicrophone = "Slå på mikrofonen";
+  readonly turnCameraOff = "Stäng av kameran";
+  readonly turnCameraOn = "Slå på kameran";
+  readonly online = "Online";
+  readonly idle = "Inaktiv";
+  readonly away = "Borta";
+  readonly offline = "Offline";
+  readonly verified = "Verifierad";
+  readonly photo = "Foto";
+  readonly uploading = "Laddar upp";
+  giftFrom(name: string): string {
+    return "Present: från " + name;
+  }
+  readonly filters = "Filter";
+  countSelected(count: number): string {
+    return "Valda: " + count;
+  }
+  readonly restartTheAppToShowItInItsDirection =
+    "Starta om appen för att visa den från vänster till höger.";
 }

@@ -171,4 +171,66 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly encounterSkip = "தவிர்";
   readonly encounterLike = "பிடித்தது";
   readonly viewProfile = "சுயவிவரத்தைக் காண்க";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "படத்தை இணைக்கவும்";
+  readonly gifs = "GIF-கள்";
+  readonly emoji = "எமோஜி";
+  readonly hideEmoji = "எமோஜியை மறை";
+  readonly stickers = "ஸ்டிக்கர்கள்";
+  readonly closeTheStickers = "ஸ்டிக்கர்களை மூடு";
+  stickerNamed(title: string): string {
+    return "ஸ்டிக்கர் " + title;
+  }
+  readonly deleteMessage = "செய்தியை நீக்கு";
+  readonly notSentSendAgain = "அனுப்பப்படவில்லை. மீண்டும் அனுப்பு";
+  readonly sendingPicture = "படம் அனுப்பப்படுகிறது";
+  pictureSentAt(time: string): string {
+    return "படம், " + time;
+  }
+  pictureOf(name: string): string {
+    return name + " இன் படம்";
+  }
+  readonly moreOptions = "மேலும் விருப்பங்கள்";
+  readonly videoCall = "வீடியோ அழைப்பு";
+  readonly audioCall = "ஒலி அழைப்பு";
+  readonly recent = "சமீபத்தியவை";
+  readonly smileys = "புன்னகைகள்";
+  readonly people = "மக்கள்";
+  readonly animals = "விலங்குகள்";
+  readonly food = "உணவு";
+  readonly activities = "செயல்பாடுகள்";
+  readonly travel = "பயணம்";
+  readonly objects = "பொருட்கள்";
+  readonly symbols = "குறியீடுகள்";
+  readonly flags = "கொடிகள்";
+  readonly backspace = "பின்வெளி";
+  readonly searchGiphy = "GIPHY இல் தேடு";
+  readonly close = "மூடு";
+  readonly giphyCannotBeReached = "GIPHY ஐ அணுக முடியவில்லை.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "அழை";
+  readonly acceptCall = "அழைப்பை ஏற்கவும்";
+  readonly endCall = "அழைப்பை முடி";
+  readonly muteMicrophone = "மைக்ரோஃபோனை முடக்கு";
+  readonly unmuteMicrophone = "மைக்ரோஃபோனை இயக்கு";
+  readonly turnCameraOff = "கேமராவை அணை";
+  readonly turnCameraOn = "கேமராவை இயக்கு";
+  readonly online = "இணைப்பில்";
+  readonly idle = "செயலற்றவர்";
+  readonly away = "விலகியுள்ளார்";
+  readonly offline = "இணைப்பில் இல்லை";
+  readonly verified = "சரிபார்க்கப்பட்டது";
+  readonly photo = "புகைப்படம்";
+  readonly uploading = "பதிவேற்றுகிறது";
+  giftFrom(name: string): string {
+    return "பரிசு: " + name + " இடமிருந்து";
+  }
+  readonly filters = "வடிகட்டிகள்";
+  countSelected(count: number): string {
+    return count + " தேர்ந்தெடுக்கப்பட்டன";
+  }
+  readonly restartTheAppToShowItInItsDirection = "இடமிருந்து வலமாகக் காட்ட பயன்பாட்டை மீண்டும் தொடங்கவும்.";
 }

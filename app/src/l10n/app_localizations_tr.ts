@@ -170,4 +170,67 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly encounterSkip = "Geç";
   readonly encounterLike = "Beğen";
   readonly viewProfile = "Profili gör";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "Resim ekle";
+  readonly gifs = "GIF'ler";
+  readonly emoji = "Emoji";
+  readonly hideEmoji = "Emojiyi gizle";
+  readonly stickers = "Çıkartmalar";
+  readonly closeTheStickers = "Çıkartmaları kapat";
+  stickerNamed(title: string): string {
+    return "Çıkartma " + title;
+  }
+  readonly deleteMessage = "Mesajı sil";
+  readonly notSentSendAgain = "Gönderilmedi. Yeniden gönder";
+  readonly sendingPicture = "Resim gönderiliyor";
+  pictureSentAt(time: string): string {
+    return "Resim, " + time;
+  }
+  pictureOf(name: string): string {
+    return name + " fotoğrafı";
+  }
+  readonly moreOptions = "Diğer seçenekler";
+  readonly videoCall = "Görüntülü arama";
+  readonly audioCall = "Sesli arama";
+  readonly recent = "Son kullanılanlar";
+  readonly smileys = "İfadeler";
+  readonly people = "İnsanlar";
+  readonly animals = "Hayvanlar";
+  readonly food = "Yiyecek";
+  readonly activities = "Etkinlikler";
+  readonly travel = "Seyahat";
+  readonly objects = "Nesneler";
+  readonly symbols = "Semboller";
+  readonly flags = "Bayraklar";
+  readonly backspace = "Geri sil";
+  readonly searchGiphy = "GIPHY'de ara";
+  readonly close = "Kapat";
+  readonly giphyCannotBeReached = "GIPHY'ye ulaşılamıyor.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "Ara";
+  readonly acceptCall = "Aramayı kabul et";
+  readonly endCall = "Aramayı bitir";
+  readonly muteMicrophone = "Mikrofonu kapat";
+  readonly unmuteMicrophone = "Mikrofonu aç";
+  readonly turnCameraOff = "Kamerayı kapat";
+  readonly turnCameraOn = "Kamerayı aç";
+  readonly online = "Çevrimiçi";
+  readonly idle = "Boşta";
+  readonly away = "Uzakta";
+  readonly offline = "Çevrimdışı";
+  readonly verified = "Doğrulanmış";
+  readonly photo = "Fotoğraf";
+  readonly uploading = "Yükleniyor";
+  giftFrom(name: string): string {
+    return "Hediye: " + name + " tarafından";
+  }
+  readonly filters = "Filtreler";
+  countSelected(count: number): string {
+    return count + " seçili";
+  }
+  readonly restartTheAppToShowItInItsDirection =
+    "Soldan sağa göstermek için uygulamayı yeniden başlatın.";
 }

@@ -171,4 +171,67 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly encounterSkip = "Bỏ qua";
   readonly encounterLike = "Thích";
   readonly viewProfile = "Xem hồ sơ";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "Đính kèm ảnh";
+  readonly gifs = "GIF";
+  readonly emoji = "Biểu tượng cảm xúc";
+  readonly hideEmoji = "Ẩn biểu tượng cảm xúc";
+  readonly stickers = "Nhãn dán";
+  readonly closeTheStickers = "Đóng nhãn dán";
+  stickerNamed(title: string): string {
+    return "Nhãn dán " + title;
+  }
+  readonly deleteMessage = "Xóa tin nhắn";
+  readonly notSentSendAgain = "Chưa gửi. Gửi lại";
+  readonly sendingPicture = "Đang gửi ảnh";
+  pictureSentAt(time: string): string {
+    return "Ảnh, " + time;
+  }
+  pictureOf(name: string): string {
+    return "Ảnh của " + name;
+  }
+  readonly moreOptions = "Tùy chọn khác";
+  readonly videoCall = "Gọi video";
+  readonly audioCall = "Gọi thoại";
+  readonly recent = "Gần đây";
+  readonly smileys = "Mặt cười";
+  readonly people = "Con người";
+  readonly animals = "Động vật";
+  readonly food = "Đồ ăn";
+  readonly activities = "Hoạt động";
+  readonly travel = "Du lịch";
+  readonly objects = "Đồ vật";
+  readonly symbols = "Ký hiệu";
+  readonly flags = "Cờ";
+  readonly backspace = "Xóa lùi";
+  readonly searchGiphy = "Tìm trên GIPHY";
+  readonly close = "Đóng";
+  readonly giphyCannotBeReached = "Không thể kết nối GIPHY.";
+  gifNamed(id: string): string {
+    return "GIF " + id;
+  }
+  readonly call = "Gọi";
+  readonly acceptCall = "Nhận cuộc gọi";
+  readonly endCall = "Kết thúc cuộc gọi";
+  readonly muteMicrophone = "Tắt micrô";
+  readonly unmuteMicrophone = "Bật micrô";
+  readonly turnCameraOff = "Tắt camera";
+  readonly turnCameraOn = "Bật camera";
+  readonly online = "Trực tuyến";
+  readonly idle = "Không hoạt động";
+  readonly away = "Vắng mặt";
+  readonly offline = "Ngoại tuyến";
+  readonly verified = "Đã xác minh";
+  readonly photo = "Ảnh";
+  readonly uploading = "Đang tải lên";
+  giftFrom(name: string): string {
+    return "Quà tặng: từ " + name;
+  }
+  readonly filters = "Bộ lọc";
+  countSelected(count: number): string {
+    return "Đã chọn " + count;
+  }
+  readonly restartTheAppToShowItInItsDirection =
+    "Khởi động lại ứng dụng để hiển thị từ trái sang phải.";
 }

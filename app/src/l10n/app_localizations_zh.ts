@@ -167,4 +167,66 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly encounterSkip = "跳过";
   readonly encounterLike = "喜欢";
   readonly viewProfile = "查看资料";
+
+  // Our own labels: names of controls and pictures, the pickers' texts, the restart notice.
+  readonly attachAPicture = "附加图片";
+  readonly gifs = "GIF 动图";
+  readonly emoji = "表情符号";
+  readonly hideEmoji = "隐藏表情符号";
+  readonly stickers = "贴纸";
+  readonly closeTheStickers = "关闭贴纸";
+  stickerNamed(title: string): string {
+    return "贴纸 " + title;
+  }
+  readonly deleteMessage = "删除消息";
+  readonly notSentSendAgain = "未发送。重新发送";
+  readonly sendingPicture = "正在发送图片";
+  pictureSentAt(time: string): string {
+    return "图片，" + time;
+  }
+  pictureOf(name: string): string {
+    return name + " 的照片";
+  }
+  readonly moreOptions = "更多选项";
+  readonly videoCall = "视频通话";
+  readonly audioCall = "语音通话";
+  readonly recent = "最近";
+  readonly smileys = "笑脸";
+  readonly people = "人物";
+  readonly animals = "动物";
+  readonly food = "食物";
+  readonly activities = "活动";
+  readonly travel = "旅行";
+  readonly objects = "物品";
+  readonly symbols = "符号";
+  readonly flags = "旗帜";
+  readonly backspace = "退格";
+  readonly searchGiphy = "搜索 GIPHY";
+  readonly close = "关闭";
+  readonly giphyCannotBeReached = "无法连接 GIPHY。";
+  gifNamed(id: string): string {
+    return "GIF 动图 " + id;
+  }
+  readonly call = "呼叫";
+  readonly acceptCall = "接听来电";
+  readonly endCall = "结束通话";
+  readonly muteMicrophone = "麦克风静音";
+  readonly unmuteMicrophone = "取消麦克风静音";
+  readonly turnCameraOff = "关闭摄像头";
+  readonly turnCameraOn = "打开摄像头";
+  readonly online = "在线";
+  readonly idle = "空闲";
+  readonly away = "离开";
+  readonly offline = "离线";
+  readonly verified = "已认证";
+  readonly photo = "照片";
+  readonly uploading = "正在上传";
+  giftFrom(name: string): string {
+    return "礼物：来自 " + name;
+  }
+  readonly filters = "筛选";
+  countSelected(count: number): string {
+    return "已选 " + count + " 项";
+  }
+  readonly restartTheAppToShowItInItsDirection = "请重启应用，以从左到右显示。";
 }

@@ -159,4 +159,66 @@ export abstract class AppLocalizations {
   abstract readonly encounterSkip: string;
   abstract readonly encounterLike: string;
   abstract readonly viewProfile: string;
+
+  // The chat: its composer, its pickers, its message cards and its app bar.
+  abstract readonly attachAPicture: string;
+  abstract readonly gifs: string;
+  abstract readonly emoji: string;
+  abstract readonly hideEmoji: string;
+  abstract readonly stickers: string;
+  abstract readonly closeTheStickers: string;
+  abstract stickerNamed(title: string): string;
+  abstract readonly deleteMessage: string;
+  abstract readonly notSentSendAgain: string;
+  abstract readonly sendingPicture: string;
+  abstract pictureSentAt(time: string): string;
+  abstract pictureOf(name: string): string;
+  abstract readonly moreOptions: string;
+  abstract readonly videoCall: string;
+  abstract readonly audioCall: string;
+
+  // The emoji panel's categories and its backspace.
+  abstract readonly recent: string;
+  abstract readonly smileys: string;
+  abstract readonly people: string;
+  abstract readonly animals: string;
+  abstract readonly food: string;
+  abstract readonly activities: string;
+  abstract readonly travel: string;
+  abstract readonly objects: string;
+  abstract readonly symbols: string;
+  abstract readonly flags: string;
+  abstract readonly backspace: string;
+
+  // The GIF picker in the browser.
+  abstract readonly searchGiphy: string;
+  abstract readonly close: string;
+  abstract readonly giphyCannotBeReached: string;
+  abstract gifNamed(id: string): string;
+
+  // The call screen's buttons.
+  abstract readonly call: string;
+  abstract readonly acceptCall: string;
+  abstract readonly endCall: string;
+  abstract readonly muteMicrophone: string;
+  abstract readonly unmuteMicrophone: string;
+  abstract readonly turnCameraOff: string;
+  abstract readonly turnCameraOn: string;
+
+  // Profiles and the gallery: presence, the verified mark, photos and gifts.
+  abstract readonly online: string;
+  abstract readonly idle: string;
+  abstract readonly away: string;
+  abstract readonly offline: string;
+  abstract readonly verified: string;
+  abstract readonly photo: string;
+  abstract readonly uploading: string;
+  abstract giftFrom(name: string): string;
+
+  // The member search's filter button and the filter sheet's tabs.
+  abstract readonly filters: string;
+  abstract countSelected(count: number): string;
+
+  // A phone turns its layout only at the next start (the text names the new direction).
+  abstract readonly restartTheAppToShowItInItsDirection: string;
 }

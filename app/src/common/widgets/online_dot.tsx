@@ -1,19 +1,19 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { AppLocalizations } from "../../l10n/app_localizations";
+
 /** The online dot's colour: 1 online, 2 away, anything else offline. */
 export function onlineDotColor(status: number): string {
   return status === 1 ? "#4CAF50" : status === 2 ? "#FF9800" : "#F44336";
 }
 
-const statusText = (status: number) =>
-  status === 1 ? "Online" : status === 2 ? "Away" : "Offline";
-
 /** A member's online mark, 14 across. */
 export function OnlineDot({ status, style }: { status: number; style?: StyleProp<ViewStyle> }) {
+  const l10n = AppLocalizations.of();
   return (
     <View
       style={[styles.dot, { backgroundColor: onlineDotColor(status) }, style]}
-      accessibilityLabel={statusText(status)}
+      accessibilityLabel={status === 1 ? l10n.online : status === 2 ? l10n.away : l10n.offline}
       testID={`online-dot-${status}`}
     />
   );

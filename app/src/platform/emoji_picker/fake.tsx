@@ -3,10 +3,10 @@ import { Pressable, Text, View } from "react-native";
 
 import type { EmojiPanelProps } from "./types";
 
-export type { EmojiPanelProps } from "./types";
+export type { EmojiPanelProps, EmojiPanelTexts } from "./types";
 
 /** A few emoji to pick, the backspace, and the "No Recent" line until one is picked. */
-export function EmojiPanel({ onEmoji, onBackspace, noRecentText }: EmojiPanelProps) {
+export function EmojiPanel({ onEmoji, onBackspace, noRecentText, texts }: EmojiPanelProps) {
   const [picked, setPicked] = useState(false);
   return (
     <View>
@@ -22,7 +22,11 @@ export function EmojiPanel({ onEmoji, onBackspace, noRecentText }: EmojiPanelPro
           }}
         />
       ))}
-      <Pressable accessibilityRole="button" accessibilityLabel="Backspace" onPress={onBackspace} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.backspace}
+        onPress={onBackspace}
+      />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { EmojiKeyboard } from "rn-emoji-keyboard";
 
 import type { EmojiPanelProps } from "./types";
 
-export type { EmojiPanelProps } from "./types";
+export type { EmojiPanelProps, EmojiPanelTexts } from "./types";
 
 const BACKGROUND = "#EBEFF2";
 
@@ -17,7 +17,13 @@ let chosen = 0;
  * it sizes its columns from the emoji size, hides an empty "recent" category and has no
  * backspace, so the "No Recent" line and the backspace are ours.
  */
-export function EmojiPanel({ onEmoji, onBackspace, noRecentText, searchHint }: EmojiPanelProps) {
+export function EmojiPanel({
+  onEmoji,
+  onBackspace,
+  noRecentText,
+  searchHint,
+  texts,
+}: EmojiPanelProps) {
   const [anyChosen, setAnyChosen] = useState(chosen > 0);
   return (
     <View style={styles.panel}>
@@ -48,16 +54,16 @@ export function EmojiPanel({ onEmoji, onBackspace, noRecentText, searchHint }: E
             "flags",
           ]}
           translation={{
-            recently_used: "Recent",
-            smileys_emotion: "Smileys",
-            people_body: "People",
-            animals_nature: "Animals",
-            food_drink: "Food",
-            activities: "Activities",
-            travel_places: "Travel",
-            objects: "Objects",
-            symbols: "Symbols",
-            flags: "Flags",
+            recently_used: texts.recent,
+            smileys_emotion: texts.smileys,
+            people_body: texts.people,
+            animals_nature: texts.animals,
+            food_drink: texts.food,
+            activities: texts.activities,
+            travel_places: texts.travel,
+            objects: texts.objects,
+            symbols: texts.symbols,
+            flags: texts.flags,
             search: searchHint,
           }}
           disableSafeArea
@@ -73,7 +79,7 @@ export function EmojiPanel({ onEmoji, onBackspace, noRecentText, searchHint }: E
             <Icon source="backspace-outline" size={size} color={color} />
           </View>
         )}
-        accessibilityLabel="Backspace"
+        accessibilityLabel={texts.backspace}
         onPress={onBackspace}
       />
     </View>

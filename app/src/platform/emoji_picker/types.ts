@@ -1,3 +1,18 @@
+/** The panel's own texts in the language in force: its category names and its backspace. */
+export interface EmojiPanelTexts {
+  recent: string;
+  smileys: string;
+  people: string;
+  animals: string;
+  food: string;
+  activities: string;
+  travel: string;
+  objects: string;
+  symbols: string;
+  flags: string;
+  backspace: string;
+}
+
 export interface EmojiPanelProps {
   onEmoji(emoji: string): void;
   /** The picker's backspace: deletes before the cursor of the text it writes into. */
@@ -5,4 +20,5 @@ export interface EmojiPanelProps {
   /** Shown while no emoji has been chosen yet. */
   noRecentText: string;
   searchHint: string;
+  texts: EmojiPanelTexts;
 }

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 
 import type { GifPickerOptions, GifPickerProps } from "./types";
 
-export type { GifPickerOptions, GifPickerProps } from "./types";
+export type { GifPickerOptions, GifPickerProps, GifPickerTexts } from "./types";
 
 /** What the fake picker hands back when it is opened next, and how it was opened. */
 export const fakeGifPicker: { next: unknown; opened: GifPickerOptions[] } = {
@@ -10,7 +10,7 @@ export const fakeGifPicker: { next: unknown; opened: GifPickerOptions[] } = {
   opened: [],
 };
 
-export function GifPicker({ open, onClose, ...options }: GifPickerProps) {
+export function GifPicker({ open, onClose, texts: _texts, ...options }: GifPickerProps) {
   useEffect(() => {
     if (!open) return;
     fakeGifPicker.opened.push(options);

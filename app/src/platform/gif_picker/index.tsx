@@ -9,7 +9,7 @@ import { useEffect, useRef } from "react";
 
 import type { GifPickerProps } from "./types";
 
-export type { GifPickerOptions, GifPickerProps } from "./types";
+export type { GifPickerOptions, GifPickerProps, GifPickerTexts } from "./types";
 
 /** Giphy's own dialog: it draws itself, so this component draws nothing. */
 export function GifPicker({

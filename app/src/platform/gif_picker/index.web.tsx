@@ -5,7 +5,7 @@ import { Icon, IconButton, SegmentedButtons, Text } from "react-native-paper";
 
 import type { GifPickerProps } from "./types";
 
-export type { GifPickerOptions, GifPickerProps } from "./types";
+export type { GifPickerOptions, GifPickerProps, GifPickerTexts } from "./types";
 
 type Kind = "gifs" | "stickers" | "emoji";
 
@@ -28,6 +28,7 @@ export function GifPicker({
   showGIFs,
   showStickers,
   showEmojis,
+  texts,
   onClose,
 }: GifPickerProps) {
   const kinds = useMemo(
@@ -95,8 +96,8 @@ export function GifPicker({
             style={styles.search}
             value={term}
             onChangeText={setTerm}
-            placeholder="Search GIPHY"
-            accessibilityLabel="Search GIPHY"
+            placeholder={texts.searchGiphy}
+            accessibilityLabel={texts.searchGiphy}
           />
           <IconButton
             icon={({ size, color }) => (
@@ -104,7 +105,7 @@ export function GifPicker({
                 <Icon source="close" size={size} color={color} />
               </View>
             )}
-            accessibilityLabel="Close"
+            accessibilityLabel={texts.close}
             onPress={() => onClose(null)}
           />
         </View>
@@ -112,10 +113,10 @@ export function GifPicker({
           <SegmentedButtons
             value={current}
             onValueChange={(value) => setKind(value as Kind)}
-            buttons={kinds.map((value) => ({ value, label: value }))}
+            buttons={kinds.map((value) => ({ value, label: texts[value] }))}
           />
         )}
-        {failed && <Text style={styles.failed}>GIPHY cannot be reached.</Text>}
+        {failed && <Text style={styles.failed}>{texts.giphyCannotBeReached}</Text>}
         <FlatList
           data={items}
           numColumns={3}
@@ -124,7 +125,7 @@ export function GifPicker({
             <Pressable
               style={styles.cell}
               accessibilityRole="button"
-              accessibilityLabel={`GIF ${item.id}`}
+              accessibilityLabel={texts.gifNamed(item.id)}
               onPress={() => onClose(item.record)}
             >
               <Image source={{ uri: item.preview }} style={styles.image} resizeMode="cover" />

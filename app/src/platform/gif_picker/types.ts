@@ -6,7 +6,19 @@ export interface GifPickerOptions {
   showEmojis: boolean;
 }
 
+/** The picker's own texts in the language in force (the phones' Giphy dialog draws its own). */
+export interface GifPickerTexts {
+  searchGiphy: string;
+  close: string;
+  gifs: string;
+  stickers: string;
+  emoji: string;
+  giphyCannotBeReached: string;
+  gifNamed(id: string): string;
+}
+
 export interface GifPickerProps extends GifPickerOptions {
+  texts: GifPickerTexts;
   /** While true the picker shows; it ends with `onClose`. */
   open: boolean;
   /** Giphy's record of the chosen item (outside input), or null when nothing was chosen. */

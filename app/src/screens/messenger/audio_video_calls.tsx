@@ -409,7 +409,7 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
             icon={decorative("phone")}
             size={48}
             iconColor="#4caf50"
-            accessibilityLabel="Call"
+            accessibilityLabel={l10n.call}
             disabled={view.joined}
             onPress={() => void state.startCall()}
           />
@@ -418,7 +418,7 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
             icon={decorative("phone")}
             size={48}
             iconColor="#2196f3"
-            accessibilityLabel="Accept call"
+            accessibilityLabel={l10n.acceptCall}
             disabled={view.joined}
             onPress={() => state.accept()}
           />
@@ -427,7 +427,7 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
           <MediaSwitch
             on={view.microphoneOn}
             icons={["microphone", "microphone-off"]}
-            names={["Mute microphone", "Unmute microphone"]}
+            names={[l10n.muteMicrophone, l10n.unmuteMicrophone]}
             onPress={() => state.toggleMicrophone()}
           />
         )}
@@ -435,7 +435,7 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
           <MediaSwitch
             on={view.cameraOn}
             icons={["video", "video-off"]}
-            names={["Turn camera off", "Turn camera on"]}
+            names={[l10n.turnCameraOff, l10n.turnCameraOn]}
             onPress={() => state.toggleCamera()}
           />
         )}
@@ -445,7 +445,7 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
             size={48}
             iconColor="#f44336"
             style={styles.end}
-            accessibilityLabel="End call"
+            accessibilityLabel={l10n.endCall}
             onPress={() => void state.endCall()}
           />
         )}

@@ -8,6 +8,7 @@ import { GifPicker } from "../../platform/gif_picker";
 import type { SharedValue } from "../../common/services/app_state";
 import { configItem, cssColor, getItemValue } from "../../common/services/utils";
 import { decorative, DecorativeIcon } from "../../common/widgets/common";
+import { AppLocalizations } from "../../l10n/app_localizations";
 import { primaryColor } from "../../support/app_theme";
 import { deleteBeforeCursor, insertAtCursor, type ComposerEdit } from "./composer_text";
 import { StickerSelectionWidget } from "./sticker_selection";
@@ -52,6 +53,7 @@ export const Composer = memo(
       onAttach: () => void;
     }
   >(function Composer({ stickers, sendNewMessage, onAttach }, ref) {
+    const l10n = AppLocalizations.of();
     const [composer, setComposer] = useState("");
     const [emojiShown, setEmojiShown] = useState(false);
     const [gifOpen, setGifOpen] = useState(false);
@@ -105,6 +107,7 @@ export const Composer = memo(
         onBackspace={() => editComposer(deleteBeforeCursor)}
         noRecentText="No Recent"
         searchHint="Search"
+        texts={l10n}
       />
     );
 
@@ -115,7 +118,7 @@ export const Composer = memo(
             <IconButton
               icon={decorative("emoticon-happy-outline")}
               iconColor="#555555"
-              accessibilityLabel={emojiShown ? "Hide emoji" : "Emoji"}
+              accessibilityLabel={emojiShown ? l10n.hideEmoji : l10n.emoji}
               onPress={() => setEmojiShown((shown) => !shown)}
             />
             <TextInput
@@ -141,28 +144,28 @@ export const Composer = memo(
               <IconButton
                 icon={decorative("file-gif-box")}
                 iconColor="#555555"
-                accessibilityLabel="GIFs"
+                accessibilityLabel={l10n.gifs}
                 onPress={() => setGifOpen(true)}
               />
             )}
             <IconButton
               icon={decorative("paperclip")}
               iconColor="#555555"
-              accessibilityLabel="Attach a picture"
+              accessibilityLabel={l10n.attachAPicture}
               onPress={onAttach}
             />
           </View>
           <Pressable
             style={styles.send}
             accessibilityRole="button"
-            accessibilityLabel="Send"
+            accessibilityLabel={l10n.send}
             onPress={() => sendNewMessage({ type: 1 })}
           >
             <DecorativeIcon source="send" size={22} color="#ffffff" />
           </Pressable>
         </View>
         {emojiShown && emojiContainerWidget()}
-        <GifPicker open={gifOpen} {...giphyOptions()} onClose={onGifChosen} />
+        <GifPicker open={gifOpen} {...giphyOptions()} texts={l10n} onClose={onGifChosen} />
       </>
     );
   }),

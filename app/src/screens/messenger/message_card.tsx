@@ -10,6 +10,7 @@ import {
 import { ActivityIndicator, Text, useTheme } from "react-native-paper";
 
 import { AppCachedNetworkImage, DecorativeIcon } from "../../common/widgets/common";
+import { AppLocalizations } from "../../l10n/app_localizations";
 import { isImageType, LOADING_IMAGE, type ChatMessage } from "./messenger_records";
 
 const OWN_CARD = "#C078C0";
@@ -58,6 +59,7 @@ export const MessageCard = memo(function MessageCard({
   message: ChatMessage;
   actions: MessageCardActions;
 }) {
+  const l10n = AppLocalizations.of();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const image = isImageType(message.type);
@@ -77,11 +79,15 @@ export const MessageCard = memo(function MessageCard({
         {image ? (
           <View style={styles.imageBox}>
             {message.message === LOADING_IMAGE ? (
-              <ActivityIndicator size={20} color="#ffffff" accessibilityLabel="Sending picture" />
+              <ActivityIndicator
+                size={20}
+                color="#ffffff"
+                accessibilityLabel={l10n.sendingPicture}
+              />
             ) : (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Picture, ${message.createdOn}`}
+                accessibilityLabel={l10n.pictureSentAt(message.createdOn)}
                 onPress={() => actions.onOpenImage(message)}
               >
                 <AppCachedNetworkImage
@@ -102,7 +108,7 @@ export const MessageCard = memo(function MessageCard({
               <DecorativeIcon source="alert-circle" size={16} color="#ffffff" />
               <CardButton
                 icon="refresh"
-                label="Not sent. Send again"
+                label={l10n.notSentSendAgain}
                 style={styles.footerButton}
                 onPress={() => actions.onRetry(message)}
               />
@@ -113,7 +119,7 @@ export const MessageCard = memo(function MessageCard({
         {message.chatId !== null && (
           <CardButton
             icon="delete"
-            label="Delete message"
+            label={l10n.deleteMessage}
             style={styles.delete}
             onPress={() => actions.onDelete(message)}
           />

@@ -545,7 +545,7 @@ export function MessengerChatListPage() {
     <IconButton
       key={kind}
       icon={decorative(kind === "video" ? "video" : "phone")}
-      accessibilityLabel={kind === "video" ? "Video call" : "Audio call"}
+      accessibilityLabel={kind === "video" ? l10n.videoCall : l10n.audioCall}
       disabled={!links.enableAudioVideoLinksValue}
       onPress={() => startCall(kind)}
     />
@@ -570,7 +570,7 @@ export function MessengerChatListPage() {
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Picture of ${partner.fullName}`}
+          accessibilityLabel={l10n.pictureOf(partner.fullName)}
           onPress={() =>
             navigatePage(context, "ProfileImageView", {
               imageUrl: partner.picture,
@@ -613,7 +613,7 @@ export function MessengerChatListPage() {
           anchor={
             <IconButton
               icon={decorative("dots-vertical")}
-              accessibilityLabel="More options"
+              accessibilityLabel={l10n.moreOptions}
               onPress={() => setMenuOpen(true)}
             />
           }

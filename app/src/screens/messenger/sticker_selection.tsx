@@ -8,6 +8,7 @@ import { SharedValue, useSharedValue } from "../../common/services/app_state";
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
 import { getItemValue, read } from "../../common/services/utils";
 import { decorative } from "../../common/widgets/common";
+import { AppLocalizations } from "../../l10n/app_localizations";
 
 /** "data.stickers" of the sticker reply: every entry with a picture, its title or none. */
 export function readStickers(envelope: unknown): StickerRecord[] {
@@ -32,6 +33,7 @@ function StickerSheet({
   onPick: (sticker: StickerRecord) => void;
   onClose: () => void;
 }) {
+  const l10n = AppLocalizations.of();
   const theme = useTheme();
   // The list may arrive while the sheet is open.
   const list = useSharedValue(stickers);
@@ -40,7 +42,7 @@ function StickerSheet({
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         accessibilityRole="button"
-        accessibilityLabel="Close the stickers"
+        accessibilityLabel={l10n.closeTheStickers}
         onPress={onClose}
       />
       <View
@@ -60,7 +62,7 @@ function StickerSheet({
               style={styles.cell}
               onPress={() => onPick(item)}
               accessibilityRole="button"
-              accessibilityLabel={`Sticker ${item.title}`.trim()}
+              accessibilityLabel={l10n.stickerNamed(item.title).trim()}
             >
               <Card style={styles.card}>
                 <View style={styles.cardBody}>
@@ -93,6 +95,7 @@ export function StickerSelectionWidget({
   stickers: SharedValue<StickerRecord[]>;
   sendNewMessage: Send;
 }) {
+  const l10n = AppLocalizations.of();
   const open = useRef<number | null>(null);
   const close = () => {
     if (open.current !== null) dismissOverlay(open.current);
@@ -104,7 +107,7 @@ export function StickerSelectionWidget({
     <IconButton
       icon={decorative("sticker-emoji")}
       iconColor="#555555"
-      accessibilityLabel="Stickers"
+      accessibilityLabel={l10n.stickers}
       onPress={() => {
         close();
         open.current = showOverlay(() => (

@@ -141,7 +141,7 @@ export function MyPhotosPage() {
                 <View
                   accessible
                   accessibilityRole="progressbar"
-                  accessibilityLabel="Uploading"
+                  accessibilityLabel={l10n.uploading}
                   style={styles.placeholderInner}
                 >
                   <ActivityIndicator size="small" />
@@ -151,7 +151,7 @@ export function MyPhotosPage() {
               <Card style={styles.photo}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Photo"
+                  accessibilityLabel={l10n.photo}
                   onPress={() =>
                     navigatePage(context, "ProfileImageView", { imageUrl: photo.image_url })
                   }

@@ -70,7 +70,11 @@ export function ProfileHeader({
         style={[styles.dot, { backgroundColor: statusColours[item.userOnlineStatus] ?? "#f44336" }]}
         accessibilityRole="image"
         accessibilityLabel={
-          item.userOnlineStatus === 1 ? "Online" : item.userOnlineStatus === 2 ? "Idle" : "Offline"
+          item.userOnlineStatus === 1
+            ? l10n.online
+            : item.userOnlineStatus === 2
+              ? l10n.idle
+              : l10n.offline
         }
       />
     </View>
@@ -130,7 +134,7 @@ export function ProfileBody({ context, reply }: { context: ScreenContext; reply:
         </Text>
         <Text style={styles.age}>{` (${reply.userAge}) `}</Text>
         {facts.isVerified && (
-          <View accessible accessibilityRole="image" accessibilityLabel="Verified">
+          <View accessible accessibilityRole="image" accessibilityLabel={l10n.verified}>
             <DecorativeIcon source="check-decagram" size={22} color="#4caf50" />
           </View>
         )}
@@ -176,7 +180,7 @@ export function ProfileBody({ context, reply }: { context: ScreenContext; reply:
           <Pressable
             onPress={() => viewImage(photo.imageUrl)}
             accessibilityRole="button"
-            accessibilityLabel="Photo"
+            accessibilityLabel={l10n.photo}
           >
             <Card style={styles.card}>
               <View style={styles.clip}>
@@ -193,7 +197,7 @@ export function ProfileBody({ context, reply }: { context: ScreenContext; reply:
           <Pressable
             onPress={() => viewImage(gift.imageUrl, `From ${gift.fromUserName}`)}
             accessibilityRole="button"
-            accessibilityLabel={`${l10n.gift}: from ${gift.fromUserName}`}
+            accessibilityLabel={l10n.giftFrom(gift.fromUserName)}
           >
             <Card style={styles.card}>
               <View style={styles.clip}>

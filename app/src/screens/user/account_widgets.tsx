@@ -5,6 +5,7 @@ import { Button } from "react-native-paper";
 import { closeScreen, type ScreenContext } from "../../common/services/screen_context";
 import { cssColor } from "../../common/services/utils";
 import { mainAppBarWidget } from "../../common/widgets/common";
+import { AppLocalizations } from "../../l10n/app_localizations";
 import { primaryColor } from "../../support/app_theme";
 
 // The pieces the account screens share.
@@ -44,16 +45,11 @@ export function MainButton({
 }
 
 /** "Go back", always there, whatever the form shows. */
-export function GoBackButton({
-  context,
-  label = "Go back",
-}: {
-  context: ScreenContext;
-  label?: string;
-}) {
+export function GoBackButton({ context }: { context: ScreenContext }) {
+  const l10n = AppLocalizations.of();
   return (
     <Button mode="outlined" style={styles.button} onPress={() => closeScreen(context)}>
-      {label}
+      {l10n.goBack}
     </Button>
   );
 }

@@ -44,13 +44,14 @@ export function BadgeCount({
   selected: boolean;
   onPress: () => void;
 }) {
+  const l10n = AppLocalizations.of();
   const state = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const count = badgeKey === null ? 0 : (state.filterBadgeCounts[badgeKey] ?? 0);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityLabel={count > 0 ? `${title}, ${count} selected` : title}
+      accessibilityLabel={count > 0 ? `${title}, ${l10n.countSelected(count)}` : title}
       aria-selected={selected}
       style={[styles.tab, selected && { borderBottomColor: PRIMARY }]}
     >

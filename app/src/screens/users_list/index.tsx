@@ -312,7 +312,7 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
           icon={decorative("filter-variant")}
           size="small"
           style={styles.fab}
-          accessibilityLabel="Filters"
+          accessibilityLabel={l10n.filters}
           onPress={_showFilterBottomSheet}
         />
       )}
