@@ -27,6 +27,9 @@ import { loadOrCreateKeyPair } from "./core/security/keys.ts";
 import { FieldDecrypter } from "./core/security/secured_fields.ts";
 import { Sessions } from "./core/sessions.ts";
 import { readSettings, type Settings } from "./core/settings.ts";
+import { messagesOf } from "./core/messages/index.ts";
+import { waitText } from "./core/messages/formats.ts";
+import { readRequestLanguage } from "./core/messages/request.ts";
 
 export interface ServiceOptions extends Partial<Settings> {
   /** The clock, in milliseconds since the epoch. */
@@ -114,13 +117,19 @@ async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<Fastif
     trustProxy: ctx.settings.trustProxy,
   };
   const app = Fastify(options);
+  readRequestLanguage(app);
   // Only the operations declared throttled are limited, each by the caller's network address.
   await app.register(rateLimit, {
     global: false,
-    errorResponseBuilder: (_request, limit) =>
+    errorResponseBuilder: (request, limit) =>
       Object.assign(
         new Error(
-          `Too many attempts from your network. Please wait ${limit.after} before you try again.`,
+          messagesOf(request.lang).tooManyFromNetwork(
+            // The plugin words the wait in English itself.
+            request.lang === "en"
+              ? limit.after
+              : waitText(request.lang, Math.ceil(limit.ttl / 1000)),
+          ),
         ),
         { statusCode: limit.statusCode, tooManyRequests: true },
       ),
@@ -128,13 +137,13 @@ async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<Fastif
 
   // The client sends the JSON text null for a request without fields, and some clients send no body at all.
   app.removeContentTypeParser(["application/json"]);
-  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
     const text = String(body).trim();
     if (text === "") return done(null, null);
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(FieldErrors.of("body", "The request body is not valid JSON."), undefined);
+      done(FieldErrors.of("body", messagesOf(request.lang).bodyNotJson), undefined);
     }
   });
 
@@ -161,23 +170,18 @@ async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<Fastif
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof FieldErrors) return reply.code(422).send(error.body);
+    const t = messagesOf(request.lang);
     const status = error.statusCode ?? 500;
-    if (status === 413) return reply.code(413).send(envelope(refuse("The request is too large.")));
-    if (status === 415) {
-      return reply
-        .code(415)
-        .send(envelope(refuse("The request body must be JSON (application/json).")));
-    }
+    if (status === 413) return reply.code(413).send(envelope(refuse(t.requestTooLarge)));
+    if (status === 415) return reply.code(415).send(envelope(refuse(t.bodyNotJsonType)));
     if (status === 429 && "tooManyRequests" in error)
       return reply.code(429).send(envelope(refuse(error.message)));
     if (status >= 400 && status < 500)
-      return reply.code(status).send(envelope(refuse("The request is not valid.")));
+      return reply.code(status).send(envelope(refuse(t.requestNotValid)));
     ctx.log(
       `Failed ${request.method} ${request.url.split("?")[0]}: ${error.stack ?? error.message}`,
     );
-    return reply
-      .code(500)
-      .send(envelope(refuse("Something went wrong on our side. Please try again.")));
+    return reply.code(500).send(envelope(refuse(t.somethingWentWrong)));
   });
 
   // Replies above 1 KB go out compressed as the client accepts (brotli, else gzip); the web build

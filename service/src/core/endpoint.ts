@@ -17,7 +17,8 @@ import {
   type Param,
   type ParamSpecs,
 } from "./fields.ts";
-import { memberById, touchActivity, type Member } from "./member.ts";
+import { memberById, noteLanguage, touchActivity, type Member } from "./member.ts";
+import { messagesOf, type Lang, type Messages } from "./messages/index.ts";
 import type { Session } from "./sessions.ts";
 
 type Access = "public" | "member";
@@ -42,6 +43,9 @@ export interface Call<P extends string, S extends FieldSpecs, Q, A extends Acces
   /** The service as the member reaches it, for the links and picture addresses of a reply. */
   origin: string;
   request: FastifyRequest;
+  /** The language of the reply's texts, and those texts. */
+  lang: Lang;
+  t: Messages;
 }
 
 /** What a handler may add to its success about who the reply speaks for. */
@@ -91,21 +95,27 @@ export function endpoint<
       ? { rateLimit: { max: ctx.settings.authRequestsPerMinute, timeWindow: 60_000 } }
       : {},
     handler: async (request, reply) => {
+      const { lang } = request;
+      const t = messagesOf(lang);
       const session = ctx.sessions.find(bearerToken(request));
       const member = session ? (memberById(ctx.db, session.memberId) ?? null) : null;
-      if (definition.access === "member" && !member) return reply.send(sessionEnded());
-      if (member) touchActivity(ctx.db, member.id, ctx.now());
+      if (definition.access === "member" && !member) return reply.send(sessionEnded(t));
+      if (member) {
+        touchActivity(ctx.db, member.id, ctx.now());
+        if (request.langAsked) noteLanguage(ctx.db, member.id, lang);
+      }
 
-      const input = requestFields(request, definition.method);
+      const input = requestFields(request, definition.method, t);
       const secured = definition.secured;
       const fields = readFields(
         definition.fields,
         secured ? decryptFields(ctx, input, secured.clear ?? []) : input,
+        t,
         {
           namesWereEncrypted: secured !== undefined,
         },
       );
-      const params = readParams(request, (definition.params ?? {}) as ParamSpecs);
+      const params = readParams(request, (definition.params ?? {}) as ParamSpecs, t);
       const answer: Answer<R> =
         "refusal" in params
           ? refuse(params.refusal)
@@ -116,7 +126,11 @@ export function endpoint<
               session,
               origin: originOf(ctx, request),
               request,
+              lang,
+              t,
             } as Call<P, S, Q, A>);
+      const signedIn = answer.reaction === 1 ? (answer as SignedIn).signedIn : undefined;
+      if (signedIn !== undefined && request.langAsked) noteLanguage(ctx.db, signedIn, lang);
       return reply.send(envelope(answer, memberState(ctx, answer, session)));
     },
   });
@@ -125,11 +139,12 @@ export function endpoint<
 function readParams(
   request: FastifyRequest,
   specs: ParamSpecs,
+  t: Messages,
 ): { values: JsonRecord } | { refusal: string } {
   const segments = request.params as { [name: string]: string };
   const values: JsonRecord = { ...segments };
   for (const [name, spec] of Object.entries(specs)) {
-    const result = spec.read(segments[name] ?? "");
+    const result = spec.read(segments[name] ?? "", t);
     if ("refusal" in result) return result;
     values[name] = result.value;
   }
@@ -161,7 +176,7 @@ export function bearerToken(request: FastifyRequest): string {
   return match ? match[1] : "";
 }
 
-function requestFields(request: FastifyRequest, method: "GET" | "POST"): JsonRecord {
+function requestFields(request: FastifyRequest, method: "GET" | "POST", t: Messages): JsonRecord {
   if (method === "GET") {
     const query: JsonRecord = Object.create(null);
     for (const [name, value] of Object.entries(request.query as JsonRecord)) {
@@ -179,7 +194,7 @@ function requestFields(request: FastifyRequest, method: "GET" | "POST"): JsonRec
   const body = request.body;
   if (body === null || body === undefined) return Object.create(null);
   if (typeof body !== "object" || Array.isArray(body)) {
-    throw FieldErrors.of("body", "The request body must be a JSON record of fields.");
+    throw FieldErrors.of("body", t.bodyNotRecord);
   }
   return body as JsonRecord;
 }

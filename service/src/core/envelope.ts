@@ -1,5 +1,6 @@
 /** The shape of every API reply, and the answers that handlers return. */
 import type { Envelope, EnvelopeData, NoPayload } from "@pairwell/contract";
+import type { Messages } from "./messages/index.ts";
 
 export type JsonRecord = { [key: string]: unknown };
 
@@ -54,11 +55,9 @@ export function envelope<D extends object>(
   return answer;
 }
 
-export const sessionEndedMessage = "Your session has ended. Please log in again.";
-
-export function sessionEnded(): Envelope<NoPayload> {
+export function sessionEnded(t: Messages): Envelope<NoPayload> {
   const data: NoPayload & EnvelopeData = {
-    message: sessionEndedMessage,
+    message: t.sessionEnded,
     auth_info: { authorized: false },
   };
   return { reaction: 0, data };

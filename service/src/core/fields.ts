@@ -1,8 +1,9 @@
 import { FieldErrors, type JsonRecord } from "./envelope.ts";
+import type { Messages } from "./messages/index.ts";
 
 /** How one request field is read: a value of its type, or the message that refuses it. */
 export interface Field<T> {
-  read(value: unknown, label: string): { value: T } | { error: string };
+  read(value: unknown, label: string, t: Messages): { value: T } | { error: string };
 }
 
 export type FieldSpecs = { [name: string]: Field<unknown> };
@@ -26,20 +27,19 @@ interface TextRules {
 
 export function text(rules: TextRules): Field<string> {
   return {
-    read(value, label) {
+    read(value, label, t) {
       if (isAbsent(value))
-        return rules.optional ? { value: "" } : { error: `The ${label} field is required.` };
-      if (typeof value !== "string") return { error: `The ${label} field must be a text.` };
+        return rules.optional ? { value: "" } : { error: t.fieldRequired(label) };
+      if (typeof value !== "string") return { error: t.fieldMustBeText(label) };
       const length = [...value].length;
-      if (length > rules.max)
-        return { error: `The ${label} field must not be longer than ${rules.max} characters.` };
+      if (length > rules.max) return { error: t.fieldTooLong(label, rules.max) };
       if (rules.min !== undefined && length < rules.min) {
-        return { error: `The ${label} field must be at least ${rules.min} characters.` };
+        return { error: t.fieldTooShort(label, rules.min) };
       }
       const badCharacters =
         controlCharacters.test(value) || (!rules.multiline && /[\n\r]/.test(value));
       if (badCharacters && !rules.anyCharacters) {
-        return { error: `The ${label} field must not hold control characters.` };
+        return { error: t.fieldControlCharacters(label) };
       }
       return { value };
     },
@@ -57,16 +57,14 @@ export function secret(): Field<string> {
 /** A yes-or-no field; secured requests carry it as the text "true" or "false". */
 export function flag(options: { optional?: boolean } = {}): Field<boolean | undefined> {
   return {
-    read(value, label) {
+    read(value, label, t) {
       if (isAbsent(value))
-        return options.optional
-          ? { value: undefined }
-          : { error: `The ${label} field is required.` };
+        return options.optional ? { value: undefined } : { error: t.fieldRequired(label) };
       if (value === true || value === "true" || value === 1 || value === "1")
         return { value: true };
       if (value === false || value === "false" || value === 0 || value === "0")
         return { value: false };
-      return { error: `The ${label} field must be true or false.` };
+      return { error: t.fieldTrueOrFalse(label) };
     },
   };
 }
@@ -80,9 +78,9 @@ export function passedThrough(): Field<undefined> {
 export function key(options: { max: number; optional?: boolean }): Field<string> {
   const asText = text(options);
   return {
-    read(value, label) {
+    read(value, label, t) {
       if (typeof value === "number" && Number.isInteger(value)) return { value: String(value) };
-      return asText.read(value, label);
+      return asText.read(value, label, t);
     },
   };
 }
@@ -91,14 +89,14 @@ export function key(options: { max: number; optional?: boolean }): Field<string>
 export function choices(options: { max: number; maxItems: number }): Field<string[]> {
   const item = key({ max: options.max });
   return {
-    read(value, label) {
+    read(value, label, t) {
       if (isAbsent(value)) return { value: [] };
       const items = Array.isArray(value) ? value : [value];
       if (items.length > options.maxItems)
-        return { error: `The ${label} field may hold at most ${options.maxItems} choices.` };
+        return { error: t.fieldTooManyChoices(label, options.maxItems) };
       const ids: string[] = [];
       for (const element of items) {
-        const result = item.read(element, label);
+        const result = item.read(element, label, t);
         if ("error" in result) return result;
         ids.push(result.value);
       }
@@ -113,7 +111,7 @@ const isUnset = (value: unknown) => isAbsent(value) || value === "null";
 /** A whole number from `min` to `max`, sent as a number or as its digits; unset reads as undefined. */
 export function wholeNumber(bounds: { min: number; max: number }): Field<number | undefined> {
   return {
-    read(value, label) {
+    read(value, label, t) {
       if (isUnset(value)) return { value: undefined };
       const n =
         typeof value === "number"
@@ -123,7 +121,7 @@ export function wholeNumber(bounds: { min: number; max: number }): Field<number 
             : NaN;
       if (!Number.isInteger(n) || n < bounds.min || n > bounds.max) {
         return {
-          error: `The ${label} must be a whole number from ${bounds.min} to ${bounds.max}.`,
+          error: t.fieldWholeNumber(label, bounds.min, bounds.max),
         };
       }
       return { value: n };
@@ -134,7 +132,7 @@ export function wholeNumber(bounds: { min: number; max: number }): Field<number 
 /** A decimal from `min` to `max` in dot notation ("2.5"); "2,5", "1e3" and "0x10" are refused. */
 export function decimalNumber(bounds: { min: number; max: number }): Field<number | undefined> {
   return {
-    read(value, label) {
+    read(value, label, t) {
       if (isUnset(value)) return { value: undefined };
       const n =
         typeof value === "number"
@@ -144,7 +142,7 @@ export function decimalNumber(bounds: { min: number; max: number }): Field<numbe
             : NaN;
       if (!Number.isFinite(n) || n < bounds.min || n > bounds.max) {
         return {
-          error: `The ${label} must be a number from ${bounds.min} to ${bounds.max}, such as 2.5.`,
+          error: t.fieldDecimal(label, bounds.min, bounds.max),
         };
       }
       return { value: n };
@@ -156,11 +154,11 @@ export function decimalNumber(bounds: { min: number; max: number }): Field<numbe
 export function id(): Field<number> {
   const number = wholeNumber({ min: 1, max: Number.MAX_SAFE_INTEGER });
   return {
-    read(value, label) {
-      const result = number.read(value, label);
+    read(value, label, t) {
+      const result = number.read(value, label, t);
       if ("error" in result) return result;
       return result.value === undefined
-        ? { error: `The ${label} field is required.` }
+        ? { error: t.fieldRequired(label) }
         : { value: result.value };
     },
   };
@@ -172,8 +170,8 @@ export const maximumPage = 1_000_000;
 export function page(): Field<number> {
   const number = wholeNumber({ min: 1, max: maximumPage });
   return {
-    read(value, label) {
-      const result = number.read(value, label);
+    read(value, label, t) {
+      const result = number.read(value, label, t);
       return "error" in result ? result : { value: result.value ?? 1 };
     },
   };
@@ -181,21 +179,27 @@ export function page(): Field<number> {
 
 /** How a path parameter is read; a segment it cannot read is refused with its message, as an unknown member is. */
 export interface Param<T> {
-  read(segment: string): { value: T } | { refusal: string };
+  read(segment: string, t: Messages): { value: T } | { refusal: string };
 }
 
+/** A parameter's refusal, in the language of the request. */
+type Refusing = (t: Messages) => string;
+
 /** A segment that must be one of a few words, such as the 1 or 0 of a like. */
-export function oneOf<const T extends string>(words: readonly T[], refusal: string): Param<T> {
+export function oneOf<const T extends string>(words: readonly T[], refusal: Refusing): Param<T> {
   return {
-    read: (segment) =>
-      (words as readonly string[]).includes(segment) ? { value: segment as T } : { refusal },
+    read: (segment, t) =>
+      (words as readonly string[]).includes(segment)
+        ? { value: segment as T }
+        : { refusal: refusal(t) },
   };
 }
 
 /** A numeric id: digits only. */
-export function numericId(refusal: string): Param<number> {
+export function numericId(refusal: Refusing): Param<number> {
   return {
-    read: (segment) => (/^\d{1,15}$/.test(segment) ? { value: Number(segment) } : { refusal }),
+    read: (segment, t) =>
+      /^\d{1,15}$/.test(segment) ? { value: Number(segment) } : { refusal: refusal(t) },
   };
 }
 
@@ -210,23 +214,28 @@ const labelOf = (name: string) => name.replace(/_/g, " ");
 export function readFields<S extends FieldSpecs>(
   specs: S,
   input: JsonRecord,
+  t: Messages,
   options: { namesWereEncrypted?: boolean } = {},
 ): FieldValues<S> {
   // Without a prototype, so that a field named "__proto__" is only a name.
   const errors: { [field: string]: string[] } = Object.create(null);
   const values: JsonRecord = Object.create(null);
   for (const [name, spec] of Object.entries(specs)) {
-    const result = spec.read(Object.hasOwn(input, name) ? input[name] : undefined, labelOf(name));
+    const result = spec.read(
+      Object.hasOwn(input, name) ? input[name] : undefined,
+      labelOf(name),
+      t,
+    );
     if ("error" in result) errors[name] = [result.error];
     else values[name] = result.value;
   }
   const unknown = Object.keys(input).filter((name) => !Object.hasOwn(specs, name));
   if (options.namesWereEncrypted && unknown.length > 0) {
-    errors.fields = ["This request holds a field that could not be read."];
+    errors.fields = [t.fieldUnreadable];
   } else {
     for (const name of unknown.slice(0, 5)) {
       const shown = name.length > 40 ? `${name.slice(0, 40)}…` : name;
-      errors[shown] = [`The field "${shown}" is not accepted here.`];
+      errors[shown] = [t.fieldNotAccepted(shown)];
     }
   }
   if (Object.keys(errors).length > 0) throw new FieldErrors(errors);

@@ -1,5 +1,6 @@
 /** The signed-in member: who calls, and that they are using the service. */
 import type { Db } from "./db/index.ts";
+import { supportedLanguage, type Lang } from "./messages/index.ts";
 
 export interface Member {
   id: number;
@@ -30,4 +31,22 @@ export function touchActivity(db: Db, memberId: number, now: number): void {
   db.prepare(
     "UPDATE member_profiles SET last_active_at = ? WHERE member_id = ? AND last_active_at < ?",
   ).run(now, memberId, now - activityGranularity);
+}
+
+/**
+ * The language of the member's latest request that named one: the language of what reaches the member outside a
+ * reply (realtime events). Written only when it changes.
+ */
+export function noteLanguage(db: Db, memberId: number, lang: Lang): void {
+  db.prepare(
+    "UPDATE member_settings SET app_language = ? WHERE member_id = ? AND app_language IS NOT ?",
+  ).run(lang, memberId, lang);
+}
+
+/** The member's language as last noted; English for a member never seen with one. */
+export function languageOf(db: Db, memberId: number): Lang {
+  const row = db
+    .prepare("SELECT app_language FROM member_settings WHERE member_id = ?")
+    .get(memberId) as { app_language: string | null } | undefined;
+  return supportedLanguage(row?.app_language) ?? "en";
 }

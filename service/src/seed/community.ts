@@ -5,6 +5,7 @@ import { Random } from "../artwork/random.ts";
 import type { ServiceContext } from "../core/context.ts";
 import { insertMember, memberByLogin } from "../areas/accounts/records.ts";
 import { storeNotification, type NotificationType } from "../areas/notifications/notifications.ts";
+import type { Notice } from "../core/messages/index.ts";
 import { personalDetails, specificationItems } from "../areas/profiles/options.ts";
 import { countryPhoneCodes } from "../areas/members/reference_data.ts";
 import { hashPassword } from "../core/security/passwords.ts";
@@ -223,17 +224,11 @@ function seedRelations(
   const demoIds = new Set(everyone.slice(0, demoCount).map((s) => s.member.id));
   // The demo members' notifications of the last two days stay unread, so that their bells show a count.
   const unreadWindow = 2 * day;
-  const notify = (
-    to: Member,
-    from: Member,
-    type: NotificationType,
-    message: string,
-    at: number,
-  ) => {
+  const notify = (to: Member, from: Member, type: NotificationType, notice: Notice, at: number) => {
     const read = !demoIds.has(to.id) || now - at > unreadWindow;
     storeNotification(
       db,
-      { memberId: to.id, actorId: from.id, type, message },
+      { memberId: to.id, actorId: from.id, type, notice },
       at,
       read ? at + 3_600_000 : null,
     );
@@ -242,19 +237,19 @@ function seedRelations(
 
   const like = (from: Member, to: Member, at = recent()) => {
     if (from.id === to.id || mark.run(from.id, to.id, "like", at).changes === 0) return;
-    notify(to, from, "like", `${from.first_name} likes you.`, at);
+    notify(to, from, "like", ["likes", from.first_name], at);
   };
   const dislike = (from: Member, to: Member) => {
     if (from.id !== to.id) mark.run(from.id, to.id, "dislike", recent());
   };
   const see = (from: Member, to: Member, at = recent()) => {
     if (from.id === to.id || visit.run(from.id, to.id, at).changes === 0) return;
-    notify(to, from, "visit", `${from.first_name} visited your profile.`, at);
+    notify(to, from, "visit", ["visited", from.first_name], at);
   };
   const give = (from: Member, to: Member, at = recent()) => {
     const index = r.int(0, giftIds.length - 1);
     gift.run(newUid(), to.id, from.id, giftIds[index], r.chance(0.25) ? 1 : 0, at);
-    notify(to, from, "gift", `${from.first_name} sent you a gift: ${giftArt[index].name}.`, at);
+    notify(to, from, "gift", ["gift", from.first_name, giftArt[index].name], at);
   };
 
   everyone.slice(0, demoCount).forEach(({ member }, index) => {

@@ -1,10 +1,5 @@
 import type { ServiceContext } from "../core/context.ts";
-import {
-  answerRequest,
-  messageNotice,
-  messageTypes,
-  storeMessage,
-} from "../areas/messenger/conversations.ts";
+import { answerRequest, messageTypes, storeMessage } from "../areas/messenger/conversations.ts";
 import { stickers } from "../areas/messenger/stickers.ts";
 import { storeNotification } from "../areas/notifications/notifications.ts";
 import type { Seed } from "./seed.ts";
@@ -115,7 +110,7 @@ export const messengerSeed: Seed = {
             memberId: lastReceiver,
             actorId: lastSender,
             type: "message",
-            message: messageNotice(nameOf.get(lastSender) as string),
+            notice: ["message", nameOf.get(lastSender) as string],
           },
           now - lastLine[1],
           unread ? null : now - lastLine[1] + hour,

@@ -27,25 +27,19 @@ import {
 } from "./rules.ts";
 import { FieldProblems, flag, key, secret, text } from "../../core/fields.ts";
 import { insertMember, isTaken, memberByEmail, memberByLogin } from "./records.ts";
-import { countryPhoneCodes, genders, birthDateBounds } from "../members/reference_data.ts";
+import { birthDateBounds, countryPhoneCodesIn, genderChoices } from "../members/reference_data.ts";
 import { hashPassword, verifyPassword } from "../../core/security/passwords.ts";
 import { newCode, newSecret } from "../../core/security/tokens.ts";
 import { endpoint, type Answer } from "../../core/endpoint.ts";
 import { accountLinkRoutes } from "./link_routes.ts";
 import { accountSettingsRoutes } from "./settings_routes.ts";
-import { HourlyQuota, LoginBackoff, waitText } from "./throttles.ts";
+import { HourlyQuota, LoginBackoff } from "./throttles.ts";
+import { waitText } from "../../core/messages/formats.ts";
 
 const resetCodeLifetime = 15 * 60;
 const activationLinkLifetime = 7 * 24 * 3600;
 
 const emailField = () => text({ max: 254 });
-
-export const wrongCredentials = "These credentials do not match our records.";
-const wrongOrExpiredCode = "This code is wrong or has expired. Ask for a new one.";
-/** The same for every address, so that the reply does not tell who has an account. */
-export const codeOnItsWay = "If this address has an account, a code is on its way.";
-export const tooManyCodes =
-  "Too many codes were asked for this address in the last hour. Please try again later.";
 
 /** Login, sign-up, password recovery, logout and the account record. */
 export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
@@ -60,7 +54,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       throttled: true,
       secured: {},
       fields: { email_or_username: secret(), password: secret() },
-      async handle({ fields, origin }): Promise<Answer<LoginReply>> {
+      async handle({ fields, origin, lang, t }): Promise<Answer<LoginReply>> {
         const member = memberByLogin(ctx.db, fields.email_or_username);
         // Both login names of an account share one run of failures.
         const loginKey = member
@@ -68,24 +62,20 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           : `name:${fields.email_or_username.trim().toLowerCase()}`;
         const wait = logins.secondsToWait(loginKey);
         if (wait > 0) {
-          return refuse(
-            `Too many wrong passwords for this account. Please wait ${waitText(wait)} before you try again.`,
-          );
+          return refuse(t.tooManyWrongPasswords(waitText(lang, wait)));
         }
         const passwordIsRight = await verifyPassword(fields.password, member?.password_hash);
         if (!member || !passwordIsRight) {
           logins.failed(loginKey);
-          return refuse(wrongCredentials);
+          return refuse(t.wrongCredentials);
         }
         logins.succeeded(loginKey);
         if (member.status !== "active") {
-          return refuse(
-            "Please activate your account first: open the link in the e-mail we sent you.",
-          );
+          return refuse(t.activateFirst);
         }
         const token = ctx.sessions.open(member.id);
         return {
-          ...ok(`Welcome back, ${member.first_name}!`, {
+          ...ok(t.welcomeBack(member.first_name), {
             access_token: token,
             auth_info: authInfo(ctx, member, origin),
           }),
@@ -99,10 +89,10 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "user/prepare-sign-up",
       access: "public",
       fields: {},
-      handle: ({ origin }): Reply<SignUpSettings> =>
+      handle: ({ origin, lang }): Reply<SignUpSettings> =>
         ok("", {
-          genders,
-          country_phone_codes: countryPhoneCodes,
+          genders: genderChoices(lang),
+          country_phone_codes: countryPhoneCodesIn(lang),
           age_restrictions: birthDateBounds(ctx.now()),
           terms_and_conditions_url: `${origin}/terms`,
           privacy_policy_url: `${origin}/privacy`,
@@ -127,28 +117,23 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         repeat_password: secret(),
         accepted_terms: flag(),
       },
-      async handle({ fields, origin }): Promise<Answer<SignUpReply>> {
+      async handle({ fields, origin, t }): Promise<Answer<SignUpReply>> {
         const problems = new FieldProblems();
         if (!/^[A-Za-z0-9_.-]+$/.test(fields.username)) {
-          problems.add(
-            "username",
-            "The username may hold only letters, digits, dots, dashes and underscores.",
-          );
+          problems.add("username", t.usernameCharacters);
         } else if (isTaken(ctx.db, "username", fields.username)) {
-          problems.add("username", "This username is already taken.");
+          problems.add("username", t.usernameTaken);
         }
-        checkPersonalDetails(ctx, problems, {
+        checkPersonalDetails(ctx, t, problems, {
           gender: ["gender", fields.gender],
           dob: ["dob", fields.dob],
           countryCode: ["country_code", fields.country_code],
           mobileNumber: ["mobile_number", fields.mobile_number],
         });
-        checkNewEmail(ctx, problems, "email", fields.email);
+        checkNewEmail(ctx, t, problems, "email", fields.email);
         if (fields.repeat_password !== fields.password)
-          problems.add("repeat_password", "The passwords do not match.");
-        if (fields.accepted_terms !== true) {
-          problems.add("accepted_terms", "Please accept the terms and conditions to sign up.");
-        }
+          problems.add("repeat_password", t.passwordsDoNotMatch);
+        if (fields.accepted_terms !== true) problems.add("accepted_terms", t.acceptTerms);
         problems.throwIfAny();
 
         const passwordHash = await hashPassword(fields.password);
@@ -175,20 +160,19 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           issueCode(ctx, member.id, "activate", secret, activationLinkLifetime);
           sendMail(ctx, {
             to: member.email,
-            subject: "Activate your Pairwell account",
-            body: `Welcome to Pairwell, ${member.first_name}!\nOpen this link to activate your account:\n${origin}/account/activate?code=${linkSecret(member.id, secret)}`,
+            subject: t.activationMailSubject,
+            body: t.activationMailBody(
+              member.first_name,
+              `${origin}/account/activate?code=${linkSecret(member.id, secret)}`,
+            ),
           });
           return { member, token: null };
         });
-        const { member, token } = withUniqueFields(create);
-        if (!token) {
-          return ok(
-            `Your account has been created. We have sent an activation link to ${member.email}: open it, then log in.`,
-            { activation_required: true },
-          );
-        }
+        const { member, token } = withUniqueFields(t, create);
+        if (!token)
+          return ok(t.accountCreatedActivate(member.email), { activation_required: true });
         return {
-          ...ok("Your account has been created. Welcome to Pairwell!", {
+          ...ok(t.accountCreatedWelcome, {
             activation_required: false,
             access_token: token,
             auth_info: authInfo(ctx, member, origin),
@@ -205,21 +189,23 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       throttled: true,
       secured: {},
       fields: { email: emailField() },
-      handle({ fields }): Reply<PasswordResetRequestReply> {
+      handle({ fields, t }): Reply<PasswordResetRequestReply> {
         // Counted by the address asked for, known or not, so that the limit tells nothing either.
-        if (!resetCodes.take(fields.email.trim().toLowerCase())) return refuse(tooManyCodes);
+        if (!resetCodes.take(fields.email.trim().toLowerCase())) return refuse(t.tooManyCodes);
+        // The same for every address, so that the reply does not tell who has an account.
+        const codeOnItsWay = ok(t.codeOnItsWay, { mail_sent: true });
         const member = memberByEmail(ctx.db, fields.email);
-        if (!member || member.status !== "active") return ok(codeOnItsWay, { mail_sent: true });
+        if (!member || member.status !== "active") return codeOnItsWay;
         const code = newCode();
         ctx.db.transaction(() => {
           issueCode(ctx, member.id, "reset_password", code, resetCodeLifetime);
           sendMail(ctx, {
             to: member.email,
-            subject: "Your Pairwell password reset code",
-            body: `Your one-time code is ${code}. It works once, for ${resetCodeLifetime / 60} minutes.\nIf you did not ask for it, you can ignore this e-mail.`,
+            subject: t.resetMailSubject,
+            body: t.resetMailBody(code, resetCodeLifetime / 60),
           });
         })();
-        return ok(codeOnItsWay, { mail_sent: true });
+        return codeOnItsWay;
       },
     });
 
@@ -234,18 +220,16 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         password: passwordField(),
         password_confirmation: secret(),
       },
-      async handle({ fields }): Promise<Reply<PasswordResetReply>> {
+      async handle({ fields, t }): Promise<Reply<PasswordResetReply>> {
         if (fields.password_confirmation !== fields.password) {
-          new FieldProblems()
-            .add("password_confirmation", "The passwords do not match.")
-            .throwIfAny();
+          new FieldProblems().add("password_confirmation", t.passwordsDoNotMatch).throwIfAny();
         }
         const member = memberByEmail(ctx.db, fields.email);
         const code = member && liveCode(ctx, member.id, "reset_password");
-        if (!member || !code) return refuse(wrongOrExpiredCode);
+        if (!member || !code) return refuse(t.wrongOrExpiredCode);
         if (!codeMatches(code, fields.otp.trim())) {
           countWrongAttempt(ctx, code);
-          return refuse(wrongOrExpiredCode);
+          return refuse(t.wrongOrExpiredCode);
         }
         const passwordHash = await hashPassword(fields.password);
         const changed = ctx.db.transaction(() => {
@@ -256,8 +240,8 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           ctx.sessions.revokeAll(member.id);
           return true;
         })();
-        if (!changed) return refuse(wrongOrExpiredCode);
-        return ok("Your password has been changed. You can log in with it now.", {
+        if (!changed) return refuse(t.wrongOrExpiredCode);
+        return ok(t.passwordResetDone, {
           password_changed: true,
         });
       },
@@ -268,9 +252,9 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "user/logout",
       access: "member",
       fields: {},
-      handle({ session }): Reply<LogoutReply> {
+      handle({ session, t }): Reply<LogoutReply> {
         ctx.sessions.revoke(session.id);
-        return ok("You have been logged out.");
+        return ok(t.loggedOut);
       },
     });
 

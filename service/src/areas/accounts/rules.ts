@@ -10,6 +10,7 @@ import {
   isDateText,
 } from "../members/reference_data.ts";
 import type { Member } from "../../core/member.ts";
+import type { Messages } from "../../core/messages/index.ts";
 
 export const passwordField = () => text({ min: 6, max: 128 });
 
@@ -27,23 +28,23 @@ type Checked = [field: string, value: string];
 /** The personal details that sign-up and the profile both check; each refusal goes under the request's field. */
 export function checkPersonalDetails(
   ctx: ServiceContext,
+  t: Messages,
   problems: FieldProblems,
   fields: { gender: Checked; dob: Checked; countryCode: Checked; mobileNumber: Checked },
 ): void {
   const [genderField, gender] = fields.gender;
-  if (!genders.some((g) => String(g.id) === gender))
-    problems.add(genderField, "Please choose a gender.");
+  if (!genders.some((g) => String(g.id) === gender)) problems.add(genderField, t.chooseGender);
   const [dobField, dob] = fields.dob;
   const bounds = birthDateBounds(ctx.now());
   if (!isDateText(dob) || dob < bounds.min || dob > bounds.max) {
-    problems.add(dobField, `The birthday must be a date between ${bounds.min} and ${bounds.max}.`);
+    problems.add(dobField, t.birthdayBetween(bounds.min, bounds.max));
   }
   const [codeField, code] = fields.countryCode;
   if (code !== "" && !countryPhoneCodes.some((c) => c.phone_code === code)) {
-    problems.add(codeField, "Please choose a country code from the list.");
+    problems.add(codeField, t.chooseCountryCode);
   }
   const [numberField, number] = fields.mobileNumber;
-  if (!isPhoneNumber(number)) problems.add(numberField, "The mobile number is not valid.");
+  if (!isPhoneNumber(number)) problems.add(numberField, t.mobileNumberNotValid);
 }
 
 /** Username and e-mail are unique; the database has the last word when two requests race. */
@@ -54,13 +55,13 @@ export function isUniqueViolation(error: unknown): boolean {
 /** A new address must look like one and belong to nobody else. */
 export function checkNewEmail(
   ctx: ServiceContext,
+  t: Messages,
   problems: FieldProblems,
   field: string,
   email: string,
 ): void {
-  if (!emailPattern.test(email)) problems.add(field, "The e-mail address is not valid.");
-  else if (isTaken(ctx.db, "email", email))
-    problems.add(field, "This e-mail address is already taken.");
+  if (!emailPattern.test(email)) problems.add(field, t.emailNotValid);
+  else if (isTaken(ctx.db, "email", email)) problems.add(field, t.emailTaken);
 }
 
 /**
@@ -68,6 +69,7 @@ export function checkNewEmail(
  * request's own field name.
  */
 export function withUniqueFields<T>(
+  t: Messages,
   change: () => T,
   fieldNames: { username?: string; email?: string } = {},
 ): T {
@@ -76,9 +78,8 @@ export function withUniqueFields<T>(
   } catch (error) {
     if (!isUniqueViolation(error)) throw error;
     const column = /members\.username/.test((error as Error).message) ? "username" : "email";
-    const what = column === "username" ? "username" : "e-mail address";
     new FieldProblems()
-      .add(fieldNames[column] ?? column, `This ${what} is already taken.`)
+      .add(fieldNames[column] ?? column, column === "username" ? t.usernameTaken : t.emailTaken)
       .throwIfAny();
     throw error;
   }

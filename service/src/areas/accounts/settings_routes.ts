@@ -13,6 +13,7 @@ import { sendMail, type ServiceContext } from "../../core/context.ts";
 import { ok, refuse, type Reply } from "../../core/envelope.ts";
 import { FieldProblems, flag, key, passedThrough, secret, text } from "../../core/fields.ts";
 import { mobileNumberVisibility } from "../members/reference_data.ts";
+import type { Lang } from "../../core/messages/index.ts";
 import { hashPassword, verifyPassword } from "../../core/security/passwords.ts";
 import { newSecret } from "../../core/security/tokens.ts";
 import { endpoint, type Answer } from "../../core/endpoint.ts";
@@ -24,7 +25,7 @@ type SettingsRow = { [K in NotificationSetting]: number } & {
   display_user_mobile_number: string;
 };
 
-function settingsRecord(ctx: ServiceContext, memberId: number): NotificationSettings {
+function settingsRecord(ctx: ServiceContext, lang: Lang, memberId: number): NotificationSettings {
   const row = ctx.db
     .prepare("SELECT * FROM member_settings WHERE member_id = ?")
     .get(memberId) as SettingsRow;
@@ -32,11 +33,9 @@ function settingsRecord(ctx: ServiceContext, memberId: number): NotificationSett
   return {
     ...(switches as { [K in NotificationSetting]: boolean }),
     display_user_mobile_number: row.display_user_mobile_number,
-    user_choice_display_mobile_number: mobileNumberVisibility,
+    user_choice_display_mobile_number: mobileNumberVisibility(lang),
   };
 }
-
-const wrongPassword = "The password is incorrect.";
 
 /** The settings screen, the deletion of the account, and the change of e-mail address and password. */
 export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
@@ -46,8 +45,8 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
       path: "notification/get-setting-data",
       access: "member",
       fields: {},
-      handle: ({ member }): Reply<NotificationSettingsReply> =>
-        ok("", { userSettingData: settingsRecord(ctx, member.id) }),
+      handle: ({ member, lang }): Reply<NotificationSettingsReply> =>
+        ok("", { userSettingData: settingsRecord(ctx, lang, member.id) }),
     });
 
     endpoint(app, ctx, {
@@ -67,18 +66,14 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
       handle({
         fields,
         member,
+        lang,
+        t,
       }): Reply<NotificationSettingsStoreReply & NotificationSettingsReply> {
         const visibility = fields.display_user_mobile_number;
-        if (
-          visibility !== "" &&
-          visibility !== "null" &&
-          !Object.hasOwn(mobileNumberVisibility, visibility)
-        ) {
+        const offered = Object.hasOwn(mobileNumberVisibility(lang), visibility);
+        if (visibility !== "" && visibility !== "null" && !offered) {
           new FieldProblems()
-            .add(
-              "display_user_mobile_number",
-              "Please choose who may see your mobile number from the list.",
-            )
+            .add("display_user_mobile_number", t.chooseMobileVisibility)
             .throwIfAny();
         }
         ctx.db.transaction(() => {
@@ -89,7 +84,7 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
               .prepare(`UPDATE member_settings SET ${name} = ? WHERE member_id = ?`)
               .run(value ? 1 : 0, member.id);
           }
-          if (Object.hasOwn(mobileNumberVisibility, visibility)) {
+          if (offered) {
             ctx.db
               .prepare(
                 "UPDATE member_settings SET display_user_mobile_number = ? WHERE member_id = ?",
@@ -97,8 +92,8 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
               .run(visibility, member.id);
           }
         })();
-        return ok("Your settings have been saved.", {
-          userSettingData: settingsRecord(ctx, member.id),
+        return ok(t.settingsSaved, {
+          userSettingData: settingsRecord(ctx, lang, member.id),
         });
       },
     });
@@ -109,12 +104,12 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
       access: "member",
       secured: {},
       fields: { password: secret() },
-      async handle({ fields, member }): Promise<Reply<DeleteAccountReply>> {
+      async handle({ fields, member, t }): Promise<Reply<DeleteAccountReply>> {
         if (!(await verifyPassword(fields.password, member.password_hash)))
-          return refuse(wrongPassword);
+          return refuse(t.passwordIncorrect);
         // Everything of the member hangs on the member's row and goes with it.
         ctx.db.prepare("DELETE FROM members WHERE id = ?").run(member.id);
-        return ok("Your account and everything in it have been deleted.");
+        return ok(t.accountDeleted);
       },
     });
 
@@ -127,29 +122,30 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
         new_email: text({ max: 254 }),
         current_password: secret(),
       },
-      async handle({ fields, member, origin }): Promise<Reply<UpdateEmailReply>> {
+      async handle({ fields, member, origin, t }): Promise<Reply<UpdateEmailReply>> {
         const problems = new FieldProblems();
         if (fields.current_email.toLowerCase() !== member.email.toLowerCase()) {
-          problems.add("current_email", "This is not the e-mail address of your account.");
+          problems.add("current_email", t.notYourEmail);
         }
         if (fields.new_email.toLowerCase() === member.email.toLowerCase()) {
-          problems.add("new_email", "This is already the e-mail address of your account.");
+          problems.add("new_email", t.alreadyYourEmail);
         } else {
-          checkNewEmail(ctx, problems, "new_email", fields.new_email);
+          checkNewEmail(ctx, t, problems, "new_email", fields.new_email);
         }
         problems.throwIfAny();
         if (!(await verifyPassword(fields.current_password, member.password_hash)))
-          return refuse(wrongPassword);
+          return refuse(t.passwordIncorrect);
 
         if (!ctx.settings.emailActivation) {
           withUniqueFields(
+            t,
             () =>
               ctx.db
                 .prepare("UPDATE members SET email = ? WHERE id = ?")
                 .run(fields.new_email, member.id),
             { email: "new_email" },
           );
-          return ok(`Your e-mail address is now ${fields.new_email}.`, {
+          return ok(t.emailChanged(fields.new_email), {
             activationRequired: false,
           });
         }
@@ -165,16 +161,14 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
           );
           sendMail(ctx, {
             to: fields.new_email,
-            subject: "Confirm your new Pairwell e-mail address",
-            body: `Open this link to make ${fields.new_email} the e-mail address of your Pairwell account:\n${origin}/account/confirm-email?code=${linkSecret(member.id, secret)}`,
+            subject: t.confirmEmailMailSubject,
+            body: t.confirmEmailMailBody(
+              fields.new_email,
+              `${origin}/account/confirm-email?code=${linkSecret(member.id, secret)}`,
+            ),
           });
         })();
-        return ok(
-          `We have sent a link to ${fields.new_email}. Your address changes once you open it.`,
-          {
-            activationRequired: true,
-          },
-        );
+        return ok(t.emailLinkSent(fields.new_email), { activationRequired: true });
       },
     });
 
@@ -188,14 +182,12 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
         new_password: passwordField(),
         new_password_confirmation: secret(),
       },
-      async handle({ fields, member, session }): Promise<Answer<ChangePasswordReply>> {
+      async handle({ fields, member, session, t }): Promise<Answer<ChangePasswordReply>> {
         if (fields.new_password_confirmation !== fields.new_password) {
-          new FieldProblems()
-            .add("new_password_confirmation", "The passwords do not match.")
-            .throwIfAny();
+          new FieldProblems().add("new_password_confirmation", t.passwordsDoNotMatch).throwIfAny();
         }
         if (!(await verifyPassword(fields.current_password, member.password_hash))) {
-          return refuse("The current password is incorrect.");
+          return refuse(t.currentPasswordIncorrect);
         }
         const passwordHash = await hashPassword(fields.new_password);
         // Every other session ends; this one is replaced by the new token of the reply, as a refresh
@@ -207,7 +199,7 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
           return ctx.sessions.renewAlone(session);
         })();
         return {
-          ...ok("Your password has been changed."),
+          ...ok(t.passwordChanged),
           signedIn: member.id,
           tokenRefreshed: token,
         };

@@ -68,10 +68,3 @@ export class HourlyQuota {
     return true;
   }
 }
-
-/** "30 seconds", "2 minutes", "15 minutes": the wait as a member reads it. */
-export function waitText(seconds: number): string {
-  if (seconds < 60) return `${seconds} ${seconds === 1 ? "second" : "seconds"}`;
-  const minutes = Math.ceil(seconds / 60);
-  return `${minutes} ${minutes === 1 ? "minute" : "minutes"}`;
-}

@@ -27,6 +27,8 @@ import {
 import { isAcceptedPair } from "../messenger/conversations.ts";
 import { partnerOf } from "../messenger/partners.ts";
 import { endpoint } from "../../core/endpoint.ts";
+import type { Notice } from "../../core/messages/index.ts";
+import { noticeFor } from "../notifications/notifications.ts";
 
 export const callEvents = {
   incoming: "event.call.notification",
@@ -37,19 +39,19 @@ export const callEvents = {
 
 /** A record the service handed out that comes back; only what the service can check in it is used. */
 const record = (): Field<JsonRecord> => ({
-  read: (value, label) =>
+  read: (value, label, t) =>
     typeof value === "object" && value !== null && !Array.isArray(value)
       ? { value: value as JsonRecord }
-      : { error: `The ${label} field must be a record.` },
+      : { error: t.fieldMustBeRecord(label) },
 });
 
 const signalKinds: readonly CallSignalKind[] = ["offer", "answer", "candidate", "hangup"];
 
 const signalKind = (): Field<CallSignalKind> => ({
-  read: (value, label) =>
+  read: (value, label, t) =>
     signalKinds.includes(value as CallSignalKind)
       ? { value: value as CallSignalKind }
-      : { error: `The ${label} field must be one of ${signalKinds.join(", ")}.` },
+      : { error: t.fieldMustBeOneOf(label, signalKinds.join(", ")) },
 });
 
 /** The call data both screens read, and the sides' ids besides. */
@@ -97,16 +99,14 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         path: `messenger/:uid/${kind}/call-initialize`,
         access: "member",
         fields: {},
-        handle({ member, origin, params }): Reply<CallData> {
-          const partner = partnerOf(ctx, member, params.uid);
+        handle({ member, origin, params, t }): Reply<CallData> {
+          const partner = partnerOf(ctx, t, member, params.uid);
           if (isRefusal(partner)) return partner;
           if (!isAcceptedPair(ctx.db, member.id, partner.id)) {
-            return refuse(
-              `You can call ${partner.first_name} once you have both written to each other.`,
-            );
+            return refuse(t.callNeedsBothWritten(partner.first_name));
           }
           const call = startCall(ctx.db, member.id, partner.id, callType, ctx.now());
-          return ok(`Calling ${partner.first_name}…`, callData(call, origin));
+          return ok(t.calling(partner.first_name), callData(call, origin));
         },
       });
     }
@@ -116,24 +116,24 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "messenger/join-call",
       access: "member",
       fields: { callInitializeData: record() },
-      handle({ fields, member, origin }): Reply<NoPayload> {
+      handle({ fields, member, origin, t }): Reply<NoPayload> {
         const channel = fields.callInitializeData.channel;
         const call =
           typeof channel === "string"
             ? callerCall(ctx.db, member.id, channel, ctx.now())
             : undefined;
-        if (!call) return refuse("This call is over. Please call again.");
+        if (!call) return refuse(t.callOverCallAgain);
         // The pair may have blocked each other since the call began.
-        const partner = partnerOf(ctx, member, String(call.receiver_id));
+        const partner = partnerOf(ctx, t, member, String(call.receiver_id));
         if (isRefusal(partner)) return partner;
         setCallStatus(ctx.db, call.id, "ringing", ctx.now());
         const data = callData(call, origin);
-        const kind = call.call_type === callTypes.audio ? "audio" : "video";
+        const calling = call.call_type === callTypes.audio ? "callingAudio" : "callingVideo";
         ctx.realtime.publish(call.receiver_id, callEvents.incoming, {
           ...data,
           ...quiet,
           type: "caller-calling",
-          message: `${data.callerName} is calling you (${kind} call)`,
+          message: noticeFor(ctx.db, call.receiver_id, [calling, data.callerName]),
         });
         return ok("");
       },
@@ -144,22 +144,28 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "messenger/:uid/receiver-call-accept",
       access: "member",
       fields: {},
-      handle({ member, session, params }): Reply<NoPayload> {
-        if (params.uid !== member.uid) return refuse("Only the one called can accept a call.");
+      handle({ member, session, params, t }): Reply<NoPayload> {
+        if (params.uid !== member.uid) return refuse(t.onlyCalledMayAccept);
         const call = ringingCall(ctx.db, member.id, ctx.now());
-        if (!call) return refuse("This call is over.");
+        if (!call) return refuse(t.callOver);
         setCallStatus(ctx.db, call.id, "accepted", ctx.now());
         const signal = {
           ...quiet,
           type: "receiver-accept-call" as const,
           channel: call.channel,
-          message: `${member.first_name} accepted the call.`,
         };
-        ctx.realtime.publish(call.caller_id, callEvents.accepted, signal);
-        // The member's other devices stop ringing; the one that accepted is already in the call.
-        ctx.realtime.publish(member.id, callEvents.accepted, signal, {
-          exceptSession: session.id,
+        const accepted: Notice = ["callAccepted", member.first_name];
+        ctx.realtime.publish(call.caller_id, callEvents.accepted, {
+          ...signal,
+          message: noticeFor(ctx.db, call.caller_id, accepted),
         });
+        // The member's other devices stop ringing; the one that accepted is already in the call.
+        ctx.realtime.publish(
+          member.id,
+          callEvents.accepted,
+          { ...signal, message: noticeFor(ctx.db, member.id, accepted) },
+          { exceptSession: session.id },
+        );
         return ok("");
       },
     });
@@ -174,18 +180,18 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         path,
         access: "member",
         fields: {},
-        handle({ member, params }): Reply<NoPayload> {
+        handle({ member, params, t }): Reply<NoPayload> {
           const other = memberRowByUid(ctx.db, params.uid);
-          if (!other) return refuse("This member does not exist.");
+          if (!other) return refuse(t.memberNotFound);
           const now = ctx.now();
           const call = latestCallWith(ctx.db, named, other.id, member.id, now);
-          if (!call) return refuse("There is no call to end.");
+          if (!call) return refuse(t.noCallToEnd);
           setCallStatus(ctx.db, call.id, "ended", now);
           ctx.realtime.publish(other.id, callEvents.rejected, {
             ...quiet,
             type: named === "receiver" ? "caller-reject-call" : "receiver-reject-call",
             channel: call.channel,
-            message: "The call has ended.",
+            message: noticeFor(ctx.db, other.id, ["callEnded"]),
           });
           return ok("");
         },
@@ -210,23 +216,23 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         sdpMid: text({ max: 64, optional: true }),
         sdpMLineIndex: wholeNumber({ min: 0, max: 1000 }),
       },
-      handle({ fields, member, params }): Reply<CallSignalReply> {
+      handle({ fields, member, params, t }): Reply<CallSignalReply> {
         const { channel, kind, sdp, candidate, sdpMid, sdpMLineIndex } = fields;
         const problems = new FieldProblems();
         if ((kind === "offer" || kind === "answer") && sdp === "") {
-          problems.add("sdp", `The ${kind} needs its session description.`);
+          problems.add("sdp", t.signalNeedsDescription(kind));
         }
         if (kind === "candidate" && candidate === "") {
-          problems.add("candidate", "The candidate field is required.");
+          problems.add("candidate", t.fieldRequired("candidate"));
         }
         problems.throwIfAny();
         // The same rules as accept and reject: the other one exists and is no blocked pair, and they may call.
-        const other = partnerOf(ctx, member, params.uid);
+        const other = partnerOf(ctx, t, member, params.uid);
         if (isRefusal(other)) return other;
         const now = ctx.now();
         const call = liveCallBetween(ctx.db, channel, member.id, other.id, now);
         if (!call || !isAcceptedPair(ctx.db, member.id, other.id)) {
-          return refuse("This call is over.");
+          return refuse(t.callOver);
         }
         if (kind === "hangup") setCallStatus(ctx.db, call.id, "ended", now);
         const signal: CallSignalPayload = {

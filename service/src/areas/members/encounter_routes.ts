@@ -8,6 +8,7 @@ import { isBlockedPairSql } from "./blocked_pairs.ts";
 import { markOf, otherMember, setMark, type Mark } from "./relations.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import type { Member } from "../../core/member.ts";
+import type { Messages } from "../../core/messages/index.ts";
 
 function startOfDay(now: number): number {
   return now - (now % 86_400_000);
@@ -23,8 +24,6 @@ function choicesToday(ctx: ServiceContext, memberId: number): number {
 /** Our service says whether a like made a match. */
 type Choice = EncounterChoiceReply & { mutualLike: boolean };
 
-const limitReached = "You have met everyone you can meet today. Come back tomorrow for more.";
-
 /** One member at a time whom the viewer has not yet liked, disliked, skipped or blocked, up to a daily limit. */
 export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
   async function encounters(app) {
@@ -33,7 +32,7 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "encounter-data",
       access: "member",
       fields: {},
-      handle({ member, origin }): Reply<EncounterReply & { remainingEncounters: number }> {
+      handle({ member, origin, lang }): Reply<EncounterReply & { remainingEncounters: number }> {
         const left = ctx.settings.encounterDailyLimit - choicesToday(ctx, member.id);
         if (left <= 0) return ok("", { randomUserData: [], remainingEncounters: 0 });
         const row = ctx.db
@@ -45,18 +44,18 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           )
           .get({ viewer: member.id }) as MemberRow | undefined;
         return ok("", {
-          randomUserData: row ? memberRecord(ctx, row, origin) : [],
+          randomUserData: row ? memberRecord(ctx, row, origin, lang) : [],
           remainingEncounters: left,
         });
       },
     });
 
     /** A choice of the encounter deck; the message stays empty unless it made a match, to keep the deck quiet. */
-    function choose(member: Member, uid: string, mark: Mark): Reply<Choice> {
-      const other = otherMember(ctx, member, uid);
+    function choose(t: Messages, member: Member, uid: string, mark: Mark): Reply<Choice> {
+      const other = otherMember(ctx, t, member, uid);
       if (isRefusal(other)) return other;
       if (choicesToday(ctx, member.id) >= ctx.settings.encounterDailyLimit)
-        return refuse(limitReached);
+        return refuse(t.encounterLimit);
       const { mutual } = ctx.db.transaction(() => {
         ctx.db
           .prepare(
@@ -67,7 +66,7 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         if (mark === "skip" && markOf(ctx, member.id, other.id)) return { mutual: false };
         return setMark(ctx, member, other, mark);
       })();
-      return ok(mutual ? `You and ${other.first_name} like each other!` : "", {
+      return ok(mutual ? t.youLikeEachOther(other.first_name) : "", {
         mutualLike: mutual,
       });
     }
@@ -75,11 +74,11 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     endpoint(app, ctx, {
       method: "POST",
       path: "encounters/:uid/:choice/user-encounter-like-dislike",
-      params: { choice: oneOf(["1", "2"], "Choose 1 to like or 2 to dislike.") },
+      params: { choice: oneOf(["1", "2"], (t) => t.chooseEncounterLikeOrDislike) },
       access: "member",
       fields: {},
-      handle: ({ member, params }) =>
-        choose(member, params.uid, params.choice === "1" ? "like" : "dislike"),
+      handle: ({ member, params, t }) =>
+        choose(t, member, params.uid, params.choice === "1" ? "like" : "dislike"),
     });
 
     endpoint(app, ctx, {
@@ -87,6 +86,6 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "encounters/:uid/skip-encounter-user",
       access: "member",
       fields: {},
-      handle: ({ member, params }) => choose(member, params.uid, "skip"),
+      handle: ({ member, params, t }) => choose(t, member, params.uid, "skip"),
     });
   };

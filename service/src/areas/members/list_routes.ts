@@ -11,9 +11,10 @@ import {
   type ListKind,
   type Viewer,
 } from "./queries.ts";
-import { personalDetails, specificationGroups } from "../profiles/options.ts";
-import { genders } from "./reference_data.ts";
+import { personalDetailsIn, specificationGroupsIn } from "../profiles/options.ts";
+import { genderChoices } from "./reference_data.ts";
 import { endpoint } from "../../core/endpoint.ts";
+import { perLanguage } from "../../core/messages/index.ts";
 
 /** The endpoint of each list, and the name the reply gives its kind. */
 const endpoints: [path: MemberListPath, kind: ListKind][] = [
@@ -28,25 +29,31 @@ const endpoints: [path: MemberListPath, kind: ListKind][] = [
   ["blocked-users-list", "blocked_users"],
 ];
 
-const genderList = Object.fromEntries(genders.map((g) => [String(g.id), g.value]));
-
-/** Profile specification groups as the filter sheet walks them: item key to its name and options. */
-const filterGroups: Record<string, FilterSpecificationGroup> = Object.fromEntries(
-  specificationGroups.map((group) => [
-    group.key,
-    {
-      title: group.title,
-      items: Object.fromEntries(
-        group.items.map((item) => [
-          item.key,
-          item.options ? { name: item.label, options: item.options } : { name: item.label },
-        ]),
-      ),
-    },
-  ]),
+const genderList = perLanguage((_t, lang) =>
+  Object.fromEntries(genderChoices(lang).map((g) => [String(g.id), g.value])),
 );
 
-const userSettings = Object.fromEntries(personalDetails.map((d) => [d.settings, d.options]));
+/** Profile specification groups as the filter sheet walks them: item key to its name and options. */
+const filterGroups = perLanguage((_t, lang): Record<string, FilterSpecificationGroup> =>
+  Object.fromEntries(
+    specificationGroupsIn(lang).map((group) => [
+      group.key,
+      {
+        title: group.title,
+        items: Object.fromEntries(
+          group.items.map((item) => [
+            item.key,
+            item.options ? { name: item.label, options: item.options } : { name: item.label },
+          ]),
+        ),
+      },
+    ]),
+  ),
+);
+
+const userSettings = perLanguage((_t, lang) =>
+  Object.fromEntries(personalDetailsIn(lang).map((d) => [d.settings, d.options])),
+);
 
 export function viewerOf(ctx: ServiceContext, memberId: number): Viewer {
   const row = ctx.db
@@ -67,10 +74,10 @@ export const memberListRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         path,
         access: "member",
         fields: filterFields,
-        handle({ fields, member, origin }): Reply<MemberListReply> {
+        handle({ fields, member, origin, lang, t }): Reply<MemberListReply> {
           const found = findMembers(ctx, viewerOf(ctx, member.id), kind, fields);
           const records = found.rows.map((row) => {
-            const record = memberRecord(ctx, row, origin);
+            const record = memberRecord(ctx, row, origin, lang);
             if (row.related_at !== null) record.created_at = formatMoment(row.related_at);
             if (kind === "blocked_users") record.user_blocked = true;
             return record;
@@ -79,17 +86,14 @@ export const memberListRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
             ...(kind === "find_matches" ? { filterData: records } : { usersData: records }),
             totalCount: found.total,
             userRequestType: kind,
-            basicFilterData: basicFilterData(fields, genderList),
-            userSpecifications: { groups: filterGroups },
-            userSettings,
+            basicFilterData: basicFilterData(fields, genderList(lang)),
+            userSpecifications: { groups: filterGroups(lang) },
+            userSettings: userSettings(lang),
           };
           if (found.page * pageSize < found.total) {
             data.nextPageUrl = `${origin}/api/${path}?page=${found.page + 1}`;
           }
-          const message = found.needsCity
-            ? "Choose your city in your profile to search by distance."
-            : "";
-          return ok(message, data);
+          return ok(found.needsCity ? t.chooseCityForDistance : "", data);
         },
       });
     }

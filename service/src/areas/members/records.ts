@@ -3,7 +3,8 @@ import type { ServiceContext } from "../../core/context.ts";
 import type { Db } from "../../core/db/index.ts";
 import type { MemberListItem } from "@pairwell/contract";
 import { pictureUrl } from "../accounts/records.ts";
-import { genders } from "./reference_data.ts";
+import { genderChoices } from "./reference_data.ts";
+import type { Lang } from "../../core/messages/index.ts";
 
 /** The columns a member record is built from; select them with `memberRecordJoins`. */
 export const memberRecordColumns = `m.id, m.uid, m.username, m.first_name, m.last_name, m.gender, m.dob,
@@ -78,8 +79,8 @@ export function onlineStatus(lastActiveAt: number, now: number): number {
   return 0;
 }
 
-export const genderLabel = (id: string): string =>
-  genders.find((g) => String(g.id) === id)?.value ?? "";
+export const genderLabel = (id: string, lang: Lang): string =>
+  genderChoices(lang).find((g) => String(g.id) === id)?.value ?? "";
 
 /** A moment as the lists and notifications show it: date and time of day, in UTC. */
 export function formatMoment(ms: number): string {
@@ -109,7 +110,12 @@ export interface MemberCard extends MemberListItem {
   isVerified: boolean;
 }
 
-export function memberRecord(ctx: ServiceContext, row: MemberRow, origin: string): MemberCard {
+export function memberRecord(
+  ctx: ServiceContext,
+  row: MemberRow,
+  origin: string,
+  lang: Lang,
+): MemberCard {
   const now = ctx.now();
   const age = ageOn(row.dob, now);
   const name = fullName(row);
@@ -124,7 +130,7 @@ export function memberRecord(ctx: ServiceContext, row: MemberRow, origin: string
     fullName: name,
     userFullName: name,
     userAge: age,
-    gender_text: genderLabel(row.gender),
+    gender_text: genderLabel(row.gender, lang),
     profileImage,
     userImageUrl: profileImage,
     coverImage,

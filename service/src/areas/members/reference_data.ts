@@ -1,48 +1,59 @@
 /** Choices that the sign-up and the profile offer. */
+import { perLanguage } from "../../core/messages/index.ts";
+import { countryName } from "../../core/messages/formats.ts";
 
-export const genders = [
-  { id: 1, value: "Male" },
-  { id: 2, value: "Female" },
-  { id: 3, value: "Non-binary" },
+/** The genders by id, in a language. */
+export const genderChoices = perLanguage((t) =>
+  t.genders.map((value, i) => ({ id: i + 1, value })),
+);
+
+export const genders = genderChoices("en");
+
+/** The countries by phone code, with the region code that names them in every language. */
+const countries = [
+  { phone_code: "+1", name: "United States", region: "US" },
+  { phone_code: "+44", name: "United Kingdom", region: "GB" },
+  { phone_code: "+33", name: "France", region: "FR" },
+  { phone_code: "+49", name: "Germany", region: "DE" },
+  { phone_code: "+34", name: "Spain", region: "ES" },
+  { phone_code: "+39", name: "Italy", region: "IT" },
+  { phone_code: "+31", name: "Netherlands", region: "NL" },
+  { phone_code: "+32", name: "Belgium", region: "BE" },
+  { phone_code: "+41", name: "Switzerland", region: "CH" },
+  { phone_code: "+43", name: "Austria", region: "AT" },
+  { phone_code: "+46", name: "Sweden", region: "SE" },
+  { phone_code: "+47", name: "Norway", region: "NO" },
+  { phone_code: "+45", name: "Denmark", region: "DK" },
+  { phone_code: "+358", name: "Finland", region: "FI" },
+  { phone_code: "+48", name: "Poland", region: "PL" },
+  { phone_code: "+351", name: "Portugal", region: "PT" },
+  { phone_code: "+30", name: "Greece", region: "GR" },
+  { phone_code: "+90", name: "Turkey", region: "TR" },
+  { phone_code: "+7", name: "Russia", region: "RU" },
+  { phone_code: "+380", name: "Ukraine", region: "UA" },
+  { phone_code: "+91", name: "India", region: "IN" },
+  { phone_code: "+86", name: "China", region: "CN" },
+  { phone_code: "+81", name: "Japan", region: "JP" },
+  { phone_code: "+82", name: "South Korea", region: "KR" },
+  { phone_code: "+62", name: "Indonesia", region: "ID" },
+  { phone_code: "+55", name: "Brazil", region: "BR" },
+  { phone_code: "+52", name: "Mexico", region: "MX" },
+  { phone_code: "+54", name: "Argentina", region: "AR" },
+  { phone_code: "+27", name: "South Africa", region: "ZA" },
+  { phone_code: "+234", name: "Nigeria", region: "NG" },
+  { phone_code: "+20", name: "Egypt", region: "EG" },
+  { phone_code: "+966", name: "Saudi Arabia", region: "SA" },
+  { phone_code: "+971", name: "United Arab Emirates", region: "AE" },
+  { phone_code: "+61", name: "Australia", region: "AU" },
+  { phone_code: "+64", name: "New Zealand", region: "NZ" },
 ];
 
-export const countryPhoneCodes = [
-  { phone_code: "+1", name: "United States" },
-  { phone_code: "+44", name: "United Kingdom" },
-  { phone_code: "+33", name: "France" },
-  { phone_code: "+49", name: "Germany" },
-  { phone_code: "+34", name: "Spain" },
-  { phone_code: "+39", name: "Italy" },
-  { phone_code: "+31", name: "Netherlands" },
-  { phone_code: "+32", name: "Belgium" },
-  { phone_code: "+41", name: "Switzerland" },
-  { phone_code: "+43", name: "Austria" },
-  { phone_code: "+46", name: "Sweden" },
-  { phone_code: "+47", name: "Norway" },
-  { phone_code: "+45", name: "Denmark" },
-  { phone_code: "+358", name: "Finland" },
-  { phone_code: "+48", name: "Poland" },
-  { phone_code: "+351", name: "Portugal" },
-  { phone_code: "+30", name: "Greece" },
-  { phone_code: "+90", name: "Turkey" },
-  { phone_code: "+7", name: "Russia" },
-  { phone_code: "+380", name: "Ukraine" },
-  { phone_code: "+91", name: "India" },
-  { phone_code: "+86", name: "China" },
-  { phone_code: "+81", name: "Japan" },
-  { phone_code: "+82", name: "South Korea" },
-  { phone_code: "+62", name: "Indonesia" },
-  { phone_code: "+55", name: "Brazil" },
-  { phone_code: "+52", name: "Mexico" },
-  { phone_code: "+54", name: "Argentina" },
-  { phone_code: "+27", name: "South Africa" },
-  { phone_code: "+234", name: "Nigeria" },
-  { phone_code: "+20", name: "Egypt" },
-  { phone_code: "+966", name: "Saudi Arabia" },
-  { phone_code: "+971", name: "United Arab Emirates" },
-  { phone_code: "+61", name: "Australia" },
-  { phone_code: "+64", name: "New Zealand" },
-];
+export const countryPhoneCodes = countries.map(({ phone_code, name }) => ({ phone_code, name }));
+
+/** The country codes with the countries' names in a language. */
+export const countryPhoneCodesIn = perLanguage((_t, lang) =>
+  countries.map((c) => ({ phone_code: c.phone_code, name: countryName(lang, c.region, c.name) })),
+);
 
 export const minimumAge = 18;
 export const maximumAge = 100;
@@ -65,8 +76,6 @@ export function isDateText(text: string): boolean {
 }
 
 /** Who may see a member's mobile number: option value to label. */
-export const mobileNumberVisibility: { [value: string]: string } = {
-  "1": "Everyone",
-  "2": "Only my mutual likes",
-  "3": "Nobody",
-};
+export const mobileNumberVisibility = perLanguage((t): { [value: string]: string } =>
+  Object.fromEntries(t.mobileNumberVisibility.map((label, i) => [String(i + 1), label])),
+);

@@ -5,20 +5,24 @@ import { isBlockedPair } from "./blocked_pairs.ts";
 import { memberRowByUid, type MemberRow } from "./records.ts";
 import { addNotification, hasUnread } from "../notifications/notifications.ts";
 import type { Member } from "../../core/member.ts";
+import type { Messages } from "../../core/messages/index.ts";
 
 export type Mark = "like" | "dislike" | "skip";
-
-export const blockedPairMessage = "This member is not available.";
 
 /**
  * The other member of an action, by uid: absent members, oneself and blocked pairs are refused alike, so that a
  * refusal does not tell who blocked whom.
  */
-export function otherMember(ctx: ServiceContext, member: Member, uid: string): MemberRow | Refusal {
+export function otherMember(
+  ctx: ServiceContext,
+  t: Messages,
+  member: Member,
+  uid: string,
+): MemberRow | Refusal {
   const other = memberRowByUid(ctx.db, uid);
-  if (!other) return refuse("This member does not exist.");
-  if (other.id === member.id) return refuse("This is your own profile.");
-  if (isBlockedPair(ctx.db, member.id, other.id)) return refuse(blockedPairMessage);
+  if (!other) return refuse(t.memberNotFound);
+  if (other.id === member.id) return refuse(t.ownProfile);
+  if (isBlockedPair(ctx.db, member.id, other.id)) return refuse(t.memberNotAvailable);
   return other;
 }
 
@@ -57,9 +61,7 @@ export function setMark(
       memberId: target.id,
       actorId: member.id,
       type: "like",
-      message: mutual
-        ? `${member.first_name} likes you too. It's a match!`
-        : `${member.first_name} likes you.`,
+      notice: [mutual ? "likesToo" : "likes", member.first_name],
     });
   }
   return { mutual };
@@ -84,7 +86,7 @@ export function recordVisit(ctx: ServiceContext, member: Member, visited: Member
       memberId: visited.id,
       actorId: member.id,
       type: "visit",
-      message: `${member.first_name} visited your profile.`,
+      notice: ["visited", member.first_name],
     });
   }
 }

@@ -4,6 +4,8 @@ import { newUid } from "../../core/uids.ts";
 import type { MessageRecord } from "@pairwell/contract";
 import { uploadUrl } from "../photos/uploads.ts";
 import { stickers, stickerUrl } from "./stickers.ts";
+import { timeAgo } from "../../core/messages/formats.ts";
+import type { Lang } from "../../core/messages/index.ts";
 
 /** How a conversation's request stands for one of its two members, in the client's words. */
 export const requestStatus = {
@@ -15,9 +17,6 @@ export const requestStatus = {
 } as const;
 
 export const messageTypes = { text: 1, image: 2, gif: 8, sticker: 12 } as const;
-
-/** What the receiver's notification says of a new message. */
-export const messageNotice = (senderFirstName: string) => `${senderFirstName} sent you a message.`;
 
 interface RequestRow {
   requester_id: number;
@@ -161,37 +160,19 @@ export function messageContent(row: Pick<MessageRow, "type" | "body" | "file">, 
   return row.body;
 }
 
-const units: [limit: number, size: number, name: string][] = [
-  [3600, 60, "minute"],
-  [86400, 3600, "hour"],
-  [7 * 86400, 86400, "day"],
-];
-
-/** A moment as a conversation words it: how long ago, then the date. */
-export function timeAgo(ms: number, now: number): string {
-  const seconds = Math.max(0, Math.floor((now - ms) / 1000));
-  if (seconds < 60) return "just now";
-  for (const [limit, size, name] of units) {
-    if (seconds < limit) {
-      const count = Math.floor(seconds / size);
-      return `${count} ${name}${count === 1 ? "" : "s"} ago`;
-    }
-  }
-  return new Date(ms).toISOString().slice(0, 10);
-}
-
 /** One message of the member's copy, as the conversation shows it. */
 export function messageRecord(
   row: MessageRow,
   partnerId: number,
   origin: string,
   now: number,
+  lang: Lang,
 ): MessageRecord & { user_id: number } {
   return {
     chat_id: row.uid,
     type: row.type,
     message: messageContent(row, origin),
-    created_on: timeAgo(row.created_at, now),
+    created_on: timeAgo(lang, row.created_at, now),
     is_message_received: row.is_received === 1,
     user_id: partnerId,
   };

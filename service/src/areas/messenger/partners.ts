@@ -5,8 +5,9 @@ import { refuse, type Refusal } from "../../core/envelope.ts";
 import { fullName, onlineStatus, type MemberRow } from "../members/records.ts";
 import { pictureUrl } from "../accounts/records.ts";
 import { otherMember } from "../members/relations.ts";
-import { timeAgo } from "./conversations.ts";
 import type { Member } from "../../core/member.ts";
+import { timeAgo } from "../../core/messages/formats.ts";
+import type { Lang, Messages } from "../../core/messages/index.ts";
 
 /**
  * The partner named in a path, by uid or by numeric id (the client falls back to the id where it holds no uid).
@@ -14,6 +15,7 @@ import type { Member } from "../../core/member.ts";
  */
 export function partnerOf(
   ctx: ServiceContext,
+  t: Messages,
   member: Member,
   idOrUid: string,
 ): MemberRow | Refusal {
@@ -22,9 +24,9 @@ export function partnerOf(
     ? ctx.db.prepare("SELECT uid FROM members WHERE id = ?").pluck().get(Number(idOrUid))
     : undefined;
   const uid = (byUid ?? byId) as string | undefined;
-  if (uid === undefined) return refuse("This member does not exist.");
-  if (uid === member.uid) return refuse("This is your own account.");
-  return otherMember(ctx, member, uid);
+  if (uid === undefined) return refuse(t.memberNotFound);
+  if (uid === member.uid) return refuse(t.ownAccount);
+  return otherMember(ctx, t, member, uid);
 }
 
 /** 1 online, 2 idle, 3 offline. */
@@ -35,6 +37,7 @@ export function partnerRecord(
   ctx: ServiceContext,
   row: MemberRow,
   origin: string,
+  lang: Lang,
 ): ConversationRecord {
   const now = ctx.now();
   return {
@@ -47,6 +50,7 @@ export function partnerRecord(
     profile_picture: pictureUrl(origin, row.profile_picture, "profile"),
     cover_photo: pictureUrl(origin, row.cover_picture, "cover"),
     is_online: presence(row, now),
-    last_seen_at_time_ago_format: row.last_active_at > 0 ? timeAgo(row.last_active_at, now) : "",
+    last_seen_at_time_ago_format:
+      row.last_active_at > 0 ? timeAgo(lang, row.last_active_at, now) : "",
   };
 }

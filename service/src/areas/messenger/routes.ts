@@ -22,20 +22,20 @@ import {
   isAcceptedPair,
   isDeclinedFor,
   messageContent,
-  messageNotice,
   messageRecord,
   messageTypes,
   requestStatusFor,
   storeMessage,
-  timeAgo,
   type NewMessage,
 } from "./conversations.ts";
 import { partnerOf, partnerRecord } from "./partners.ts";
 import { stickerAt, stickerPicture, stickers, stickerUrl } from "./stickers.ts";
-import { addNotification, hasUnread } from "../notifications/notifications.ts";
+import { addNotification, hasUnread, noticeFor } from "../notifications/notifications.ts";
 import { receivePicture } from "../photos/uploads.ts";
 import { endpoint } from "../../core/endpoint.ts";
-import type { Member } from "../../core/member.ts";
+import { languageOf, type Member } from "../../core/member.ts";
+import { timeAgo } from "../../core/messages/formats.ts";
+import { messagesOf, type Lang, type Messages } from "../../core/messages/index.ts";
 
 export const chatMessageEvent = "event.user.chat.messages";
 export const messageRequestEvent = "event.user.message.request";
@@ -55,8 +55,6 @@ function isGiphyUrl(text: string): boolean {
 
 const maxTextLength = 5000;
 
-const messageGone = "This message is not there any more.";
-
 /** Our service's reply to a send also gives the stored message whole. */
 type Sent = SendMessageReply & {
   storedData: MessageRecord & { messageRequestStatus: string | null };
@@ -66,26 +64,24 @@ type Sent = SendMessageReply & {
 type RequestAnswered = MessageRequestReply & { messageRequestStatus: string | null };
 
 /** The message a JSON send describes, or why it cannot be sent. */
-function messageFromFields(type: string, message: string): NewMessage | Refusal {
+function messageFromFields(t: Messages, type: string, message: string): NewMessage | Refusal {
   switch (type) {
     case String(messageTypes.text):
-      if (message.trim() === "") return refuse("Please write a message first.");
-      if ([...message].length > maxTextLength) {
-        return refuse(`A message may be at most ${maxTextLength} characters long.`);
-      }
+      if (message.trim() === "") return refuse(t.writeMessageFirst);
+      if ([...message].length > maxTextLength) return refuse(t.messageTooLong(maxTextLength));
       return { type: messageTypes.text, body: message, file: null };
     case String(messageTypes.gif):
-      if (!isGiphyUrl(message)) return refuse("Only GIFs from Giphy can be sent.");
+      if (!isGiphyUrl(message)) return refuse(t.onlyGiphyGifs);
       return { type: messageTypes.gif, body: message, file: null };
     case String(messageTypes.sticker): {
       const sticker = stickerAt(message);
-      if (!sticker) return refuse("This sticker is not in our collection.");
+      if (!sticker) return refuse(t.stickerUnknown);
       return { type: messageTypes.sticker, body: sticker.name, file: null };
     }
     case String(messageTypes.image):
-      return refuse("Please send a picture as an upload.");
+      return refuse(t.sendPictureAsUpload);
     default:
-      return refuse("This kind of message cannot be sent.");
+      return refuse(t.messageKindUnknown);
   }
 }
 
@@ -101,19 +97,19 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       partner: MemberRow,
       message: NewMessage,
       origin: string,
+      lang: Lang,
     ): Reply<Sent> {
       const now = ctx.now();
       const { sent, received } = ctx.db.transaction(() =>
         storeMessage(ctx.db, member.id, partner.id, message, now),
       )();
-      const notice = messageNotice(member.first_name);
       // One unread notification per writer is enough to bring the member to the conversation.
       if (!hasUnread(ctx.db, partner.id, member.id, "message")) {
         addNotification(ctx, {
           memberId: partner.id,
           actorId: member.id,
           type: "message",
-          message: notice,
+          notice: ["message", member.first_name],
         });
       }
       const content = messageContent(message, origin);
@@ -122,10 +118,10 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         receiverChatUid: received.uid,
         type: message.type,
         message: content,
-        createdOn: timeAgo(now, now),
+        createdOn: timeAgo(languageOf(ctx.db, partner.id), now, now),
         messageRequestStatus: requestStatusFor(ctx.db, partner.id, member.id),
         userFullName: `${member.first_name} ${member.last_name}`.trim(),
-        notificationMessage: notice,
+        notificationMessage: noticeFor(ctx.db, partner.id, ["message", member.first_name]),
         // The notification's own event brings the toast.
         showNotification: false,
       });
@@ -135,7 +131,7 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           chat_id: sent.uid,
           type: message.type,
           message: content,
-          created_on: timeAgo(now, now),
+          created_on: timeAgo(lang, now, now),
           is_message_received: false,
           messageRequestStatus: requestStatusFor(ctx.db, member.id, partner.id),
         },
@@ -147,12 +143,12 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "messenger/get-user-conversations",
       access: "member",
       fields: {},
-      handle({ member, origin }): Reply<ConversationsReply> {
+      handle({ member, origin, lang, t }): Reply<ConversationsReply> {
         const partners = conversationPartners(ctx.db, member.id)
-          .map((id) => partnerOf(ctx, member, String(id)))
+          .map((id) => partnerOf(ctx, t, member, String(id)))
           .filter((partner): partner is MemberRow => !isRefusal(partner));
         return ok("", {
-          messengerUsers: partners.map((partner) => partnerRecord(ctx, partner, origin)),
+          messengerUsers: partners.map((partner) => partnerRecord(ctx, partner, origin, lang)),
         });
       },
     });
@@ -162,19 +158,19 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "messenger/:partnerId/get-user-messages",
       access: "member",
       fields: {},
-      handle({ member, origin, params }): Reply<UserMessagesReply> {
-        const partner = partnerOf(ctx, member, params.partnerId);
+      handle({ member, origin, params, lang, t }): Reply<UserMessagesReply> {
+        const partner = partnerOf(ctx, t, member, params.partnerId);
         if (isRefusal(partner)) return partner;
         const now = ctx.now();
         return ok("", {
           userData: {
-            ...partnerRecord(ctx, partner, origin),
+            ...partnerRecord(ctx, partner, origin, lang),
             messageRequestStatus: requestStatusFor(ctx.db, member.id, partner.id),
             enableAudioVideoLinks: isAcceptedPair(ctx.db, member.id, partner.id),
           },
           mobileAppData: { allowAudioCall: true, allowVideoCall: true },
           userConversations: conversationMessages(ctx.db, member.id, partner.id).map((row) =>
-            messageRecord(row, partner.id, origin, now),
+            messageRecord(row, partner.id, origin, now, lang),
           ),
         });
       },
@@ -191,20 +187,20 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         type: key({ max: 3, optional: true }),
         unique_id: text({ max: 100, optional: true }),
       },
-      async handle({ fields, member, origin, params, request }): Promise<Reply<Sent>> {
-        const partner = partnerOf(ctx, member, params.partnerId);
+      async handle({ fields, member, origin, params, request, lang, t }): Promise<Reply<Sent>> {
+        const partner = partnerOf(ctx, t, member, params.partnerId);
         if (isRefusal(partner)) return partner;
         if (isDeclinedFor(ctx.db, member.id, partner.id)) {
-          return refuse(`${partner.first_name} has declined your message request.`);
+          return refuse(t.requestDeclinedByPartner(partner.first_name));
         }
         let message: NewMessage | Refusal;
         if (request.isMultipart()) {
-          const file = await receivePicture(ctx, request);
+          const file = await receivePicture(ctx, t, request);
           message = typeof file === "string" ? { type: messageTypes.image, body: "", file } : file;
         } else {
-          message = messageFromFields(fields.type, fields.message);
+          message = messageFromFields(t, fields.type, fields.message);
         }
-        return isRefusal(message) ? message : send(member, partner, message, origin);
+        return isRefusal(message) ? message : send(member, partner, message, origin, lang);
       },
     });
 
@@ -213,21 +209,21 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "messenger/:partnerId/process-accept-decline-message-request",
       access: "member",
       fields: { message_request_status: key({ max: 1 }) },
-      handle({ fields, member, params }): Reply<RequestAnswered> {
+      handle({ fields, member, params, t }): Reply<RequestAnswered> {
         const answer = fields.message_request_status;
         if (answer !== "1" && answer !== "2") {
-          new FieldProblems()
-            .add("message_request_status", "Please accept (1) or deny (2) the request.")
-            .throwIfAny();
+          new FieldProblems().add("message_request_status", t.acceptOrDenyRequest).throwIfAny();
         }
-        const partner = partnerOf(ctx, member, params.partnerId);
+        const partner = partnerOf(ctx, t, member, params.partnerId);
         if (isRefusal(partner)) return partner;
         const accept = answer === "1";
         if (!answerRequest(ctx.db, member.id, partner.id, accept, ctx.now())) {
-          return refuse("There is no message request from this member to answer.");
+          return refuse(t.noRequestToAnswer);
         }
         // The partner's open conversation follows at once; only an acceptance is worth a toast.
-        const notice = accept ? `${member.first_name} accepted your message request.` : "";
+        const notice = accept
+          ? noticeFor(ctx.db, partner.id, ["requestAccepted", member.first_name])
+          : "";
         ctx.realtime.publish(partner.id, messageRequestEvent, {
           toUserUid: member.uid,
           messageRequestStatus: requestStatusFor(ctx.db, partner.id, member.id),
@@ -237,9 +233,7 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           showNotification: accept,
         });
         return ok(
-          accept
-            ? `You can chat with ${partner.first_name} now.`
-            : `You have declined ${partner.first_name}'s message request.`,
+          accept ? t.canChatNow(partner.first_name) : t.youDeclinedRequest(partner.first_name),
           { messageRequestStatus: requestStatusFor(ctx.db, member.id, partner.id) },
         );
       },
@@ -248,36 +242,30 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     endpoint(app, ctx, {
       method: "POST",
       path: "messenger/:chatId/:partnerId/delete-message",
-      params: { partnerId: numericId(messageGone) },
+      params: { partnerId: numericId((t) => t.messageGone) },
       access: "member",
       fields: {},
-      handle({ member, params }): Reply<DeleteMessageReply> {
+      handle({ member, params, t }): Reply<DeleteMessageReply> {
         const count = deleteMessages(ctx.db, member.id, params.partnerId, params.chatId);
-        if (count === 0) return refuse(messageGone);
-        return ok("The message has been deleted.");
+        if (count === 0) return refuse(t.messageGone);
+        return ok(t.messageDeleted);
       },
     });
 
     endpoint(app, ctx, {
       method: "POST",
       path: "messenger/:partnerId/delete-all-messages",
-      params: { partnerId: numericId("This member does not exist.") },
+      params: { partnerId: numericId((t) => t.memberNotFound) },
       access: "member",
       fields: { to_user_id: key({ max: 20 }) },
-      handle({ fields, member, params }): Reply<DeleteAllMessagesReply> {
+      handle({ fields, member, params, t }): Reply<DeleteAllMessagesReply> {
         const { partnerId } = params;
         if (fields.to_user_id !== String(partnerId)) {
-          new FieldProblems()
-            .add("to_user_id", "This is not the member of this conversation.")
-            .throwIfAny();
+          new FieldProblems().add("to_user_id", t.notThisConversation).throwIfAny();
         }
         deleteMessages(ctx.db, member.id, partnerId);
         const partner = memberRowById(ctx.db, partnerId);
-        return ok(
-          partner
-            ? `Your conversation with ${fullName(partner)} has been deleted.`
-            : "The conversation has been deleted.",
-        );
+        return ok(partner ? t.conversationDeletedWith(fullName(partner)) : t.conversationDeleted);
       },
     });
 
@@ -286,11 +274,11 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "messenger/fetch-stickers",
       access: "member",
       fields: {},
-      handle: ({ origin }): Reply<StickersReply> =>
+      handle: ({ origin, t }): Reply<StickersReply> =>
         ok("", {
           stickers: stickers.map((sticker) => ({
             name: sticker.name,
-            title: sticker.title,
+            title: t.stickerTitles[sticker.name],
             image_url: stickerUrl(origin, sticker),
           })),
         }),
@@ -299,7 +287,9 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     app.get<{ Params: { file: string } }>("/media/stickers/:file", (request, reply) => {
       const match = /^([a-z]+)\.png$/.exec(request.params.file);
       const sticker = match && stickers.find((s) => s.name === match[1]);
-      if (!sticker) return reply.code(404).send(envelope(refuse("There is no such sticker.")));
+      if (!sticker) {
+        return reply.code(404).send(envelope(refuse(messagesOf(request.lang).noSuchSticker)));
+      }
       return reply
         .type("image/png")
         .header("x-content-type-options", "nosniff")

@@ -1,6 +1,7 @@
 /** The sticker catalogue: our own drawn faces and small things, each drawn once when first asked for. */
 import { Canvas, hexColor, shade, type Color } from "../../artwork/canvas.ts";
 import { giftArt } from "../../artwork/gifts.ts";
+import type { Messages } from "../../core/messages/index.ts";
 
 type Draw = (c: Canvas, s: number) => void;
 
@@ -112,26 +113,26 @@ const gift = (name: string): Draw => {
   return art.draw;
 };
 
+/** A sticker's title is the catalogue's, by its name. */
 export interface Sticker {
-  name: string;
-  title: string;
+  name: keyof Messages["stickerTitles"];
   background: string;
   draw: Draw;
 }
 
 export const stickers: Sticker[] = [
-  { name: "hello", title: "Hello!", background: "#e3f2fd", draw: faces.hello },
-  { name: "wink", title: "Wink", background: "#fff3e0", draw: faces.wink },
-  { name: "love", title: "Love it", background: "#fce4ec", draw: faces.love },
-  { name: "haha", title: "Haha", background: "#e8f5e9", draw: faces.haha },
-  { name: "wow", title: "Wow", background: "#ede7f6", draw: faces.wow },
-  { name: "sad", title: "Oh no", background: "#eceff1", draw: faces.sad },
-  { name: "cool", title: "Cool", background: "#e0f7fa", draw: faces.cool },
-  { name: "kiss", title: "Kiss", background: "#fff8e1", draw: faces.kiss },
-  { name: "coffee", title: "Coffee?", background: "#f6e8da", draw: gift("Coffee") },
-  { name: "rose", title: "For you", background: "#fff0f3", draw: gift("Rose") },
-  { name: "heart", title: "Big heart", background: "#ffe3e8", draw: gift("Heart") },
-  { name: "balloon", title: "Yay!", background: "#e8f8f5", draw: gift("Balloon") },
+  { name: "hello", background: "#e3f2fd", draw: faces.hello },
+  { name: "wink", background: "#fff3e0", draw: faces.wink },
+  { name: "love", background: "#fce4ec", draw: faces.love },
+  { name: "haha", background: "#e8f5e9", draw: faces.haha },
+  { name: "wow", background: "#ede7f6", draw: faces.wow },
+  { name: "sad", background: "#eceff1", draw: faces.sad },
+  { name: "cool", background: "#e0f7fa", draw: faces.cool },
+  { name: "kiss", background: "#fff8e1", draw: faces.kiss },
+  { name: "coffee", background: "#f6e8da", draw: gift("Coffee") },
+  { name: "rose", background: "#fff0f3", draw: gift("Rose") },
+  { name: "heart", background: "#ffe3e8", draw: gift("Heart") },
+  { name: "balloon", background: "#e8f8f5", draw: gift("Balloon") },
 ];
 
 export const stickerUrl = (origin: string, sticker: Sticker) =>

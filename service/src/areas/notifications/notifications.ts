@@ -2,6 +2,9 @@
 import type { ServiceContext } from "../../core/context.ts";
 import type { Db } from "../../core/db/index.ts";
 import { newUid } from "../../core/uids.ts";
+import { languageOf } from "../../core/member.ts";
+import { en } from "../../core/messages/en.ts";
+import { messagesOf, noticeText, type Notice } from "../../core/messages/index.ts";
 import { isBlockedPair, isBlockedPairSql } from "../members/blocked_pairs.ts";
 
 /**
@@ -26,7 +29,7 @@ export interface NewNotification {
   memberId: number;
   actorId: number | null;
   type: NotificationType;
-  message: string;
+  notice: Notice;
 }
 
 export const notificationEvent = "event.user.notification";
@@ -44,22 +47,29 @@ export function unreadNotificationCount(db: Db, memberId: number): number {
   return row.n;
 }
 
-/** Stores one notification as it stands; the seed gives its own moments and read state. */
+/**
+ * Stores one notification as it stands; the seed gives its own moments and read state. The notice is kept as its key
+ * and values for the reader's language, and in English as the text of record.
+ */
 export function storeNotification(
   db: Db,
   notification: NewNotification,
   createdAt: number,
   readAt: number | null = null,
 ): void {
+  const [key, ...values] = notification.notice;
   db.prepare(
-    `INSERT INTO notifications (uid, member_id, actor_id, type, message, created_at, read_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO notifications
+       (uid, member_id, actor_id, type, message, notice_key, notice_params, created_at, read_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     newUid(),
     notification.memberId,
     notification.actorId,
     notification.type,
-    notification.message,
+    noticeText(en, notification.notice),
+    key,
+    JSON.stringify(values),
     createdAt,
     readAt,
   );
@@ -82,10 +92,11 @@ export function addNotification(ctx: ServiceContext, notification: NewNotificati
   const { actorId, memberId } = notification;
   if (actorId !== null && isBlockedPair(ctx.db, memberId, actorId)) return false;
   storeNotification(ctx.db, notification, ctx.now());
+  const text = noticeFor(ctx.db, memberId, notification.notice);
   ctx.realtime.publish(notification.memberId, notificationEvent, {
     type: notification.type,
-    notificationMessage: notification.message,
-    message: notificationTypes[notification.type].lightsMessenger ? notification.message : "",
+    notificationMessage: text,
+    message: notificationTypes[notification.type].lightsMessenger ? text : "",
     showNotification: true,
     getNotificationList: {
       notificationCount: unreadNotificationCount(ctx.db, notification.memberId),
@@ -93,6 +104,10 @@ export function addNotification(ctx: ServiceContext, notification: NewNotificati
   });
   return true;
 }
+
+/** A notice in the language the member last asked for: what the member's realtime channel tells. */
+export const noticeFor = (db: Db, memberId: number, notice: Notice): string =>
+  noticeText(messagesOf(languageOf(db, memberId)), notice);
 
 /** Whether the actor has a notification of this type for the member that is still unread. */
 export function hasUnread(

@@ -11,6 +11,7 @@ import { formatMoment } from "../members/records.ts";
 import { pictureUrl } from "../accounts/records.ts";
 import { notBlockedActor } from "./notifications.ts";
 import { endpoint } from "../../core/endpoint.ts";
+import { storedNoticeText, type Messages } from "../../core/messages/index.ts";
 
 const notificationPageSize = 20;
 
@@ -18,6 +19,8 @@ interface NotificationRow {
   uid: string;
   type: string;
   message: string;
+  notice_key: string | null;
+  notice_params: string | null;
   created_at: number;
   read_at: number | null;
   actor_id: number | null;
@@ -38,11 +41,14 @@ interface Notification extends NotificationRecord {
   fullName?: string;
 }
 
-function notificationRecord(row: NotificationRow, origin: string): Notification {
+function notificationRecord(row: NotificationRow, origin: string, t: Messages): Notification {
   const record: Notification = {
     _uid: row.uid,
     type: row.type,
-    message: row.message,
+    // Rows from before their key was kept, or with one we no longer know, show the text they were stored with.
+    message:
+      (row.notice_key !== null && storedNoticeText(t, row.notice_key, row.notice_params ?? "[]")) ||
+      row.message,
     formattedCreatedAt: formatMoment(row.created_at),
     created_at: new Date(row.created_at).toISOString(),
     is_read: row.read_at !== null,
@@ -68,7 +74,7 @@ export const notificationRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "notifications/notification-list",
       access: "member",
       fields: { page: page() },
-      handle({ fields, member, origin }): Reply<NotificationListReply> {
+      handle({ fields, member, origin, t }): Reply<NotificationListReply> {
         const { page } = fields;
         const where = `n.member_id = @member AND ${notBlockedActor}`;
         const { total } = ctx.db
@@ -76,7 +82,7 @@ export const notificationRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           .get({ member: member.id }) as { total: number };
         const rows = ctx.db
           .prepare(
-            `SELECT n.uid, n.type, n.message, n.created_at, n.read_at, n.actor_id, a.uid AS actor_uid, a.username,
+            `SELECT n.uid, n.type, n.message, n.notice_key, n.notice_params, n.created_at, n.read_at, n.actor_id, a.uid AS actor_uid, a.username,
                a.first_name, a.last_name, a.profile_picture, a.cover_picture
              FROM notifications n LEFT JOIN members a ON a.id = n.actor_id
              WHERE ${where} ORDER BY n.created_at DESC, n.id DESC LIMIT @limit OFFSET @offset`,
@@ -97,7 +103,10 @@ export const notificationRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         if (page * notificationPageSize < total) {
           paginationData.nextPageURL = `${origin}/api/notifications/notification-list?page=${page + 1}`;
         }
-        return ok("", { data: rows.map((row) => notificationRecord(row, origin)), paginationData });
+        return ok("", {
+          data: rows.map((row) => notificationRecord(row, origin, t)),
+          paginationData,
+        });
       },
     });
 

@@ -12,6 +12,7 @@ import { newUid } from "../../core/uids.ts";
 import { photoRecords } from "../profiles/details.ts";
 import { receivePicture, sweepDiscardedFiles, uploadRoutes, uploadUrl } from "./uploads.ts";
 import { endpoint } from "../../core/endpoint.ts";
+import type { Messages } from "../../core/messages/index.ts";
 
 /** The member's gallery, and the profile and cover pictures. */
 export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
@@ -35,14 +36,14 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "upload-photos",
       access: "member",
       fields: {},
-      async handle({ member, origin, request }): Promise<Reply<UploadPhotoReply>> {
-        const file = await receivePicture(ctx, request);
+      async handle({ member, origin, request, t }): Promise<Reply<UploadPhotoReply>> {
+        const file = await receivePicture(ctx, t, request);
         if (typeof file !== "string") return file;
         const uid = newUid();
         ctx.db
           .prepare("INSERT INTO photos (uid, member_id, file, created_at) VALUES (?, ?, ?, ?)")
           .run(uid, member.id, file, ctx.now());
-        return ok("Your photo has been added.", {
+        return ok(t.photoAdded, {
           stored_photo: { _uid: uid, image_url: uploadUrl(origin, file), is_processing: false },
         });
       },
@@ -52,43 +53,39 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     function pictureEndpoint(
       path: string,
       column: "profile_picture" | "cover_picture",
-      message: string,
+      message: (t: Messages) => string,
     ) {
       endpoint(app, ctx, {
         method: "POST",
         path,
         access: "member",
         fields: {},
-        async handle({ member, origin, request }): Promise<Reply<UploadImageReply>> {
-          const file = await receivePicture(ctx, request);
+        async handle({ member, origin, request, t }): Promise<Reply<UploadImageReply>> {
+          const file = await receivePicture(ctx, t, request);
           if (typeof file !== "string") return file;
           ctx.db.prepare(`UPDATE members SET ${column} = ? WHERE id = ?`).run(file, member.id);
           await sweepDiscardedFiles(ctx);
-          return ok(message, { image_url: uploadUrl(origin, file) });
+          return ok(message(t), { image_url: uploadUrl(origin, file) });
         },
       });
     }
-    pictureEndpoint(
-      "upload-profile-image",
-      "profile_picture",
-      "Your profile picture has been updated.",
-    );
-    pictureEndpoint("upload-cover-image", "cover_picture", "Your cover picture has been updated.");
+    pictureEndpoint("upload-profile-image", "profile_picture", (t) => t.profilePictureUpdated);
+    pictureEndpoint("upload-cover-image", "cover_picture", (t) => t.coverPictureUpdated);
 
     endpoint(app, ctx, {
       method: "POST",
       path: ":uid/delete-photos",
       access: "member",
       fields: {},
-      async handle({ member, params }): Promise<Reply<DeletePhotoReply>> {
+      async handle({ member, params, t }): Promise<Reply<DeletePhotoReply>> {
         const { uid } = params;
         const photo = ctx.db
           .prepare("SELECT id, file FROM photos WHERE uid = ? AND member_id = ?")
           .get(uid, member.id) as { id: number; file: string } | undefined;
-        if (!photo) return refuse("This photo is not in your gallery.");
+        if (!photo) return refuse(t.photoNotInGallery);
         ctx.db.prepare("DELETE FROM photos WHERE id = ?").run(photo.id);
         await sweepDiscardedFiles(ctx);
-        return ok("The photo has been deleted.", { photoUid: uid });
+        return ok(t.photoDeleted, { photoUid: uid });
       },
     });
   };

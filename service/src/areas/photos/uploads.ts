@@ -6,6 +6,7 @@ import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 import { drawArtwork, isArtworkName } from "../../artwork/index.ts";
 import type { ServiceContext } from "../../core/context.ts";
 import { envelope, refuse, type Refusal } from "../../core/envelope.ts";
+import { messagesOf, type Messages } from "../../core/messages/index.ts";
 
 export const uploadUrl = (origin: string, file: string) =>
   `${origin}/media/uploads/${encodeURIComponent(file)}`;
@@ -43,6 +44,7 @@ const sizeText = (bytes: number) =>
  */
 export async function receivePicture(
   ctx: ServiceContext,
+  t: Messages,
   request: FastifyRequest,
 ): Promise<string | Refusal> {
   const limit = ctx.settings.uploadMaxBytes;
@@ -51,16 +53,16 @@ export async function receivePicture(
     const part = request.isMultipart()
       ? await request.file({ limits: { fileSize: limit, files: 1 } })
       : undefined;
-    if (!part || part.fieldname !== "filepond") return refuse("Please choose a picture to upload.");
+    if (!part || part.fieldname !== "filepond") return refuse(t.choosePicture);
     bytes = await part.toBuffer();
   } catch (error) {
     if ((error as { code?: string }).code === "FST_REQ_FILE_TOO_LARGE") {
-      return refuse(`The picture is too large: it may be at most ${sizeText(limit)}.`);
+      return refuse(t.pictureTooLarge(sizeText(limit)));
     }
-    return refuse("The upload could not be read. Please try again.");
+    return refuse(t.uploadUnreadable);
   }
   const type = sniffPicture(bytes);
-  if (!type) return refuse("Please upload a PNG, JPEG, WebP or GIF picture.");
+  if (!type) return refuse(t.pictureKinds);
   const name = `${crypto.randomBytes(16).toString("hex")}.${type}`;
   await fs.writeFile(path.join(uploadsDir(ctx), name), bytes, { flag: "wx" });
   return name;
@@ -113,7 +115,8 @@ export const uploadRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     app.get("/media/uploads/:name", async (request, reply) => {
       const { name } = request.params as { name: string };
       const match = servedName.exec(name);
-      const notFound = () => reply.code(404).send(envelope(refuse("There is no such file here.")));
+      const notFound = () =>
+        reply.code(404).send(envelope(refuse(messagesOf(request.lang).noSuchFile)));
       if (!match) return notFound();
       const file = path.join(uploadsDir(ctx), name);
       let bytes: Buffer;

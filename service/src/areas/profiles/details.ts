@@ -8,7 +8,8 @@ import type {
   ReceivedGift,
 } from "@pairwell/contract";
 import { formatMoment, fullName, genderLabel } from "../members/records.ts";
-import { personalDetails, specificationGroups } from "./options.ts";
+import { personalDetailsIn, specificationGroupsIn } from "./options.ts";
+import { messagesOf, type Lang } from "../../core/messages/index.ts";
 import { uploadUrl } from "../photos/uploads.ts";
 
 interface ProfileRow {
@@ -50,6 +51,7 @@ export function userProfileData(
   ctx: ServiceContext,
   memberId: number,
   viewerId: number,
+  lang: Lang,
 ): ProfileFacts {
   const row = ctx.db
     .prepare(
@@ -64,12 +66,12 @@ export function userProfileData(
   const data: ProfileFacts = {
     isVerified: row.is_verified,
     country_name: row.country_name ?? "",
-    gender_text: genderLabel(row.gender),
+    gender_text: genderLabel(row.gender, lang),
     birthday: row.dob,
   };
   if (row.city_name) data.city = row.city_name;
   if (row.about_me) data.aboutMe = row.about_me;
-  for (const detail of personalDetails) {
+  for (const detail of personalDetailsIn(lang)) {
     const value = row[detail.column];
     if (value !== null && Object.hasOwn(detail.options, value)) {
       data[`formatted_${detail.column}`] = detail.options[value];
@@ -97,10 +99,11 @@ export function specificationValues(ctx: ServiceContext, memberId: number): Map<
 export function shownSpecifications(
   ctx: ServiceContext,
   memberId: number,
+  lang: Lang,
 ): Record<string, ProfileSpecificationGroup> {
   const values = specificationValues(ctx, memberId);
   return Object.fromEntries(
-    specificationGroups.map((group) => [
+    specificationGroupsIn(lang).map((group) => [
       group.key,
       {
         title: group.title,
@@ -127,6 +130,7 @@ export function photoRecords(ctx: ServiceContext, memberId: number, origin: stri
 export function giftCatalogue(
   ctx: ServiceContext,
   origin: string,
+  lang: Lang,
 ): (GiftCatalogueItem & { name: string })[] {
   const rows = ctx.db.prepare("SELECT uid, name, image FROM gifts ORDER BY id").all() as {
     uid: string;
@@ -138,7 +142,7 @@ export function giftCatalogue(
     _uid: g.uid,
     name: g.name,
     gift_image_url: uploadUrl(origin, g.image),
-    formattedPrice: "Free",
+    formattedPrice: messagesOf(lang).giftPrice,
   }));
 }
 
@@ -160,7 +164,11 @@ export interface ReceivedGiftRecord extends ReceivedGift {
   formattedCreatedAt: string;
 }
 
-export function receivedGiftRecord(row: ReceivedGiftRow, origin: string): ReceivedGiftRecord {
+export function receivedGiftRecord(
+  row: ReceivedGiftRow,
+  origin: string,
+  lang: Lang,
+): ReceivedGiftRecord {
   return {
     _uid: row.uid,
     giftName: row.name,
@@ -168,7 +176,7 @@ export function receivedGiftRecord(row: ReceivedGiftRow, origin: string): Receiv
     fromUserName:
       row.first_name !== null
         ? fullName({ first_name: row.first_name, last_name: row.last_name ?? "" })
-        : "A former member",
+        : messagesOf(lang).formerMember,
     isPrivate: row.is_private === 1,
     formattedCreatedAt: formatMoment(row.created_at),
   };
@@ -180,6 +188,7 @@ export function receivedGifts(
   memberId: number,
   viewerId: number,
   origin: string,
+  lang: Lang,
 ): ReceivedGiftRecord[] {
   const rows = ctx.db
     .prepare(
@@ -189,7 +198,7 @@ export function receivedGifts(
        ORDER BY mg.created_at DESC, mg.id DESC`,
     )
     .all({ member: memberId, viewer: viewerId }) as ReceivedGiftRow[];
-  return rows.map((row) => receivedGiftRecord(row, origin));
+  return rows.map((row) => receivedGiftRecord(row, origin, lang));
 }
 
 export function profileTotals(

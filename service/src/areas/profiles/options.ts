@@ -1,8 +1,11 @@
 /** The choices of a member's profile: personal details and the profile specifications, with their labels. */
+import { languageName } from "../../core/messages/formats.ts";
+import { perLanguage, type Messages } from "../../core/messages/index.ts";
 
 export type Options = { [id: string]: string };
 
-export const languages: Options = {
+/** The languages a member may prefer, with their English names. */
+const languages: Options = {
   en: "English",
   de: "German",
   fr: "French",
@@ -23,50 +26,49 @@ export const languages: Options = {
   vi: "Vietnamese",
 };
 
-export const relationshipStatuses: Options = {
-  "1": "Single",
-  "2": "Divorced",
-  "3": "Separated",
-  "4": "Widowed",
-  "5": "It's complicated",
-};
-
-export const workStatuses: Options = {
-  "1": "Studying",
-  "2": "Employed",
-  "3": "Self-employed",
-  "4": "Looking for work",
-  "5": "Retired",
-};
-
-export const educations: Options = {
-  "1": "Secondary school",
-  "2": "Vocational training",
-  "3": "Bachelor's degree",
-  "4": "Master's degree",
-  "5": "Doctorate",
-};
+const numbered = (labels: readonly string[]): Options =>
+  Object.fromEntries(labels.map((label, i) => [String(i + 1), label]));
 
 /** The personal details: the profile column, the filter key that narrows a search by it, and its choices. */
-export const personalDetails = [
-  {
-    column: "preferred_language",
-    filter: "language",
-    settings: "preferred_language",
-    options: languages,
-  },
-  {
-    column: "relationship_status",
-    filter: "relationship_status",
-    settings: "relationship_status",
-    options: relationshipStatuses,
-  },
-  { column: "work_status", filter: "work_status", settings: "work_status", options: workStatuses },
-  { column: "education", filter: "education", settings: "educations", options: educations },
-] as const;
+export const personalDetailsIn = perLanguage((t, lang) => {
+  const languageOptions: Options = Object.fromEntries(
+    Object.entries(languages).map(([code, name]) => [code, languageName(lang, code, name)]),
+  );
+  return [
+    {
+      column: "preferred_language",
+      filter: "language",
+      settings: "preferred_language",
+      options: languageOptions,
+    },
+    {
+      column: "relationship_status",
+      filter: "relationship_status",
+      settings: "relationship_status",
+      options: numbered(t.relationshipStatuses),
+    },
+    {
+      column: "work_status",
+      filter: "work_status",
+      settings: "work_status",
+      options: numbered(t.workStatuses),
+    },
+    {
+      column: "education",
+      filter: "education",
+      settings: "educations",
+      options: numbered(t.educations),
+    },
+  ] as const;
+});
+
+/** The details with their English labels: their columns and choice ids are the same in every language. */
+export const personalDetails = personalDetailsIn("en");
+
+export type SpecificationKey = keyof Messages["specificationItems"];
 
 export interface SpecificationItem {
-  key: string;
+  key: SpecificationKey;
   label: string;
   /** Choices of a select; a textbox has none. */
   options?: Options;
@@ -88,111 +90,36 @@ const heights: Options = Object.fromEntries(
   }),
 );
 
-const numbered = (...labels: string[]): Options =>
-  Object.fromEntries(labels.map((label, i) => [String(i + 1), label]));
-
-/** The groups in the order the profile shows them; the "favorites" group holds free texts only. */
-export const specificationGroups: SpecificationGroup[] = [
-  {
-    key: "looks",
-    title: "Looks",
-    items: [
-      { key: "height", label: "Height", options: heights },
-      {
-        key: "body_type",
-        label: "Body type",
-        options: numbered("Slim", "Athletic", "Average", "Curvy", "Muscular"),
-      },
-      {
-        key: "eye_color",
-        label: "Eye colour",
-        options: numbered("Brown", "Blue", "Green", "Hazel", "Grey"),
-      },
-      {
-        key: "hair_color",
-        label: "Hair colour",
-        options: numbered("Black", "Brown", "Blonde", "Red", "Grey", "Dyed", "Shaved"),
-      },
-    ],
-  },
-  {
-    key: "lifestyle",
-    title: "Lifestyle",
-    items: [
-      {
-        key: "smoking",
-        label: "Smoking",
-        options: numbered("Never", "Socially", "Regularly", "Trying to quit"),
-      },
-      { key: "drinking", label: "Drinking", options: numbered("Never", "Socially", "Often") },
-      {
-        key: "children",
-        label: "Children",
-        options: numbered("Have children", "Want children", "Don't want children", "Not sure yet"),
-      },
-      {
-        key: "pets",
-        label: "Pets",
-        options: numbered("Dog", "Cat", "Other pets", "No pets", "Allergic"),
-      },
-      {
-        key: "diet",
-        label: "Diet",
-        options: numbered("Omnivore", "Vegetarian", "Vegan", "Pescatarian", "Halal", "Kosher"),
-      },
-    ],
-  },
-  {
-    key: "personality",
-    title: "Personality",
-    items: [
-      {
-        key: "looking_for_relationship",
-        label: "Looking for",
-        options: numbered("Something serious", "Something casual", "New friends", "Let's see"),
-      },
-      {
-        key: "star_sign",
-        label: "Star sign",
-        options: numbered(
-          "Aries",
-          "Taurus",
-          "Gemini",
-          "Cancer",
-          "Leo",
-          "Virgo",
-          "Libra",
-          "Scorpio",
-          "Sagittarius",
-          "Capricorn",
-          "Aquarius",
-          "Pisces",
-        ),
-      },
-      {
-        key: "weekend",
-        label: "A perfect weekend",
-        options: numbered(
-          "Outdoors",
-          "At home",
-          "Out with friends",
-          "Travelling",
-          "Working on a project",
-        ),
-      },
-    ],
-  },
+/** The groups in the order the profile shows them, each item with choices or none (a free text). */
+const groups: { key: keyof Messages["specificationGroups"]; items: SpecificationKey[] }[] = [
+  { key: "looks", items: ["height", "body_type", "eye_color", "hair_color"] },
+  { key: "lifestyle", items: ["smoking", "drinking", "children", "pets", "diet"] },
+  { key: "personality", items: ["looking_for_relationship", "star_sign", "weekend"] },
   {
     key: "favorites",
-    title: "Favourites",
-    items: [
-      { key: "favorite_music", label: "Music" },
-      { key: "favorite_movie", label: "Films" },
-      { key: "favorite_book", label: "Books" },
-      { key: "favorite_food", label: "Food" },
-    ],
+    items: ["favorite_music", "favorite_movie", "favorite_book", "favorite_food"],
   },
 ];
+
+function optionsOf(t: Messages, key: SpecificationKey): Options | undefined {
+  if (key === "height") return heights;
+  const labels: { [item: string]: readonly string[] } = t.specificationOptions;
+  return Object.hasOwn(labels, key) ? numbered(labels[key]) : undefined;
+}
+
+/** The groups in the order the profile shows them; the "favorites" group holds free texts only. */
+export const specificationGroupsIn = perLanguage((t): SpecificationGroup[] =>
+  groups.map((group) => ({
+    key: group.key,
+    title: t.specificationGroups[group.key],
+    items: group.items.map((key) => {
+      const options = optionsOf(t, key);
+      return { key, label: t.specificationItems[key], ...(options ? { options } : {}) };
+    }),
+  })),
+);
+
+export const specificationGroups = specificationGroupsIn("en");
 
 export const specificationItems: SpecificationItem[] = specificationGroups.flatMap((g) => g.items);
 

@@ -54,9 +54,9 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "profile/:username/read-profile-details",
       access: "member",
       fields: {},
-      handle({ member, origin, params }): Reply<Profile | BlockedProfile> {
+      handle({ member, origin, params, lang, t }): Reply<Profile | BlockedProfile> {
         const row = memberRowByUsername(ctx.db, params.username);
-        if (!row) return refuse("This member does not exist.");
+        if (!row) return refuse(t.memberNotFound);
         const own = row.id === member.id;
         const blocks = own
           ? { byThem: false, byMe: false }
@@ -73,12 +73,12 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         const data: Profile = {
           isBlockUser: false,
           blockByMeUser: false,
-          userData: memberRecord(ctx, row, origin),
-          userProfileData: userProfileData(ctx, row.id, member.id),
-          specifications: shownSpecifications(ctx, row.id),
+          userData: memberRecord(ctx, row, origin, lang),
+          userProfileData: userProfileData(ctx, row.id, member.id, lang),
+          specifications: shownSpecifications(ctx, row.id, lang),
           photosData: photoRecords(ctx, row.id, origin),
-          userGiftData: receivedGifts(ctx, row.id, member.id, origin),
-          giftListData: giftCatalogue(ctx, origin),
+          userGiftData: receivedGifts(ctx, row.id, member.id, origin, lang),
+          giftListData: giftCatalogue(ctx, origin, lang),
           ...profileTotals(ctx, row.id),
         };
         const mark = own ? undefined : markOf(ctx, member.id, row.id);
@@ -91,20 +91,23 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     endpoint(app, ctx, {
       method: "POST",
       path: ":uid/:type/user-like-dislike",
-      params: { type: oneOf(["1", "0"], "Choose 1 to like or 0 to dislike.") },
+      params: { type: oneOf(["1", "0"], (t) => t.chooseLikeOrDislike) },
       access: "member",
       fields: {},
-      handle({ member, params }): Reply<Liked> {
+      handle({ member, params, t }): Reply<Liked> {
         const { type } = params;
-        const other = otherMember(ctx, member, params.uid);
+        const other = otherMember(ctx, t, member, params.uid);
         if (isRefusal(other)) return other;
         const wanted = type === "1" ? "like" : "dislike";
         // The same request again takes the mark back.
         const cleared = markOf(ctx, member.id, other.id) === wanted;
         setMark(ctx, member, other, cleared ? null : wanted);
-        if (cleared)
-          return ok(`Your ${wanted} of ${other.first_name} is taken back.`, { userLikeData: {} });
-        return ok(`You ${wanted} ${other.first_name}.`, {
+        const name = other.first_name;
+        if (cleared) {
+          const takenBack = wanted === "like" ? t.likeTakenBack(name) : t.dislikeTakenBack(name);
+          return ok(takenBack, { userLikeData: {} });
+        }
+        return ok(wanted === "like" ? t.youLike(name) : t.youDislike(name), {
           userLikeData: { like: type === "1" ? 1 : 0 },
         });
       },
@@ -120,13 +123,15 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         member,
         origin,
         params,
+        lang,
+        t,
       }): Reply<SendGiftReply & { userGiftData: ReceivedGiftRecord }> {
-        const other = otherMember(ctx, member, params.uid);
+        const other = otherMember(ctx, t, member, params.uid);
         if (isRefusal(other)) return other;
         const gift = ctx.db
           .prepare("SELECT id, name, image FROM gifts WHERE uid = ?")
           .get(fields.selected_gift) as { id: number; name: string; image: string } | undefined;
-        if (!gift) return refuse("Please choose a gift from the list.");
+        if (!gift) return refuse(t.chooseGift);
         const isPrivate = fields.isPrivateGift === true;
         const uid = newUid();
         const now = ctx.now();
@@ -141,7 +146,7 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
             memberId: other.id,
             actorId: member.id,
             type: "gift",
-            message: `${member.first_name} sent you a gift: ${gift.name}.`,
+            notice: ["gift", member.first_name, gift.name],
           });
         })();
         const record = receivedGiftRecord(
@@ -156,8 +161,9 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
             last_name: member.last_name,
           },
           origin,
+          lang,
         );
-        return ok(`Your gift is on its way to ${other.first_name}.`, { userGiftData: record });
+        return ok(t.giftOnItsWay(other.first_name), { userGiftData: record });
       },
     });
 
@@ -166,16 +172,16 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "block-user",
       access: "member",
       fields: { block_user_id: text({ max: 40 }) },
-      handle({ fields, member }): Reply<BlockReply> {
+      handle({ fields, member, t }): Reply<BlockReply> {
         const other = memberRowByUid(ctx.db, fields.block_user_id);
-        if (!other) return refuse("This member does not exist.");
-        if (other.id === member.id) return refuse("You cannot block yourself.");
+        if (!other) return refuse(t.memberNotFound);
+        if (other.id === member.id) return refuse(t.cannotBlockYourself);
         ctx.db
           .prepare(
             "INSERT OR IGNORE INTO blocks (member_id, blocked_id, created_at) VALUES (?, ?, ?)",
           )
           .run(member.id, other.id, ctx.now());
-        return ok(`You have blocked ${other.first_name}. You will not see each other any more.`);
+        return ok(t.blocked(other.first_name));
       },
     });
 
@@ -184,14 +190,14 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: ":uid/unblock-user-data",
       access: "member",
       fields: {},
-      handle({ member, params }): Reply<UnblockReply> {
+      handle({ member, params, t }): Reply<UnblockReply> {
         const other = memberRowByUid(ctx.db, params.uid);
-        if (!other) return refuse("This member does not exist.");
+        if (!other) return refuse(t.memberNotFound);
         const { changes } = ctx.db
           .prepare("DELETE FROM blocks WHERE member_id = ? AND blocked_id = ?")
           .run(member.id, other.id);
-        if (changes === 0) return refuse("You have not blocked this member.");
-        return ok(`${other.first_name} is unblocked.`);
+        if (changes === 0) return refuse(t.notBlocked);
+        return ok(t.unblocked(other.first_name));
       },
     });
 
@@ -200,16 +206,16 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: ":uid/report-user",
       access: "member",
       fields: { report_reason: text({ min: 3, max: 2000, multiline: true }) },
-      handle({ fields, member, params }): Reply<ReportReply> {
+      handle({ fields, member, params, t }): Reply<ReportReply> {
         const other = memberRowByUid(ctx.db, params.uid);
-        if (!other) return refuse("This member does not exist.");
-        if (other.id === member.id) return refuse("You cannot report yourself.");
+        if (!other) return refuse(t.memberNotFound);
+        if (other.id === member.id) return refuse(t.cannotReportYourself);
         ctx.db
           .prepare(
             "INSERT INTO reports (reporter_id, reported_id, reason, created_at) VALUES (?, ?, ?, ?)",
           )
           .run(member.id, other.id, fields.report_reason, ctx.now());
-        return ok("Thank you. Our moderators will look into your report.");
+        return ok(t.reportReceived);
       },
     });
   };

@@ -15,11 +15,13 @@ import { checkPersonalDetails } from "../accounts/rules.ts";
 import { specificationValues } from "./details.ts";
 import {
   personalDetails,
-  specificationGroups,
+  personalDetailsIn,
+  specificationGroupsIn,
   specificationItems,
   textboxLength,
 } from "./options.ts";
-import { birthDateBounds, countryPhoneCodes, genders } from "../members/reference_data.ts";
+import { birthDateBounds, countryPhoneCodesIn, genderChoices } from "../members/reference_data.ts";
+import type { Lang } from "../../core/messages/index.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import type { Member } from "../../core/member.ts";
 
@@ -58,10 +60,11 @@ const asOptionList = (options: { [id: string]: string }) =>
 function editableSpecifications(
   ctx: ServiceContext,
   memberId: number,
+  lang: Lang,
 ): Record<string, EditableSpecificationGroup> {
   const values = specificationValues(ctx, memberId);
   return Object.fromEntries(
-    specificationGroups.map((group) => [
+    specificationGroupsIn(lang).map((group) => [
       group.key,
       {
         title: group.title,
@@ -97,20 +100,20 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "profile/prepare-profile-update",
       access: "member",
       fields: {},
-      handle({ member }): Reply<ProfileUpdateForm> {
+      handle({ member, lang }): Reply<ProfileUpdateForm> {
         const bounds = birthDateBounds(ctx.now());
         return ok("", {
           basicInformation: basicInformation(ctx, member),
           user_settings: {
-            gender: genders,
-            ...Object.fromEntries(personalDetails.map((d) => [d.settings, d.options])),
+            gender: genderChoices(lang),
+            ...Object.fromEntries(personalDetailsIn(lang).map((d) => [d.settings, d.options])),
           },
           other_settings: {
-            country_phone_codes: countryPhoneCodes,
+            country_phone_codes: countryPhoneCodesIn(lang),
             min_age_year: bounds.min,
             max_age_year: bounds.max,
           },
-          specifications: editableSpecifications(ctx, member.id),
+          specifications: editableSpecifications(ctx, member.id, lang),
         });
       },
     });
@@ -134,9 +137,9 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         work_status: choiceField(),
         education: choiceField(),
       },
-      handle({ fields, member }): Reply<BasicSettingsReply> {
+      handle({ fields, member, t }): Reply<BasicSettingsReply> {
         const problems = new FieldProblems();
-        checkPersonalDetails(ctx, problems, {
+        checkPersonalDetails(ctx, t, problems, {
           gender: ["gender", fields.gender],
           dob: ["birthday", fields.birthday],
           countryCode: ["country_code", fields.country_code],
@@ -147,7 +150,7 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           const value = fields[detail.column];
           if (unchosen(value)) choices[detail.column] = null;
           else if (Object.hasOwn(detail.options, value)) choices[detail.column] = value;
-          else problems.add(detail.column, "Please choose one of the options offered.");
+          else problems.add(detail.column, t.chooseOption);
         }
         problems.throwIfAny();
         ctx.db.transaction(() => {
@@ -173,7 +176,7 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
             )
             .run({ ...choices, about_me: fields.about_me.trim(), member: member.id });
         })();
-        return ok("Your profile has been saved.");
+        return ok(t.profileSaved);
       },
     });
 
@@ -182,15 +185,14 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "update-profile-settings",
       access: "member",
       fields: specificationFields,
-      handle({ fields, member }): Reply<ProfileSettingsReply> {
+      handle({ fields, member, t }): Reply<ProfileSettingsReply> {
         const problems = new FieldProblems();
         const values = new Map<string, string | null>();
         for (const item of specificationItems) {
           const value = (fields[item.key] ?? "").trim();
           if (unchosen(value)) values.set(item.key, null);
           else if (!item.options || Object.hasOwn(item.options, value)) values.set(item.key, value);
-          else
-            problems.add(item.key, `Please choose one of the options offered for ${item.label}.`);
+          else problems.add(item.key, t.chooseOptionFor(t.specificationItems[item.key]));
         }
         problems.throwIfAny();
         const save = ctx.db.prepare(
@@ -206,7 +208,7 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
             else save.run(member.id, item, value);
           }
         })();
-        return ok("Your profile has been saved.");
+        return ok(t.profileSaved);
       },
     });
 
@@ -240,16 +242,16 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "store-city",
       access: "member",
       fields: { selected_city_id: id() },
-      handle({ fields, member }): Reply<StoreCityReply> {
+      handle({ fields, member, t }): Reply<StoreCityReply> {
         const city = ctx.db
           .prepare("SELECT id, name, country_name FROM cities WHERE id = ?")
           .get(fields.selected_city_id) as
           { id: number; name: string; country_name: string } | undefined;
-        if (!city) return refuse("Please choose a city from the suggestions.");
+        if (!city) return refuse(t.chooseCity);
         ctx.db
           .prepare("UPDATE member_profiles SET city_id = ? WHERE member_id = ?")
           .run(city.id, member.id);
-        return ok(`Your city is now ${city.name}, ${city.country_name}.`);
+        return ok(t.cityChanged(city.name, city.country_name));
       },
     });
   };

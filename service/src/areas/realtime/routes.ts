@@ -24,17 +24,15 @@ export const realtimeRoutes = (ctx: ServiceContext, realtime: Realtime): Fastify
       path: "realtime/auth",
       access: "member",
       fields: { socket_id: text({ max: 40 }), channel_name: text({ max: 200 }) },
-      handle({ fields, member, session }): Reply<{ auth: string }> {
+      handle({ fields, member, session, t }): Reply<{ auth: string }> {
         if (!/^\d+\.\d+$/.test(fields.socket_id)) {
-          new FieldProblems().add("socket_id", "The socket id is not valid.").throwIfAny();
+          new FieldProblems().add("socket_id", t.socketIdInvalid).throwIfAny();
         }
-        if (fields.channel_name !== memberChannel(member.uid)) {
-          return refuse("You can listen only on your own channel.");
-        }
+        if (fields.channel_name !== memberChannel(member.uid)) return refuse(t.ownChannelOnly);
         // A socket of the hosted Pusher service is not known here; Pusher checks the signature itself.
         const granted = server.grant(fields.socket_id, fields.channel_name, session.id);
         if (!granted && !forwarding) {
-          return refuse("This realtime connection is not open any more. Please reconnect.");
+          return refuse(t.connectionClosed);
         }
         return ok("", {
           auth: channelAuth(ctx.settings.pusherKey, secret, fields.socket_id, fields.channel_name),

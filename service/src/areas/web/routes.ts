@@ -6,6 +6,7 @@ import type { DeploymentSettings } from "@pairwell/contract";
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
 import { envelope, refuse } from "../../core/envelope.ts";
+import { messagesOf } from "../../core/messages/index.ts";
 import { htmlPage } from "./html.ts";
 
 const assetsDir = path.resolve(
@@ -115,7 +116,7 @@ export function fallback(ctx: ServiceContext) {
       !/^\/(api|media|dev|app)(\/|$)/.test(pathname) &&
       !/\.[^/]+$/.test(pathname);
     if (isPage) return sendIndex(request, reply);
-    return reply.code(404).send(envelope(refuse("There is no such operation or file here.")));
+    return reply.code(404).send(envelope(refuse(messagesOf(request.lang).noSuchOperation)));
   };
 }
 

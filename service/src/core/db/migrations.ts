@@ -295,4 +295,16 @@ export const migrations: Migration[] = [
       END;
     `,
   },
+  {
+    id: 300,
+    name: "languages",
+    sql: `
+      -- A notification keeps its text's key and values, so that each reader reads it in the own language;
+      -- rows from before keep only their English text, which stays their text.
+      ALTER TABLE notifications ADD COLUMN notice_key TEXT;
+      ALTER TABLE notifications ADD COLUMN notice_params TEXT;
+      -- The language the member last asked for, for what the service sends outside a reply.
+      ALTER TABLE member_settings ADD COLUMN app_language TEXT;
+    `,
+  },
 ];
