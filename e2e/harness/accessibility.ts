@@ -9,13 +9,6 @@ const axeSource = fs.readFileSync(
   "utf8",
 );
 
-/**
- * The select and date fields draw their face inside the button that opens their picker: axe finds
- * a nested control and a name that differs from the shown text. An open fault of the shared field,
- * printed where a screen holds one.
- */
-export const tapFieldFaults = ["nested-interactive", "label-content-name-mismatch"];
-
 interface Finding {
   rule: string;
   impact: string;
@@ -28,16 +21,7 @@ interface Finding {
  * contrast is the exception where the design fixes the colours (the start screens' picture, the
  * app bar's 0.6 opacity, the primary colour): those are printed, for a person to judge.
  */
-export async function checkAccessibility(
-  page: Page,
-  screen: string,
-  {
-    known = [],
-  }: {
-    /** Rules whose findings on this screen are a recorded, open fault: printed, not failed. */
-    known?: readonly string[];
-  } = {},
-): Promise<void> {
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
   if (!(await page.evaluate(() => "axe" in window)))
     await page.addScriptTag({ content: axeSource });
   const findings = await page.evaluate(async (): Promise<Finding[]> => {
@@ -56,16 +40,8 @@ export async function checkAccessibility(
         finding.nodes.map((node) => `  ${node}\n`).join(""),
     );
   }
-  for (const finding of findings.filter((f) => known.includes(f.rule))) {
-    process.stdout.write(
-      `axe on ${screen}: known fault ${finding.rule} on ${finding.nodes.length} node(s)\n`,
-    );
-  }
   const failing = findings.filter(
-    (f) =>
-      f.rule !== "color-contrast" &&
-      !known.includes(f.rule) &&
-      (f.impact === "serious" || f.impact === "critical"),
+    (f) => f.rule !== "color-contrast" && (f.impact === "serious" || f.impact === "critical"),
   );
   assert.deepEqual(failing, [], `axe-core finds serious faults on ${screen}`);
 }

@@ -8,7 +8,7 @@ import { startService, type RunningService } from "../../service/src/server.ts";
 import { launchBrowser, phoneContext } from "./browser.ts";
 import { ensureWebBuild, webBuildUnavailable, webDir } from "./web_build.ts";
 
-export { checkAccessibility, tapFieldFaults } from "./accessibility.ts";
+export { checkAccessibility } from "./accessibility.ts";
 
 export const demoPassword = "pairwell-demo";
 
@@ -133,26 +133,11 @@ export async function fillLogin(
   await page.getByLabel("Password").waitFor({ state: "hidden" });
 }
 
-/**
- * Picks an option of the select field whose name begins with `field`. On a loaded machine a first
- * tap on a field was now and then lost before its menu opened (seen twice in CI, never alone; the
- * cause is not known), so the tap is tried again; a menu left open but never drawn is closed by the
- * tap that lands on its backdrop.
- */
+/** Picks an option of the select field whose name begins with `field`, as a member would. */
 export async function chooseFrom(page: Page, field: string, option: string): Promise<void> {
-  const select = page.getByRole("button", { name: field });
-  const item = page.getByRole("menuitem", { name: option, exact: true });
-  for (let attempt = 1; ; attempt++) {
-    await select.click();
-    try {
-      await item.waitFor({ timeout: 5000 });
-      break;
-    } catch (error) {
-      if (attempt === 4) throw error;
-      process.stdout.write(`the menu of "${field}" did not open; tapping again\n`);
-    }
-  }
-  await item.click();
+  await page.getByRole("button", { name: field }).click();
+  await page.getByRole("radio", { name: option, exact: true }).click();
+  await page.getByRole("dialog", { name: field }).waitFor({ state: "detached" });
 }
 
 /**

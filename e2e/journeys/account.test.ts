@@ -9,7 +9,6 @@ import {
   openDrawerEntry,
   readOutbox,
   signIn,
-  tapFieldFaults,
 } from "../harness/index.ts";
 
 const required = "The field is required";
@@ -43,7 +42,7 @@ describeJourneys("account", (journey) => {
       await page.goto("/");
       await page.getByRole("button", { name: "Register", exact: true }).click();
       await field(page, "First Name").waitFor();
-      await checkAccessibility(page, "the sign-up form", { known: tapFieldFaults });
+      await checkAccessibility(page, "the sign-up form");
 
       const register = page.getByRole("button", { name: "Register", exact: true });
       await register.click();
@@ -127,7 +126,7 @@ describeJourneys("account", (journey) => {
       const likes = checkbox(page, "Show Likes Notifications");
       await likes.waitFor();
       assert.equal(await likes.getAttribute("aria-checked"), "true");
-      await checkAccessibility(page, "the settings", { known: tapFieldFaults });
+      await checkAccessibility(page, "the settings");
 
       await likes.click();
       await chooseFrom(page, "Display Mobile Number", "Nobody");

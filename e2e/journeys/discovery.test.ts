@@ -1,13 +1,7 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 
-import {
-  checkAccessibility,
-  chooseFrom,
-  describeJourneys,
-  signIn,
-  tapFieldFaults,
-} from "../harness/index.ts";
+import { checkAccessibility, chooseFrom, describeJourneys, signIn } from "../harness/index.ts";
 
 /** The like control of the profile page on top (the encounter's own "Like" lies hidden below). */
 const likeOnProfile = (page: Page) =>
@@ -177,7 +171,7 @@ describeJourneys("discovery", (journey) => {
       // Ages 25 to 30, applied: every card in view is within.
       await page.getByLabel("Filters").click();
       await page.getByText("Clear all Filters").waitFor();
-      await checkAccessibility(page, "the filter sheet", { known: tapFieldFaults });
+      await checkAccessibility(page, "the filter sheet");
       // A field opened again at once, while its menu still fades out, opens again.
       await chooseAge(page, "Minimum Age", "24");
       await chooseAge(page, "Minimum Age", "25");

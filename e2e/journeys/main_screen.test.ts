@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 
-import { checkAccessibility, describeJourneys, signIn, tapFieldFaults } from "../harness/index.ts";
+import { checkAccessibility, describeJourneys, signIn } from "../harness/index.ts";
 
 const drawerEntries = [
   "Featured Users",
@@ -59,7 +59,7 @@ describeJourneys("main screen", (journey) => {
       for (const entry of ["Featured Users", "Change Password", "Change Email", "Settings"]) {
         await page.getByText(entry, { exact: true }).click();
         await page.getByRole("heading", { name: entry }).waitFor();
-        await checkAccessibility(page, `the screen "${entry}"`, { known: tapFieldFaults });
+        await checkAccessibility(page, `the screen "${entry}"`);
         await page.getByLabel("Back").click();
         await page.getByLabel("Open navigation menu").click();
       }

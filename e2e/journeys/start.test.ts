@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { checkAccessibility, describeJourneys, signIn, tapFieldFaults } from "../harness/index.ts";
+import { checkAccessibility, describeJourneys, signIn } from "../harness/index.ts";
 
 declare global {
   interface Window {
@@ -51,7 +51,7 @@ describeJourneys("start screen", (journey) => {
     // Registration is still to come: it names itself and leads back.
     await page.getByRole("button", { name: "Register" }).click();
     await page.getByRole("heading", { name: "Register" }).waitFor();
-    await checkAccessibility(page, "the registration screen", { known: tapFieldFaults });
+    await checkAccessibility(page, "the registration screen");
     await page.getByLabel("Back").click();
     await page.getByRole("button", { name: "Register" }).waitFor();
   });

@@ -11,20 +11,14 @@ import {
   type ComponentProps,
   type ReactNode,
 } from "react";
-import {
-  TextInput as NativeTextInput,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from "react-native";
-import { Divider, HelperText, Menu, Text, TextInput, useTheme } from "react-native-paper";
+import { TextInput as NativeTextInput, Platform, Pressable, StyleSheet, View } from "react-native";
+import { HelperText, Text, TextInput, useTheme } from "react-native-paper";
 
 import { dateFieldBounds, formatDate, textAfterPick } from "../services/date_rules";
 import { fieldKindSettings, type FieldKind } from "../services/field_kinds";
 import type { Validator } from "../services/form_checks";
 import { selectedOption, selectOptions } from "../services/select_options";
+import { openChoiceSheet } from "./choice_sheet";
 import { decorative, DecorativeIcon } from "./common/icons";
 import { useLayoutDirection } from "./layout_direction";
 
@@ -98,22 +92,6 @@ function useFormField(
 }
 
 /**
- * The look of a field that opens a picker when tapped: the button around it is the one control,
- * so the input inside is out of a screen reader's reach and out of the tab order.
- */
-/**
- * The text of a field that opens a picker: an input, even a read-only one, is a control of its
- * own, and the button around it is the one control there.
- */
-function tapFieldText({ style, value }: { style?: StyleProp<TextStyle>; value?: string }) {
-  return (
-    <Text style={[style, styles.tapFieldText]} numberOfLines={1}>
-      {value ?? ""}
-    </Text>
-  );
-}
-
-/**
  * The toolkit places a field's parts by its own left-to-right sums (react-native-web tells it
  * nothing of the page's direction): in a right-to-left page its raised label landed outside the
  * field. Inside this frame the field stays left to right; our own styles put its text and icon
@@ -123,11 +101,80 @@ function FieldFrame({ mirrored, children }: { mirrored: boolean; children: React
   return mirrored ? <View style={styles.leftToRight}>{children}</View> : children;
 }
 
-function TapFieldFace({ children }: { children: ReactNode }) {
+/**
+ * A field that opens a picker when tapped: one button, named by its label and the text it shows,
+ * drawn as a field (the label raised above what it shows, an underline). It holds no input, so
+ * there is no second control inside it and nothing of it takes the focus on its own.
+ */
+function TapField({
+  label,
+  shown,
+  icon,
+  iconAtEnd = false,
+  error,
+  expanded,
+  onPress,
+  pressableRef,
+}: {
+  label: string;
+  shown: string;
+  icon: string;
+  iconAtEnd?: boolean;
+  error: boolean;
+  expanded?: boolean;
+  onPress: () => void;
+  pressableRef?: Ref<View>;
+}) {
+  const theme = useTheme();
+  const { mirrored } = useLayoutDirection();
+  const lineStart = mirrored && styles.mirroredText;
+  const tone = error ? theme.colors.error : theme.colors.onSurfaceVariant;
+  const glyph = <DecorativeIcon source={icon} size={iconAtEnd ? 18 : 24} color={tone} />;
   return (
-    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-      {children}
-    </View>
+    <Pressable
+      ref={pressableRef}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={shown === "" ? label : `${label}, ${shown}`}
+      accessibilityValue={{ text: shown }}
+      aria-haspopup="dialog"
+      aria-expanded={expanded}
+      style={({ pressed }) => [
+        styles.tapField,
+        { borderBottomColor: tone },
+        pressed && styles.pressed,
+      ]}
+    >
+      {!iconAtEnd && glyph}
+      <View style={styles.tapFieldTexts}>
+        <Text
+          numberOfLines={1}
+          style={[shown === "" ? styles.label : styles.raisedLabel, { color: tone }, lineStart]}
+        >
+          {label}
+        </Text>
+        {shown !== "" && (
+          <Text numberOfLines={1} style={[styles.text, lineStart]}>
+            {shown}
+          </Text>
+        )}
+      </View>
+      {iconAtEnd && glyph}
+    </Pressable>
+  );
+}
+
+function FieldMessage({ error, onPicture = false }: { error: string | null; onPicture?: boolean }) {
+  const { mirrored } = useLayoutDirection();
+  if (error === null) return null;
+  return (
+    <HelperText
+      type="error"
+      visible
+      style={[onPicture && styles.messageOnPicture, mirrored && styles.mirroredText]}
+    >
+      {error}
+    </HelperText>
   );
 }
 
@@ -189,81 +236,81 @@ export function InputField(props: InputFieldProps) {
     onPicture = false,
   } = props;
   const settings = fieldKindSettings(kindOf(props));
+  const theme = useTheme();
   const inner = useRef<NativeTextInput>(null);
   useImperativeHandle(inputRef, () => ({ focus: () => inner.current?.focus() }), []);
   const { mirrored } = useLayoutDirection();
   const [own, setOwn] = useState(initialValue);
   const text = controlled ?? own;
   const error = useFormField(text, validator, onSaved);
+  if (onTap) {
+    return (
+      <View style={styles.field}>
+        <TapField
+          label={label}
+          shown={text}
+          icon={prefixIcon ?? "chevron-down"}
+          iconAtEnd={!prefixIcon}
+          error={error !== null}
+          onPress={onTap}
+        />
+        <FieldMessage error={error} onPicture={onPicture} />
+      </View>
+    );
+  }
   // The icon only decorates: the field carries the name, and a tap on it still focuses the field.
   const icon = prefixIcon ? (
     <TextInput.Icon icon={decorative(prefixIcon)} aria-hidden focusable={false} />
   ) : undefined;
-  const input = (
-    <FieldFrame mirrored={mirrored}>
-      <TextInput
-        ref={inner}
-        label={showLabel ? <Text style={styles.label}>{label}</Text> : undefined}
-        accessibilityLabel={label}
-        // The hint goes straight to the input: the toolkit's own shows it only after a delay.
-        render={
-          onTap
-            ? tapFieldText
-            : hint === undefined
-              ? undefined
-              : (inputProps) => <NativeTextInput {...inputProps} placeholder={hint} />
-        }
-        value={text}
-        onChangeText={(next) => {
-          setOwn(next);
-          onChanged?.(next);
-        }}
-        secureTextEntry={obscureText || settings.secureTextEntry}
-        multiline={settings.multiline && !onTap}
-        editable={!readOnly}
-        keyboardType={settings.keyboardType}
-        autoCapitalize={settings.autoCapitalize}
-        autoCorrect={settings.autoCorrect}
-        spellCheck={settings.autoCorrect}
-        autoComplete={settings.autoComplete}
-        textContentType={settings.textContentType}
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        submitBehavior={
-          settings.multiline ? "newline" : onSubmitEditing ? "submit" : "blurAndSubmit"
-        }
-        left={mirrored ? undefined : icon}
-        right={mirrored ? icon : undefined}
-        error={error !== null}
-        style={styles.input}
-        contentStyle={[styles.text, mirrored && styles.mirroredText]}
-        showSoftInputOnFocus={!readOnly}
-        pointerEvents={onTap ? "none" : "auto"}
-      />
-    </FieldFrame>
-  );
+  // The toolkit hides a hint until its label has moved (ours may have none): the hint goes
+  // straight to the input, in a colour that reads on the field.
+  const hintColour = onPicture ? "rgba(255, 255, 255, 0.75)" : theme.colors.onSurfaceVariant;
   return (
     <View style={styles.field}>
-      {onTap ? (
-        <Pressable
-          onPress={onTap}
-          accessibilityRole="button"
-          accessibilityLabel={text === "" ? label : `${label}, ${text}`}
-        >
-          <TapFieldFace>{input}</TapFieldFace>
-        </Pressable>
-      ) : (
-        input
-      )}
-      {error !== null && (
-        <HelperText
-          type="error"
-          visible
-          style={[onPicture && styles.messageOnPicture, mirrored && styles.mirroredText]}
-        >
-          {error}
-        </HelperText>
-      )}
+      <FieldFrame mirrored={mirrored}>
+        <TextInput
+          ref={inner}
+          label={showLabel ? <Text style={styles.label}>{label}</Text> : undefined}
+          accessibilityLabel={label}
+          render={
+            hint === undefined
+              ? undefined
+              : (inputProps) => (
+                  <NativeTextInput
+                    {...inputProps}
+                    placeholder={hint}
+                    placeholderTextColor={hintColour}
+                  />
+                )
+          }
+          value={text}
+          onChangeText={(next) => {
+            setOwn(next);
+            onChanged?.(next);
+          }}
+          secureTextEntry={obscureText || settings.secureTextEntry}
+          multiline={settings.multiline}
+          editable={!readOnly}
+          keyboardType={settings.keyboardType}
+          autoCapitalize={settings.autoCapitalize}
+          autoCorrect={settings.autoCorrect}
+          spellCheck={settings.autoCorrect}
+          autoComplete={settings.autoComplete}
+          textContentType={settings.textContentType}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={
+            settings.multiline ? "newline" : onSubmitEditing ? "submit" : "blurAndSubmit"
+          }
+          left={mirrored ? undefined : icon}
+          right={mirrored ? icon : undefined}
+          error={error !== null}
+          style={styles.input}
+          contentStyle={[styles.text, mirrored && styles.mirroredText]}
+          showSoftInputOnFocus={!readOnly}
+        />
+      </FieldFrame>
+      <FieldMessage error={error} onPicture={onPicture} />
     </View>
   );
 }
@@ -279,8 +326,6 @@ export interface SelectFieldProps {
   value?: unknown;
   validator?: Validator;
 }
-
-const GREY = "#A5A5A5";
 
 export function SelectField({
   label,
@@ -298,72 +343,51 @@ export function SelectField({
     [options, valueKey, labelKey, showValueInLabel],
   );
   const [current, setCurrent] = useState(() => selectedOption(entries, value)?.value ?? "");
-  // Each opening gets a menu of its own: the toolkit's menu, opened again while it is still
-  // fading out, stays closed for good.
-  const [menu, setMenu] = useState({ opening: 0, open: false });
-  const open = menu.open;
-  const setOpen = (next: boolean) =>
-    setMenu((now) => ({ opening: now.opening + (next && !now.open ? 1 : 0), open: next }));
   const chosen = selectedOption(entries, current);
   const error = useFormField(chosen?.value ?? "", validator, onSaved);
-  const { mirrored } = useLayoutDirection();
-  const chevron = (
-    <TextInput.Icon icon={decorative("chevron-down")} size={18} aria-hidden focusable={false} />
-  );
+  const button = useRef<View>(null);
+  const closeSheet = useRef<(() => void) | null>(null);
+  const [open, setOpen] = useState(false);
+  const latestOnChanged = useRef(onChanged);
+  useEffect(() => {
+    latestOnChanged.current = onChanged;
+  });
+  // A sheet does not outlive its field (its screen closed under it).
+  useEffect(() => () => closeSheet.current?.(), []);
+
+  const openSheet = () => {
+    // A second tap while it opens is the same opening.
+    if (closeSheet.current) return;
+    setOpen(true);
+    closeSheet.current = openChoiceSheet({
+      label,
+      entries,
+      current: chosen?.value,
+      onPick: (picked) => {
+        setCurrent(picked);
+        latestOnChanged.current?.(picked);
+      },
+      onClosed: () => {
+        closeSheet.current = null;
+        setOpen(false);
+        if (Platform.OS === "web") (button.current as unknown as HTMLElement | null)?.focus?.();
+      },
+    });
+  };
 
   return (
     <View style={styles.field}>
-      <Menu
-        key={menu.opening}
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        anchor={
-          <Pressable
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            // The name holds the text it shows, the choice too.
-            accessibilityLabel={chosen ? `${label}, ${chosen.label}` : label}
-            accessibilityValue={{ text: chosen?.label ?? "" }}
-            aria-expanded={open}
-          >
-            <TapFieldFace>
-              <FieldFrame mirrored={mirrored}>
-                <TextInput
-                  label={<Text style={styles.label}>{label}</Text>}
-                  value={chosen?.label ?? ""}
-                  editable={false}
-                  render={tapFieldText}
-                  left={mirrored ? chevron : undefined}
-                  right={mirrored ? undefined : chevron}
-                  error={error !== null}
-                  style={styles.input}
-                  contentStyle={[styles.text, mirrored && styles.mirroredText]}
-                />
-              </FieldFrame>
-            </TapFieldFace>
-          </Pressable>
-        }
-      >
-        <Menu.Item title={label} disabled titleStyle={styles.menuHeader} />
-        <Divider style={{ backgroundColor: GREY }} />
-        {entries.map((entry) => (
-          <Menu.Item
-            key={entry.value}
-            title={entry.label}
-            onPress={() => {
-              setCurrent(entry.value);
-              setOpen(false);
-              onChanged?.(entry.value);
-            }}
-          />
-        ))}
-      </Menu>
-      {error !== null && (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      )}
+      <TapField
+        pressableRef={button}
+        label={label}
+        shown={chosen?.label ?? ""}
+        icon="chevron-down"
+        iconAtEnd
+        error={error !== null}
+        expanded={open}
+        onPress={openSheet}
+      />
+      <FieldMessage error={error} />
     </View>
   );
 }
@@ -485,9 +509,18 @@ const styles = StyleSheet.create({
     alignSelf: "flex-start",
     marginTop: 4,
   },
-  menuHeader: { color: GREY, fontSize: 20, textAlign: "center" },
   checkbox: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 10 },
   checkboxLabel: { flex: 1, fontSize: 16 },
   checkboxAlone: { padding: 8 },
-  tapFieldText: { textAlignVertical: "center" },
+  tapField: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+  },
+  tapFieldTexts: { flex: 1, justifyContent: "center", gap: 2 },
+  raisedLabel: { fontSize: 13 },
+  pressed: { backgroundColor: "rgba(255, 255, 255, 0.06)" },
 });

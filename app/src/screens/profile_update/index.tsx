@@ -90,6 +90,7 @@ function BasicTab({
       />
       <InputField
         label={l10n.aboutMe}
+        kind="longText"
         initialValue={shownText(basic.about_me)}
         onChanged={update("about_me")}
       />

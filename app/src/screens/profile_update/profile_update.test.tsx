@@ -85,9 +85,8 @@ const type = (label: string, text: string) =>
 async function choose(label: string, option: string) {
   // A tap field's name holds its label, then the choice it shows.
   fireEvent.press(screen.getByRole("button", { name: new RegExp(`^${label}`) }));
-  fireEvent.press(await screen.findByText(option));
-  // The menu closes with an animation.
-  await advance(400);
+  fireEvent.press(await screen.findByRole("radio", { name: option }));
+  await advance(0);
 }
 
 describe("saving a change", () => {

@@ -65,6 +65,7 @@ export function AbuseReportPage({
             <Text style={[styles.name, { color: theme.colors.primary }]}>{reportedUserName}</Text>
             <InputField
               label={l10n.reason}
+              kind="longText"
               validator={reasonChecks}
               onSaved={(text) => (reportInput.current.report_reason = text)}
             />

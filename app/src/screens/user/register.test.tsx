@@ -49,10 +49,8 @@ async function fillForm() {
   type("Password", "nora-secret");
   type("Confirm Password", "nora-secret");
   fireEvent.press(screen.getByRole("button", { name: "Gender" }));
-  // Chosen at once: the menu closes itself once jest's layout pass finds nothing to measure.
-  fireEvent.press(screen.getByText("Female"));
-  // The menu's closing animation runs to its end here, not after the test.
-  await settle(500);
+  fireEvent.press(screen.getByRole("radio", { name: "Female" }));
+  await settle();
 }
 
 async function tickTerms() {

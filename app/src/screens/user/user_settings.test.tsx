@@ -37,7 +37,7 @@ async function openSettings(reply: Reply = settingsReply) {
   act(() => navigationRef.navigate("UserSettingsPage"));
   await screen.findByText("Select Language");
   await waitFor(() => expect(server.requests).toHaveLength(1));
-  // The reply is drawn, and every menu has run its first animation, before the test goes on.
+  // The reply is drawn, its icons too, before the test goes on.
   if (reply === settingsReply)
     await screen.findByRole("checkbox", { name: "Show Likes Notifications" });
   await settle(500);
@@ -68,7 +68,7 @@ describe("the language", () => {
   test("picking Norwegian stores it and opens the main screen alone, in Norwegian", async () => {
     await openSettings();
     press(/^Language/);
-    fireEvent.press(screen.getByText("Norwegian"));
+    fireEvent.press(screen.getByRole("radio", { name: "Norwegian" }));
     await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
     await settle(100);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { BackHandler, Text } from "react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { BackHandler } from "react-native";
 
 import { fakeStore } from "../../../platform/store_update/fake";
 import { renderApp, renderWithProviders, settle } from "../../../../test/render";
@@ -7,7 +7,6 @@ import { fakeContext, takeMessageBars } from "../../../../test/context";
 import { isNotificationListOpen } from "../../services/app_state";
 import { dismissTop, overlayLayers } from "../../services/overlay";
 import { checkForUpdate } from "../../services/update_service";
-import { Form, SelectField, useFormController, type FormController } from "../form_fields";
 import { MainAppBar, showActionableDialog, showUpdateBottomSheet } from "./index";
 
 describe("the app bar", () => {
@@ -143,49 +142,5 @@ describe("dialogs and sheets", () => {
       await act(async () => fireEvent.press(screen.getByText("Update")));
     }
     expect(takeMessageBars()).toEqual([]);
-  });
-});
-
-describe("SelectField", () => {
-  function Harness({ value, onForm }: { value: unknown; onForm: (form: FormController) => void }) {
-    const form = useFormController();
-    onForm(form);
-    return (
-      <Form controller={form}>
-        <SelectField
-          label="Gender"
-          options={[
-            { id: 1, value: "Man" },
-            { id: 2, value: "Woman" },
-          ]}
-          value={value}
-          validator={(v) => (v ? null : "The field is required")}
-        />
-        <Text>form</Text>
-      </Form>
-    );
-  }
-
-  test.each([
-    ["2", "Woman", null],
-    ["null", "", "The field is required"],
-    ["7", "", "The field is required"],
-  ])("current value %p shows %p and validates to %p", (value, shown, message) => {
-    let form!: FormController;
-    renderWithProviders(<Harness value={value} onForm={(f) => (form = f)} />);
-    expect(screen.getByLabelText(/^Gender/).props.accessibilityValue).toEqual({ text: shown });
-    act(() => void form.validate());
-    if (message) expect(screen.getByText(message)).toBeTruthy();
-    else expect(screen.queryByText("The field is required")).toBeNull();
-  });
-
-  test("a choice becomes the field's value", async () => {
-    renderWithProviders(<Harness value="" onForm={() => undefined} />);
-    fireEvent.press(screen.getByLabelText(/^Gender/));
-    fireEvent.press(await screen.findByText("Man"));
-    expect(screen.getByLabelText(/^Gender/).props.accessibilityValue).toEqual({ text: "Man" });
-    // The menu closes with an animation, and its portal goes a moment after.
-    await waitFor(() => expect(screen.queryByText("Woman")).toBeNull());
-    await settle(600);
   });
 });

@@ -1,0 +1,147 @@
+import { useEffect, useRef } from "react";
+import { Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Divider, Text, useTheme } from "react-native-paper";
+
+import { dismissOverlay, showOverlay } from "../services/overlay";
+import type { SelectOption } from "../services/select_options";
+import { AppLocalizations } from "../../l10n/app_localizations";
+import { DecorativeIcon } from "./common/icons";
+import { useLayoutDirection } from "./layout_direction";
+
+const GREY = "#A5A5A5";
+
+/** Moves the browser's focus; phones move a screen reader's own focus to the new layer. */
+function focusOn(target: View | null): void {
+  if (Platform.OS === "web") (target as unknown as HTMLElement | null)?.focus?.();
+}
+
+function ChoiceSheet({
+  label,
+  entries,
+  current,
+  onPick,
+  onClose,
+}: {
+  label: string;
+  entries: readonly SelectOption[];
+  current: string | undefined;
+  onPick: (value: string) => void;
+  onClose: () => void;
+}) {
+  const l10n = AppLocalizations.of();
+  const theme = useTheme();
+  const { mirrored } = useLayoutDirection();
+  const chosen = useRef<View>(null);
+  const first = useRef<View>(null);
+  // Focus goes into the sheet, onto the choice in force, so that a keyboard or screen reader
+  // starts where the member is.
+  useEffect(() => focusOn(chosen.current ?? first.current), []);
+  return (
+    <View style={styles.scrim}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.cancel}
+      />
+      <View
+        style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
+      >
+        <Text style={styles.header} accessibilityRole="header">
+          {label}
+        </Text>
+        <Divider style={styles.divider} />
+        <ScrollView role="radiogroup" aria-label={label} contentContainerStyle={styles.list}>
+          {entries.map((entry, index) => {
+            const checked = entry.value === current;
+            return (
+              <Pressable
+                key={entry.value}
+                ref={checked ? chosen : index === 0 ? first : undefined}
+                role="radio"
+                aria-checked={checked}
+                aria-label={entry.label}
+                onPress={() => onPick(entry.value)}
+                style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+              >
+                <DecorativeIcon
+                  source={checked ? "radiobox-marked" : "radiobox-blank"}
+                  size={22}
+                  color={checked ? theme.colors.primary : theme.colors.onSurfaceVariant}
+                />
+                <Text style={[styles.choiceText, mirrored && styles.mirroredText]}>
+                  {entry.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Opens a select field's choices above everything, as radio choices under the field's label.
+ * Nothing of it is drawn before it opens, so nothing can take the page's focus, and each opening
+ * is a layer of its own that nothing half-closed can swallow. Returns the way to close it.
+ */
+export function openChoiceSheet({
+  label,
+  entries,
+  current,
+  onPick,
+  onClosed,
+}: {
+  label: string;
+  entries: readonly SelectOption[];
+  current: string | undefined;
+  onPick: (value: string) => void;
+  /** After every closing, picked or not. */
+  onClosed: () => void;
+}): () => void {
+  let open = true;
+  const close = () => {
+    if (!open) return;
+    open = false;
+    dismissOverlay(id);
+    onClosed();
+  };
+  const id = showOverlay(() => (
+    <ChoiceSheet
+      label={label}
+      entries={entries}
+      current={current}
+      onClose={close}
+      onPick={(value) => {
+        close();
+        onPick(value);
+      }}
+    />
+  ));
+  return close;
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.5)" },
+  sheet: { maxHeight: "75%", borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 12 },
+  header: { color: GREY, fontSize: 20, textAlign: "center", paddingHorizontal: 16 },
+  divider: { backgroundColor: GREY, marginTop: 12 },
+  list: { paddingVertical: 8 },
+  choice: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    minHeight: 48,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  pressed: { backgroundColor: "rgba(255,255,255,0.08)" },
+  choiceText: { flex: 1, fontSize: 16 },
+  mirroredText: { textAlign: "right" },
+});
