@@ -69,7 +69,7 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
   useEffect(() => {
     if (!supported || loaded) return;
     let live = true;
-    // A catalogue that fails to arrive is asked for again at the next rebuild.
+    // A catalogue that fails to arrive is asked for again a few times, and at the next rebuild.
     loadAppLocalizations(languageCode).then(
       () => live && setArrived((n) => n + 1),
       () => undefined,
@@ -171,20 +171,30 @@ export async function startUp(): Promise<void> {
   if (supportedLocales.length === 1) {
     for (const locale of appLocales) supportedLocales.push(locale.code);
   }
-  // The language in force is there before the first drawing.
+  // The language in force is there before the first drawing; if its chunk fails to arrive, the
+  // app starts in English and the root asks for it again, redrawing once it is there.
   const languageCode = languageInForce();
-  if (appLocalizationsDelegate.isSupported(languageCode)) await loadAppLocalizations(languageCode);
+  if (appLocalizationsDelegate.isSupported(languageCode)) {
+    await loadAppLocalizations(languageCode, { retries: 0 }).catch(() => undefined);
+  }
 }
 
 function languageInForce(): string {
   return resolveLocale(getPreferences(), platformLanguageCodes(), supportedLocales);
 }
 
+/** The language of the first drawing: English for one the catalogue lacks or is still awaiting. */
+function languageDrawnFirst(): string {
+  const languageCode = languageInForce();
+  const supported = appLocalizationsDelegate.isSupported(languageCode);
+  return supported && loadedAppLocalizations(languageCode) ? languageCode : "en";
+}
+
 export function main(): void {
   const ready = startUp();
   if (Platform.OS === "web") {
     // The root mounts once the store is open, over the start screen that the page drew ahead.
-    void ready.then(() => runWebRoot(MyApp, languageInForce(), mayHoldSession()));
+    void ready.then(() => runWebRoot(MyApp, languageDrawnFirst(), mayHoldSession()));
   } else {
     // Phones look the root up when the bundle has run, so it is registered at once.
     registerRootComponent(() => <Startup ready={ready} />);

@@ -19,11 +19,12 @@ function TestOverlayHost() {
 }
 
 /** A component inside the root's providers, with the overlay layers above it. */
-export function renderWithOverlay(ui: ReactElement) {
+export function renderWithOverlay(ui: ReactElement, languageCode = "en") {
   return renderWithProviders(
     <>
       {ui}
       <TestOverlayHost />
     </>,
+    languageCode,
   );
 }

@@ -59,11 +59,45 @@ export function lookupAppLocalizations(languageCode: string): AppLocalizations {
   return catalogue;
 }
 
-/** Loads one language's catalogue (at once for English and for one loaded before). */
-export async function loadAppLocalizations(languageCode: string): Promise<AppLocalizations> {
+// A chunk's request that failed (a network's hiccup, an aborted request) is made again after a
+// short pause that grows with each failure in a row; the bundler's loader forgets a failed chunk.
+const RETRY_DELAYS_MS = [250, 1000, 3000];
+const failuresInARow = new Map<string, number>();
+
+async function requestCatalogue(languageCode: string): Promise<Catalogue> {
+  const failed = failuresInARow.get(languageCode) ?? 0;
+  if (failed > 0) {
+    const pause = RETRY_DELAYS_MS[Math.min(failed, RETRY_DELAYS_MS.length) - 1];
+    await new Promise((resolve) => setTimeout(resolve, pause));
+  }
+  try {
+    const Language = await loaders[languageCode]();
+    failuresInARow.delete(languageCode);
+    return Language;
+  } catch (error) {
+    failuresInARow.set(languageCode, failed + 1);
+    throw error;
+  }
+}
+
+/**
+ * Loads one language's catalogue (at once for English and for one loaded before), asking again
+ * up to `retries` times when its chunk fails to arrive.
+ */
+export async function loadAppLocalizations(
+  languageCode: string,
+  { retries = RETRY_DELAYS_MS.length }: { retries?: number } = {},
+): Promise<AppLocalizations> {
   const ready = loadedAppLocalizations(languageCode);
   if (ready) return ready;
-  const Language = await loaders[languageCode]();
+  let Language: Catalogue | undefined;
+  for (let attempt = 0; !Language; attempt += 1) {
+    try {
+      Language = await requestCatalogue(languageCode);
+    } catch (error) {
+      if (attempt >= retries) throw error;
+    }
+  }
   const catalogue = made.get(languageCode) ?? Object.freeze(new Language());
   made.set(languageCode, catalogue);
   return catalogue;
@@ -71,7 +105,7 @@ export async function loadAppLocalizations(languageCode: string): Promise<AppLoc
 
 /** Every catalogue, so that a later change of language shows at once. */
 export async function loadAllAppLocalizations(): Promise<void> {
-  await Promise.all(catalogueLanguageCodes.map(loadAppLocalizations));
+  await Promise.all(catalogueLanguageCodes.map((code) => loadAppLocalizations(code)));
 }
 
 /** The root's first localisation loader: texts come at once, and a rebuild never reloads them. */

@@ -13,6 +13,7 @@ import {
   AppLogo,
 } from "../common/widgets/common/branding";
 import { AppLocalizations } from "../l10n/app_localizations";
+import { LOGIN } from "../l10n/fixed_texts";
 import { fontFamily, primaryColor } from "../support/app_theme";
 import { earlyPress } from "../support/first_frame";
 
@@ -124,7 +125,7 @@ export function HomePage({
       <>
         <StartButton
           id={buttonIds.LoginPage}
-          label="Login"
+          label={LOGIN}
           busy={busy("LoginPage")}
           onPress={() => open("LoginPage")}
         />

@@ -10,6 +10,7 @@ import { decorative } from "../common/widgets/common";
 import { useLayoutDirection } from "../common/widgets/layout_direction";
 import { UploadWidget } from "../common/widgets/upload";
 import { AppLocalizations } from "../l10n/app_localizations";
+import { UPLOAD_NEW_COVER_PHOTO, UPLOAD_NEW_PROFILE_PHOTO } from "../l10n/fixed_texts";
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
@@ -55,7 +56,7 @@ export function ProfileImageUpdatePage() {
           <UploadWidget
             context={context}
             title={l10n.profilePhoto}
-            uploadButtonText="Upload New Profile Photo"
+            uploadButtonText={UPLOAD_NEW_PROFILE_PHOTO}
             uploadUrl="upload-profile-image"
             currentImageUrl={current.profile}
             onUploaded={storeImage("profile_picture_url")}
@@ -63,7 +64,7 @@ export function ProfileImageUpdatePage() {
           <UploadWidget
             context={context}
             title={l10n.profileCoverPhoto}
-            uploadButtonText="Upload New Cover Photo"
+            uploadButtonText={UPLOAD_NEW_COVER_PHOTO}
             uploadUrl="upload-cover-image"
             currentImageUrl={current.cover}
             onUploaded={storeImage("cover_picture_url")}

@@ -1,5 +1,6 @@
+import { SOMETHING_WENT_WRONG } from "../../l10n/fixed_texts";
 import { readLoginSession, readProfile } from "./auth_records";
-import { post, SOMETHING_WENT_WRONG, type Envelope } from "./data_transport";
+import { post, type Envelope } from "./data_transport";
 import { resetStack } from "./navigation_ref";
 import type { ScreenContext } from "./screen_context";
 import type { JsonRecord } from "./json";

@@ -14,12 +14,12 @@ import {
   showToastMessage,
   textForm,
 } from "./utils";
+import { SOMETHING_WENT_WRONG } from "../../l10n/fixed_texts";
 
 /** An envelope as it arrived: a JSON record whose fields are outside input, read with a reader. */
 export type Envelope = JsonRecord;
 export type ReplyCallback = (envelope: Envelope) => void;
 
-export const SOMETHING_WENT_WRONG = "Something went wrong";
 const FAILED = "DataTransport: Request Failed ";
 
 /** The fixed headers, with the token read at this very moment. */

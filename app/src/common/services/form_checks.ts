@@ -1,3 +1,10 @@
+import {
+  FIELD_IS_NOT_A_VALID_EMAIL_ADDRESS,
+  FIELD_IS_NOT_A_VALID_PHONE_NUMBER,
+  FIELD_IS_REQUIRED,
+  fieldMustBeAtLeast,
+} from "../../l10n/fixed_texts";
+
 /** A form check: the message to show under the field, or null when the text passes. */
 export type Validator = (value: string | null | undefined) => string | null;
 
@@ -5,23 +12,23 @@ export type Validator = (value: string | null | undefined) => string | null;
 const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9\-\_]+(\.[a-zA-Z]+)*$/;
 
 export const required: Validator = (value) =>
-  value === null || value === undefined || value === "" ? "The field is required" : null;
+  value === null || value === undefined || value === "" ? FIELD_IS_REQUIRED : null;
 
 export const minLength =
   (n: number): Validator =>
   (value) =>
-    [...(value ?? "")].length < n ? `The field must be at least ${n} characters long` : null;
+    [...(value ?? "")].length < n ? fieldMustBeAtLeast(n) : null;
 
 export const phoneNumber: Validator = (value) => {
   const text = value ?? "";
   const digits = text.replace(/\D/g, "");
   return /[A-Za-z]/.test(text) || digits.length < 7 || digits.length > 15
-    ? "The field is not a valid phone number"
+    ? FIELD_IS_NOT_A_VALID_PHONE_NUMBER
     : null;
 };
 
 export const email: Validator = (value) =>
-  EMAIL_PATTERN.test(value ?? "") ? null : "The field is not a valid email address";
+  EMAIL_PATTERN.test(value ?? "") ? null : FIELD_IS_NOT_A_VALID_EMAIL_ADDRESS;
 
 /** Runs the checks in order; the first failure's message is the one shown. */
 export function checks(...validators: Validator[]): Validator {

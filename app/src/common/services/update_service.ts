@@ -1,6 +1,7 @@
 import { checkUpdateAvailability, startImmediateUpdate } from "../../platform/store_update";
 import type { ScreenContext } from "./screen_context";
 import { showToastMessage } from "./utils";
+import { UPDATE_PERFORMED_SUCCESSFULLY } from "../../l10n/fixed_texts";
 
 const UPDATE_AVAILABLE = 2;
 
@@ -19,7 +20,7 @@ export async function checkForUpdate(
     void startImmediateUpdate().then(
       (outcome) =>
         outcome === "completed" &&
-        showToastMessage(context, "Update performed successfully", { type: "success" }),
+        showToastMessage(context, UPDATE_PERFORMED_SUCCESSFULLY, { type: "success" }),
       () => undefined,
     );
   });

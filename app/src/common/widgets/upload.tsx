@@ -8,6 +8,7 @@ import type { ScreenContext } from "../services/screen_context";
 import { getItemValue, showToastMessage } from "../services/utils";
 import { AppCachedNetworkImage, decorative } from "./common";
 import { AppItemProgressIndicator } from "./common/branding";
+import { FAILED, UPLOAD_NEW_IMAGE } from "../../l10n/fixed_texts";
 
 export interface UploadWidgetProps {
   context: ScreenContext;
@@ -39,7 +40,7 @@ export function UploadWidget({
       picked = await pickImage();
     } catch {
       if (context.isOpen()) setUploading(false);
-      showToastMessage(context, "Failed", { type: "error" });
+      showToastMessage(context, FAILED, { type: "error" });
       return;
     }
     if (!context.isOpen()) return;
@@ -75,7 +76,7 @@ export function UploadWidget({
             <AppCachedNetworkImage url={shown} height={250} accessibilityLabel={title} />
           </View>
         ) : (
-          shown === "" && <Text style={styles.empty}>Upload New Image</Text>
+          shown === "" && <Text style={styles.empty}>{UPLOAD_NEW_IMAGE}</Text>
         )}
         {isUploading && (
           <View style={styles.busy}>

@@ -21,7 +21,9 @@ import { eventPayload, isRealtimeEvent } from "../../common/services/realtime_ev
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { configItem, debugLog } from "../../common/services/utils";
 import { decorative } from "../../common/widgets/common";
+import { useLayoutDirection } from "../../common/widgets/layout_direction";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { JOIN, callConnectedTo, callTo } from "../../l10n/fixed_texts";
 import { CALL_SIGNAL_EVENT, readCallData, signalEndsCall, type CallDetails } from "./call_records";
 
 /** What the screen draws of the call. */
@@ -88,7 +90,7 @@ export class Initialize {
       joined: false,
       engineReady: false,
       remoteSlot: this.call.callerUserId,
-      title: this.isCallerSide ? `Call to ${this.call.userFullName}` : this.call.message,
+      title: this.isCallerSide ? callTo(this.call.userFullName) : this.call.message,
       microphoneOn: true,
       cameraOn: true,
     };
@@ -149,7 +151,7 @@ export class Initialize {
           this.connected = true;
           void quietly(this.ringtone.stop());
           const name = this.props.isIncoming ? this.call.callerName : this.call.userFullName;
-          this.update({ remoteSlot: uid, title: `Call connected to ${name}` });
+          this.update({ remoteSlot: uid, title: callConnectedTo(name) });
         },
         onUserOffline: () => {
           this.leave();
@@ -319,6 +321,7 @@ function MediaSwitch({
 export function AudioVideoCall(props: AudioVideoCallProps) {
   const l10n = AppLocalizations.of();
   const theme = useTheme();
+  const { direction, mirrored } = useLayoutDirection();
   const [state, setState] = useState<Initialize | null>(null);
   const [view, setView] = useState<CallView | null>(null);
   const latest = useRef(props);
@@ -383,13 +386,17 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
       >
         {props.onBack && (
           <IconButton
-            icon={decorative("arrow-left")}
-            style={styles.back}
+            icon={decorative("arrow-left", direction)}
+            style={mirrored ? styles.backMirrored : styles.back}
             accessibilityLabel={l10n.back}
             onPress={props.onBack}
           />
         )}
-        <Text variant="titleLarge" numberOfLines={1} style={styles.title}>
+        <Text
+          variant="titleLarge"
+          numberOfLines={1}
+          style={[styles.title, { writingDirection: direction }]}
+        >
           {view.title}
         </Text>
       </View>
@@ -399,7 +406,7 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
           {view.engineReady ? (
             <VideoView engine={state.engine} style={StyleSheet.absoluteFill} />
           ) : (
-            <Text style={styles.join}>Join</Text>
+            <Text style={styles.join}>{JOIN}</Text>
           )}
         </View>
       )}
@@ -496,7 +503,9 @@ const styles = StyleSheet.create({
   appBar: { height: 56, justifyContent: "center", alignItems: "center", paddingHorizontal: 16 },
   // The bar's width less room for the way back: a long title ends in an ellipsis there.
   title: { textAlign: "center", marginHorizontal: 48, alignSelf: "stretch" },
+  // A phone swaps left for right itself in a right-to-left layout; the browser does not.
   back: { position: "absolute", left: 4 },
+  backMirrored: { position: "absolute", right: 4 },
   main: { flex: 1, borderWidth: StyleSheet.hairlineWidth, overflow: "hidden" },
   centred: { flex: 1, alignItems: "center", justifyContent: "center" },
   preview: {

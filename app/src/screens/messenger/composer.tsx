@@ -9,6 +9,7 @@ import type { SharedValue } from "../../common/services/app_state";
 import { configItem, cssColor, getItemValue } from "../../common/services/utils";
 import { decorative, DecorativeIcon } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { NO_RECENT, SEARCH, TYPE_HINT } from "../../l10n/fixed_texts";
 import { primaryColor } from "../../support/app_theme";
 import { deleteBeforeCursor, insertAtCursor, type ComposerEdit } from "./composer_text";
 import { StickerSelectionWidget } from "./sticker_selection";
@@ -105,8 +106,8 @@ export const Composer = memo(
       <EmojiPanel
         onEmoji={(emoji) => editComposer((text) => insertAtCursor(text, emoji))}
         onBackspace={() => editComposer(deleteBeforeCursor)}
-        noRecentText="No Recent"
-        searchHint="Search"
+        noRecentText={NO_RECENT}
+        searchHint={SEARCH}
         texts={l10n}
       />
     );
@@ -133,9 +134,9 @@ export const Composer = memo(
               onSelectionChange={({ nativeEvent }) => {
                 selection.current = nativeEvent.selection;
               }}
-              placeholder="Type ..."
+              placeholder={TYPE_HINT}
               placeholderTextColor="#777777"
-              accessibilityLabel="Type ..."
+              accessibilityLabel={TYPE_HINT}
               multiline
               numberOfLines={1}
             />

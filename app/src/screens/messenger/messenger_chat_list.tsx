@@ -35,6 +35,7 @@ import {
 } from "../../common/widgets/common";
 import { useLayoutDirection } from "../../common/widgets/layout_direction";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { ACCEPT, ALERT, DENY, OK, SOMETHING_WENT_WRONG } from "../../l10n/fixed_texts";
 import { Composer, type ComposerHandle, type SendNewMessage } from "./composer";
 import { MessageCard, type MessageCardActions } from "./message_card";
 import {
@@ -54,7 +55,6 @@ export { StickerSelectionWidget } from "./sticker_selection";
 
 const wallpaper = require("../../../assets/images/bgs/bg2.jpg") as CachedImageSource;
 const CHAT_MESSAGES_EVENT = "event.user.chat.messages";
-const REFUSED = "Something went wrong";
 
 type Catalogue = ReturnType<typeof AppLocalizations.of>;
 
@@ -168,11 +168,11 @@ function RequestBannerView({
       ) : (
         <View style={styles.bannerButtons}>
           <Button textColor="#ffffff" onPress={onAccept}>
-            Accept
+            {ACCEPT}
           </Button>
           {banner === "received" && (
             <Button textColor="#ffffff" onPress={onDeny}>
-              Deny
+              {DENY}
             </Button>
           )}
         </View>
@@ -341,7 +341,9 @@ export function ChatListWidget({
         },
         onFailed: (envelope) => {
           answered = true;
-          showToastMessage(context, messageText(envelope) || REFUSED, { type: "error" });
+          showToastMessage(context, messageText(envelope) || SOMETHING_WENT_WRONG, {
+            type: "error",
+          });
           remove(card.tempId);
           // The text is not lost: it returns to the composer if that is still empty.
           if (card.type === 1) composer.current?.restore(card.text);
@@ -517,8 +519,8 @@ export function MessengerChatListPage() {
         }
         // The two dialogs are worded differently, as the service's apps have them.
         showActionableDialog(context, messageText(envelope), {
-          title: kind === "audio" ? l10n.alert : "Alert",
-          confirmActionText: kind === "audio" ? l10n.ok : "Ok",
+          title: kind === "audio" ? l10n.alert : ALERT,
+          confirmActionText: kind === "audio" ? l10n.ok : OK,
         });
       },
     }).catch(() => undefined);

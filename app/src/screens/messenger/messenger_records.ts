@@ -1,6 +1,7 @@
 import type { ConversationRecord, MessageRequestStatus } from "@pairwell/contract";
 
 import { isJsonRecord, type JsonRecord, type JsonValue } from "../../common/services/json";
+import { IDLE, OFFLINE, ONLINE } from "../../l10n/fixed_texts";
 
 // The messenger's replies are outside input: each is read here into a typed record, with the
 // fallbacks its screen gives a missing or mistyped field. Nothing here throws.
@@ -75,11 +76,11 @@ export function readConversations(envelope: unknown): JsonRecord[] {
 export function presence(isOnline: unknown): { text: string; color: string } {
   switch (isOnline) {
     case 1:
-      return { text: "Online", color: "#2dce89" };
+      return { text: ONLINE, color: "#2dce89" };
     case 2:
-      return { text: "Idle", color: "#fb8c00" };
+      return { text: IDLE, color: "#fb8c00" };
     case 3:
-      return { text: "Offline", color: "#f5365c" };
+      return { text: OFFLINE, color: "#f5365c" };
     default:
       return { text: "", color: "#f5365c" };
   }

@@ -9,6 +9,7 @@ import { dismissOverlay, showOverlay } from "../../common/services/overlay";
 import { getItemValue, read } from "../../common/services/utils";
 import { decorative } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { STICKERS } from "../../l10n/fixed_texts";
 
 /** "data.stickers" of the sticker reply: every entry with a picture, its title or none. */
 export function readStickers(envelope: unknown): StickerRecord[] {
@@ -50,7 +51,7 @@ function StickerSheet({
         testID="sticker-sheet"
       >
         <View style={styles.appBar} accessibilityRole="header">
-          <Text variant="titleLarge">Stickers</Text>
+          <Text variant="titleLarge">{STICKERS}</Text>
         </View>
         <FlatList
           data={list}

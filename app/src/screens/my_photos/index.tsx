@@ -14,6 +14,7 @@ import {
 } from "../../common/widgets/common";
 import { PhotoGrid } from "../../common/widgets/photo_grid";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { NO, YES } from "../../l10n/fixed_texts";
 import { pickImage } from "../../platform/media_picker";
 import { isPlaceholder, readPhoto, readPhotos, type PhotoRecord } from "./photo_records";
 
@@ -114,8 +115,8 @@ export function MyPhotosPage() {
 
   const confirmRemove = (photo: PhotoRecord) =>
     showActionableDialog(context, l10n.youWantToDeleteThisImage, {
-      confirmActionText: "Yes",
-      cancelActionText: "No",
+      confirmActionText: YES,
+      cancelActionText: NO,
       onConfirm: () => remove(photo),
     });
 

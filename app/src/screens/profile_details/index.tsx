@@ -17,6 +17,7 @@ import {
   mainAppBarWidget,
 } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { COMMENT, SOMETHING_WENT_WRONG } from "../../l10n/fixed_texts";
 import { showGiftSheet } from "./gift_sheet";
 import { LikeToggle } from "./like_toggle";
 import { ProfileBody, ProfileHeader } from "./profile_view";
@@ -33,8 +34,6 @@ import {
 } from "./profile_records";
 
 export * from "./profile_records";
-
-const SOMETHING_WENT_WRONG = "Something went wrong";
 
 /** A path segment from outside input: it can name a member, never another endpoint. */
 const segment = (value: string) => encodeURIComponent(value);
@@ -232,7 +231,7 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
     <IconButton
       key="chat"
       icon={decorative("comment-outline")}
-      accessibilityLabel="Comment"
+      accessibilityLabel={COMMENT}
       onPress={openChat}
     />,
     <IconButton

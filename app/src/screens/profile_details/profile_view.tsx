@@ -13,6 +13,7 @@ import {
 } from "../../common/widgets/common";
 import { PhotoGrid } from "../../common/widgets/photo_grid";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { GIFTS, PHOTOS, giftFromLine, giftFromTitle } from "../../l10n/fixed_texts";
 import { MapView } from "../../platform/map";
 import {
   locationFact,
@@ -174,7 +175,7 @@ export function ProfileBody({ context, reply }: { context: ScreenContext; reply:
         </View>
       ))}
       <Grid
-        heading="Photos"
+        heading={PHOTOS}
         items={reply.photos}
         cell={(photo) => (
           <Pressable
@@ -191,11 +192,11 @@ export function ProfileBody({ context, reply }: { context: ScreenContext; reply:
         )}
       />
       <Grid
-        heading="Gifts"
+        heading={GIFTS}
         items={reply.gifts}
         cell={(gift) => (
           <Pressable
-            onPress={() => viewImage(gift.imageUrl, `From ${gift.fromUserName}`)}
+            onPress={() => viewImage(gift.imageUrl, giftFromTitle(gift.fromUserName))}
             accessibilityRole="button"
             accessibilityLabel={l10n.giftFrom(gift.fromUserName)}
           >
@@ -203,7 +204,7 @@ export function ProfileBody({ context, reply }: { context: ScreenContext; reply:
               <View style={styles.clip}>
                 <AppCachedNetworkImage url={gift.imageUrl} height={180} fit="contain" />
               </View>
-              <Text style={styles.giftFrom}>{`from \n ${gift.fromUserName}`}</Text>
+              <Text style={styles.giftFrom}>{giftFromLine(gift.fromUserName)}</Text>
               <View style={styles.giftIcon}>
                 <DecorativeIcon source="gift" size={20} color={theme.colors.primary} />
               </View>

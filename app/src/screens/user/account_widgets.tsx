@@ -5,8 +5,8 @@ import { Button } from "react-native-paper";
 import { closeScreen, type ScreenContext } from "../../common/services/screen_context";
 import { cssColor } from "../../common/services/utils";
 import { mainAppBarWidget } from "../../common/widgets/common";
-import { AppLocalizations } from "../../l10n/app_localizations";
 import { primaryColor } from "../../support/app_theme";
+import { GO_BACK } from "../../l10n/fixed_texts";
 
 // The pieces the account screens share.
 
@@ -46,10 +46,9 @@ export function MainButton({
 
 /** "Go back", always there, whatever the form shows. */
 export function GoBackButton({ context }: { context: ScreenContext }) {
-  const l10n = AppLocalizations.of();
   return (
     <Button mode="outlined" style={styles.button} onPress={() => closeScreen(context)}>
-      {l10n.goBack}
+      {GO_BACK}
     </Button>
   );
 }

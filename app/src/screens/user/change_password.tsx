@@ -8,6 +8,12 @@ import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { Form, InputField, useFormController } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import {
+  CHANGE_PASSWORD,
+  CONFIRM_NEW_PASSWORD,
+  CURRENT_PASSWORD,
+  NEW_PASSWORD,
+} from "../../l10n/fixed_texts";
 import { AccountFormScreen, MainButton } from "./account_widgets";
 
 const currentChecks = checks(required, minLength(3));
@@ -45,24 +51,24 @@ export function ChangePasswordPage() {
     <AccountFormScreen context={context} title={l10n.changePassword}>
       <Form controller={form}>
         <InputField
-          label="Current Password"
+          label={CURRENT_PASSWORD}
           obscureText
           validator={currentChecks}
           onSaved={(text) => save("current_password", text)}
         />
         <InputField
-          label="New Password"
+          label={NEW_PASSWORD}
           obscureText
           validator={newChecks}
           onSaved={(text) => save("new_password", text)}
         />
         <InputField
-          label="Confirm New Password"
+          label={CONFIRM_NEW_PASSWORD}
           obscureText
           validator={newChecks}
           onSaved={(text) => save("new_password_confirmation", text)}
         />
-        <MainButton label="Change Password" busy={busy} onPress={submit} />
+        <MainButton label={CHANGE_PASSWORD} busy={busy} onPress={submit} />
       </Form>
     </AccountFormScreen>
   );

@@ -11,6 +11,7 @@ import { useScreenContext } from "../../common/services/use_screen_context";
 import { mainAppBarWidget } from "../../common/widgets/common";
 import { Form, InputField, useFormController } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { EMAIL } from "../../l10n/fixed_texts";
 import { MainButton } from "./account_widgets";
 import { flagAt, textAt } from "./account_records";
 
@@ -91,7 +92,7 @@ export function ForgotPasswordPage() {
           </Form>
         ) : (
           <Form controller={resetForm} key="reset">
-            <InputField label="Email" value={stage.email} readOnly validator={fieldChecks} />
+            <InputField label={EMAIL} value={stage.email} readOnly validator={fieldChecks} />
             <InputField
               label={l10n.emailOtp}
               keyboardType="emailAddress"

@@ -27,6 +27,7 @@ import {
   useFormController,
 } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { GENDER, PLEASE_ACCEPT_TERMS, TERMS_AND_CONDITIONS } from "../../l10n/fixed_texts";
 import { openInBrowser } from "../../platform/browser";
 import { MainButton } from "./account_widgets";
 import { flagAt, readSignUpSettings, textAt, type SignUpSettings } from "./account_records";
@@ -148,8 +149,8 @@ export function RegisterPage() {
       form.save();
       if (!form.validate()) return;
       if (signUpData.current.accepted_terms !== true) {
-        showActionableDialog(context, "Please accept terms & conditions to proceed", {
-          title: "Terms & Conditions",
+        showActionableDialog(context, PLEASE_ACCEPT_TERMS, {
+          title: TERMS_AND_CONDITIONS,
           cancelActionText: l10n.ok,
         });
         return;
@@ -209,7 +210,7 @@ export function RegisterPage() {
             onSaved={(text) => save("username", text)}
           />
           <SelectField
-            label="Gender"
+            label={GENDER}
             options={settings.genders}
             valueKey="id"
             labelKey="value"

@@ -26,6 +26,7 @@ import {
   useFormController,
 } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { DELETE_ACCOUNT, SOMETHING_WENT_WRONG } from "../../l10n/fixed_texts";
 import { appLocales } from "../../support/app_locales";
 import { MainButton } from "./account_widgets";
 import { readUserSettings, textAt } from "./account_records";
@@ -42,7 +43,6 @@ const switches: readonly [string, (l10n: Catalogue) => string][] = [
 ];
 
 const DELETE_RED = "#F5365C";
-const SOMETHING_WENT_WRONG = "Something went wrong";
 
 interface Loaded {
   settings: JsonRecord;
@@ -196,7 +196,7 @@ export function UserSettingsPage() {
         />
       </View>,
       {
-        title: "Delete Account",
+        title: DELETE_ACCOUNT,
         confirmActionText: l10n.yesDelete,
         cancelActionText: l10n.cancel,
         onConfirm: () => void deleteAccount(),

@@ -15,6 +15,7 @@ import { dismissOverlay, showOverlay } from "../../common/services/overlay";
 import { decorative } from "../../common/widgets/common";
 import { CheckboxField, InputField, SelectField } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { CLEAR_ALL_FILTERS, FILTERS } from "../../l10n/fixed_texts";
 import {
   clearedFilters,
   isTicked,
@@ -256,7 +257,7 @@ function FilterSheet({ store, data, lookingForOptions, apply, clear, close }: Sh
       >
         <View style={styles.header}>
           <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
-            Filters
+            {FILTERS}
           </Text>
           <Button
             icon={decorative("close")}
@@ -264,7 +265,7 @@ function FilterSheet({ store, data, lookingForOptions, apply, clear, close }: Sh
             onPress={clear}
             textColor={theme.colors.onSurface}
           >
-            Clear all Filters
+            {CLEAR_ALL_FILTERS}
           </Button>
           <Button icon={decorative("check")} compact onPress={apply} textColor={PRIMARY}>
             {l10n.apply}

@@ -6,6 +6,12 @@ import { primaryColor } from "../../../support/app_theme";
 import { dismissOverlay, showOverlay } from "../../services/overlay";
 import type { ScreenContext } from "../../services/screen_context";
 import { cssColor } from "../../services/utils";
+import {
+  MAYBE_LATER,
+  NEWER_VERSION_AVAILABLE,
+  UPDATE,
+  UPDATE_APP,
+} from "../../../l10n/fixed_texts";
 
 // In a module of its own: the start screen offers it, before the rest of the widgets load.
 
@@ -33,9 +39,9 @@ function UpdateSheet({ id, update }: { id: () => number; update: () => void }) {
       />
       <View style={styles.sheet} accessibilityViewIsModal aria-modal>
         <Text style={styles.sheetTitle} accessibilityRole="header">
-          Update App?
+          {UPDATE_APP}
         </Text>
-        <Text style={styles.sheetText}>{"There's a newer version of the app available "}</Text>
+        <Text style={styles.sheetText}>{NEWER_VERSION_AVAILABLE}</Text>
         <View style={styles.sheetButtons}>
           <Button
             mode="contained"
@@ -44,7 +50,7 @@ function UpdateSheet({ id, update }: { id: () => number; update: () => void }) {
             labelStyle={styles.bold}
             onPress={close}
           >
-            Maybe later
+            {MAYBE_LATER}
           </Button>
           <Button
             mode="contained"
@@ -56,7 +62,7 @@ function UpdateSheet({ id, update }: { id: () => number; update: () => void }) {
               update();
             }}
           >
-            Update
+            {UPDATE}
           </Button>
         </View>
       </View>

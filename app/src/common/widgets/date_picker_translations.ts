@@ -1,0 +1,98 @@
+import type { TranslationsType } from "react-native-paper-dates";
+
+// The calendar's texts in the catalogue languages that react-native-paper-dates does not ship.
+
+export const bn: TranslationsType = {
+  save: "সংরক্ষণ করুন",
+  selectSingle: "তারিখ নির্বাচন করুন",
+  selectMultiple: "তারিখগুলি নির্বাচন করুন",
+  selectRange: "সময়কাল নির্বাচন করুন",
+  notAccordingToDateFormat: (inputFormat) => `তারিখের বিন্যাস ${inputFormat} হতে হবে`,
+  mustBeHigherThan: (date) => `${date}-এর পরে হতে হবে`,
+  mustBeLowerThan: (date) => `${date}-এর আগে হতে হবে`,
+  mustBeBetween: (startDate, endDate) => `${startDate} - ${endDate}-এর মধ্যে হতে হবে`,
+  dateIsDisabled: "এই দিনটি অনুমোদিত নয়",
+  previous: "আগের",
+  next: "পরের",
+  typeInDate: "তারিখ লিখুন",
+  pickDateFromCalendar: "ক্যালেন্ডার থেকে তারিখ বেছে নিন",
+  close: "বন্ধ করুন",
+  minute: "মিনিট",
+  hour: "ঘণ্টা",
+};
+
+export const gu: TranslationsType = {
+  save: "સાચવો",
+  selectSingle: "તારીખ પસંદ કરો",
+  selectMultiple: "તારીખો પસંદ કરો",
+  selectRange: "સમયગાળો પસંદ કરો",
+  notAccordingToDateFormat: (inputFormat) => `તારીખનું ફોર્મેટ ${inputFormat} હોવું જોઈએ`,
+  mustBeHigherThan: (date) => `${date} પછીની હોવી જોઈએ`,
+  mustBeLowerThan: (date) => `${date} પહેલાંની હોવી જોઈએ`,
+  mustBeBetween: (startDate, endDate) => `${startDate} - ${endDate} વચ્ચે હોવી જોઈએ`,
+  dateIsDisabled: "આ દિવસની મંજૂરી નથી",
+  previous: "પાછલું",
+  next: "આગળનું",
+  typeInDate: "તારીખ લખો",
+  pickDateFromCalendar: "કૅલેન્ડરમાંથી તારીખ પસંદ કરો",
+  close: "બંધ કરો",
+  minute: "મિનિટ",
+  hour: "કલાક",
+};
+
+export const mr: TranslationsType = {
+  save: "जतन करा",
+  selectSingle: "तारीख निवडा",
+  selectMultiple: "तारखा निवडा",
+  selectRange: "कालावधी निवडा",
+  notAccordingToDateFormat: (inputFormat) => `तारखेचे स्वरूप ${inputFormat} असावे`,
+  mustBeHigherThan: (date) => `${date} नंतरची असावी`,
+  mustBeLowerThan: (date) => `${date} पूर्वीची असावी`,
+  mustBeBetween: (startDate, endDate) => `${startDate} - ${endDate} दरम्यान असावी`,
+  dateIsDisabled: "हा दिवस निवडता येत नाही",
+  previous: "मागील",
+  next: "पुढील",
+  typeInDate: "तारीख टाइप करा",
+  pickDateFromCalendar: "कॅलेंडरमधून तारीख निवडा",
+  close: "बंद करा",
+  minute: "मिनिट",
+  hour: "तास",
+};
+
+export const ta: TranslationsType = {
+  save: "சேமி",
+  selectSingle: "தேதியைத் தேர்ந்தெடுக்கவும்",
+  selectMultiple: "தேதிகளைத் தேர்ந்தெடுக்கவும்",
+  selectRange: "காலத்தைத் தேர்ந்தெடுக்கவும்",
+  notAccordingToDateFormat: (inputFormat) => `தேதி வடிவம் ${inputFormat} ஆக இருக்க வேண்டும்`,
+  mustBeHigherThan: (date) => `${date} க்குப் பிறகு இருக்க வேண்டும்`,
+  mustBeLowerThan: (date) => `${date} க்கு முன் இருக்க வேண்டும்`,
+  mustBeBetween: (startDate, endDate) => `${startDate} - ${endDate} இடையே இருக்க வேண்டும்`,
+  dateIsDisabled: "இந்த நாள் அனுமதிக்கப்படவில்லை",
+  previous: "முந்தைய",
+  next: "அடுத்த",
+  typeInDate: "தேதியை உள்ளிடவும்",
+  pickDateFromCalendar: "நாட்காட்டியிலிருந்து தேதியைத் தேர்ந்தெடுக்கவும்",
+  close: "மூடு",
+  minute: "நிமிடம்",
+  hour: "மணி",
+};
+
+export const vi: TranslationsType = {
+  save: "Lưu",
+  selectSingle: "Chọn ngày",
+  selectMultiple: "Chọn các ngày",
+  selectRange: "Chọn khoảng thời gian",
+  notAccordingToDateFormat: (inputFormat) => `Định dạng ngày phải là ${inputFormat}`,
+  mustBeHigherThan: (date) => `Phải sau ${date}`,
+  mustBeLowerThan: (date) => `Phải trước ${date}`,
+  mustBeBetween: (startDate, endDate) => `Phải trong khoảng ${startDate} - ${endDate}`,
+  dateIsDisabled: "Không được chọn ngày này",
+  previous: "Trước",
+  next: "Sau",
+  typeInDate: "Nhập ngày",
+  pickDateFromCalendar: "Chọn ngày từ lịch",
+  close: "Đóng",
+  minute: "Phút",
+  hour: "Giờ",
+};
