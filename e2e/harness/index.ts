@@ -3,7 +3,13 @@ import os from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
 import { fileURLToPath } from "node:url";
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+} from "playwright-core";
 import { startService, type RunningService } from "../../service/src/server.ts";
 import { launchBrowser, phoneContext } from "./browser.ts";
 import { ensureWebBuild, webBuildUnavailable, webDir } from "./web_build.ts";
@@ -155,6 +161,44 @@ export async function readWhenSettled<T>(
     reading = await read();
   }
   return reading;
+}
+
+/**
+ * What is drawn amiss inside `root`: a text that the window cuts (a page lying wholly to one side,
+ * like a pager's next page, is not cut, nor is a row that scrolls sideways), and a field that
+ * opens a picker but draws no label.
+ */
+export async function misdrawnTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((element) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? "";
+      if (text === "") continue;
+      // A row that scrolls sideways (a tab bar) shows its ends cut by design. (No helper
+      // function here: the page runs this source as it stands.)
+      let scrolls = false;
+      for (let box = node.parentElement; box && box !== element; box = box.parentElement) {
+        const { overflowX } = getComputedStyle(box);
+        if ((overflowX === "auto" || overflowX === "scroll") && box.scrollWidth > box.clientWidth)
+          scrolls = true;
+      }
+      if (scrolls) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of Array.from(range.getClientRects())) {
+        const seen = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        const overlaps = box.right > 0 && box.left < window.innerWidth;
+        const cut = box.left < -0.5 || box.right > window.innerWidth + 0.5;
+        if (seen && overlaps && cut) found.push(`cut by the window: "${text.slice(0, 40)}"`);
+      }
+    }
+    for (const field of Array.from(element.querySelectorAll('[aria-haspopup="dialog"]'))) {
+      const label = (field.getAttribute("aria-label") ?? "").split(", ")[0];
+      if (!(field.textContent ?? "").includes(label)) found.push(`no label drawn: "${label}"`);
+    }
+    return found;
+  });
 }
 
 /** The mail the service would have sent to an address, newest first, from its development outbox. */

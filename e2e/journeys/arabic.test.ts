@@ -5,6 +5,7 @@ import {
   checkAccessibility,
   demoPassword,
   describeJourneys,
+  misdrawnTexts,
   readWhenSettled,
 } from "../harness/index.ts";
 
@@ -18,6 +19,10 @@ const ar = {
   featured: "المستخدمون المميزون",
   logout: "تسجيل الخروج",
   minimumAge: "الحد الأدنى للعمر",
+  updateProfile: "تحديث ملفي الشخصي",
+  workStatus: "الحالة الوظيفية",
+  back: "رجوع",
+  filters: "عوامل التصفية",
   apply: "تطبيق",
 };
 
@@ -36,8 +41,8 @@ const selectedTab = (page: Page) =>
 
 /** Something that only the page of a tab shows, in the tabs' order. */
 const ownedByPage = (page: Page): Locator[] => [
-  page.getByRole("button", { name: "Filters", exact: true }),
-  page.getByRole("button", { name: "تحديث ملفي الشخصي", exact: true }),
+  page.getByRole("button", { name: ar.filters, exact: true }),
+  page.getByRole("button", { name: ar.updateProfile, exact: true }),
   page.getByRole("button", { name: "يعجبني", exact: true }),
   page.getByRole("button", { name: "إضافة صورة", exact: true }),
   page.getByText("Ben Okafor", { exact: true }),
@@ -110,25 +115,26 @@ describeJourneys("Arabic", (journey) => {
         await assertFillsWindow(page);
       }
 
-      // The filter sheet's raised labels stay inside their fields.
+      // The filter sheet's fields draw their labels, inside the window.
       await page.getByRole("tab", { name: ar.tabs[0] }).click();
-      await page.getByRole("button", { name: "Filters", exact: true }).click();
-      const minimumAge = page.getByRole("button", { name: `${ar.minimumAge}, 18` });
-      await minimumAge.waitFor();
-      const labelPlaces = await minimumAge.evaluate(
-        (field, label) =>
-          Array.from(field.querySelectorAll("[dir=auto]"))
-            .filter((part) => part.textContent === label)
-            .map((part) => part.getBoundingClientRect())
-            .map((box) => [Math.round(box.left), Math.round(box.right)]),
-        ar.minimumAge,
-      );
-      assert.ok(
-        labelPlaces.length > 0 && labelPlaces.every(([left, right]) => left >= 0 && right <= 390),
-        `the label lies outside the window: ${JSON.stringify(labelPlaces)}`,
-      );
+      await page.getByRole("button", { name: ar.filters, exact: true }).click();
+      await page.getByRole("button", { name: `${ar.minimumAge}, 18` }).waitFor();
+      assert.deepEqual(await misdrawnTexts(page.locator("body")), []);
+      await checkAccessibility(page, "the filter sheet in Arabic");
       await page.getByRole("button", { name: ar.apply }).click();
       await page.getByRole("button", { name: ar.apply }).waitFor({ state: "hidden" });
+
+      // So do the profile editor's, down to its last field.
+      await page.getByRole("tab", { name: ar.tabs[1] }).click();
+      await page.getByRole("button", { name: ar.updateProfile, exact: true }).click();
+      const workStatus = page.getByRole("button", { name: ar.workStatus });
+      await workStatus.waitFor();
+      assert.deepEqual(await misdrawnTexts(page.locator("body")), []);
+      await checkAccessibility(page, "the profile editor in Arabic");
+      await workStatus.scrollIntoViewIfNeeded();
+      assert.deepEqual(await misdrawnTexts(page.locator("body")), []);
+      await page.getByLabel(ar.back).filter({ visible: true }).click();
+      await page.getByRole("tab", { name: ar.tabs[1], selected: true }).waitFor();
 
       // The drawer opens from the right, whole, and a tap beside it closes it.
       await page.getByLabel(ar.openMenu).click();
