@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { takeMessageBars } from "../../../test/context";
 import { serveTestApi } from "../../../test/loopback";
+import { holdPreferenceWrites } from "../../../test/preferences";
 import { renderApp, routeNames, settle } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
 import { logout, storeAuthToken } from "../../common/services/auth";
@@ -64,6 +65,29 @@ describe("the login screen", () => {
     );
     expect(fields).toEqual({ email_or_username: "ava", password: "pairwell-demo" });
     expect(takeMessageBars()).toEqual([["success", "Welcome back"]]);
+    await screen.findAllByRole("tab");
+    await settle();
+  });
+
+  test.each([
+    ["the button", () => fireEvent.press(screen.getByRole("button", { name: "Login" }))],
+    ["Enter", () => fireEvent(screen.getByLabelText("Password"), "submitEditing")],
+  ])("%s again while the session is stored sends no second login", async (_way, again) => {
+    server.reply({
+      body: { reaction: 1, data: { access_token: "tok", auth_info: { profile: { id: 1 } } } },
+    });
+    await renderApp("LoginPage");
+    const release = holdPreferenceWrites("userInfo");
+    fireEvent.changeText(screen.getByLabelText("Email or Username"), "ava");
+    fireEvent.changeText(screen.getByLabelText("Password"), "pairwell-demo");
+    // Not inside an awaited act: the busy button's spinner keeps it from ever settling.
+    fireEvent.press(screen.getByRole("button", { name: "Login" }));
+    await waitFor(() => expect(release.writesHeld()).toBe(1));
+    expect(screen.getByRole("button", { name: "Login" })).toBeDisabled();
+    again();
+    release();
+    await waitFor(() => expect(routeNames()).toEqual(["LoginPage", "/landing"]));
+    expect(server.requestsTo("user/login-process")).toHaveLength(1);
     await screen.findAllByRole("tab");
     await settle();
   });

@@ -44,12 +44,17 @@ export function LoginPage() {
     run(async () => {
       form.save();
       if (!form.validate()) return;
+      // The button stays busy until the session is stored and the main screen shown.
+      let opening: Promise<void> | undefined;
       await post("user/login-process", {
         context,
         inputData: loginData.current,
         secured: true,
-        onSuccess: (envelope) => void createLoginSession(envelope, context),
+        onSuccess: (envelope) => {
+          opening = createLoginSession(envelope, context);
+        },
       });
+      await opening;
     });
 
   return (

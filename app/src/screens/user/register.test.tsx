@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { awaitMessageBars } from "../../../test/context";
 import { serveTestApi } from "../../../test/loopback";
+import { holdPreferenceWrites } from "../../../test/preferences";
 import { mainScreenLoaded, renderApp, routeNames, settle } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
 import { isLoggedIn, logout, storeAuthToken } from "../../common/services/auth";
@@ -159,6 +160,26 @@ describe("the sign-up screen", () => {
       password: "nora-secret",
       repeat_password: "nora-secret",
     });
+  });
+
+  test("Register again while the session is stored sends no second sign-up", async () => {
+    await openForm();
+    server.reply({
+      body: { reaction: 1, data: { access_token: "new-token", auth_info: { profile: {} } } },
+    });
+    await fillForm();
+    await tickTerms();
+    const release = holdPreferenceWrites("userInfo");
+    const button = () => screen.getAllByRole("button", { name: "Register" }).at(-1)!;
+    // Not inside an awaited act: the busy button's spinner keeps it from ever settling.
+    fireEvent.press(button());
+    await waitFor(() => expect(release.writesHeld()).toBe(1));
+    expect(button()).toBeDisabled();
+    fireEvent.press(button());
+    release();
+    await waitFor(() => expect(routeNames()).toEqual(["RegisterPage", "/landing"]));
+    expect(server.requestsTo("user/process-sign-up")).toHaveLength(1);
+    await mainScreenLoaded();
   });
 
   test("an account that needs activation shows the dialog and stores no session", async () => {

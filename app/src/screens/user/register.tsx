@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, IconButton, Text, useTheme } from "react-native-paper";
+import { Button, IconButton, Text } from "react-native-paper";
 
 import { createLoginSession, redirectIfAuthenticated } from "../../common/services/auth";
 import { get, post } from "../../common/services/data_transport";
@@ -41,7 +41,11 @@ const CLEAR_FIELDS = ["first_name", "last_name"] as const;
 type Catalogue = ReturnType<typeof AppLocalizations.of>;
 
 /** The outcome of a sign-up: the activation dialog, or the session and the main screen. */
-export function afterSignUp(envelope: JsonRecord, context: ScreenContext, l10n: Catalogue): void {
+export async function afterSignUp(
+  envelope: JsonRecord,
+  context: ScreenContext,
+  l10n: Catalogue,
+): Promise<void> {
   if (flagAt(envelope, "data.activation_required")) {
     showActionableDialog(context, textAt(envelope, "data.message"), {
       title: l10n.accountCreatedSuccessfully,
@@ -50,7 +54,7 @@ export function afterSignUp(envelope: JsonRecord, context: ScreenContext, l10n: 
     });
     return;
   }
-  void createLoginSession(envelope, context);
+  await createLoginSession(envelope, context);
 }
 
 function TermsLine({
@@ -63,8 +67,8 @@ function TermsLine({
   settings: SignUpSettings;
 }) {
   const l10n = AppLocalizations.of();
-  const theme = useTheme();
-  const link = [styles.link, { color: theme.colors.primary }];
+  // Bright on the picture: the primary colour all but vanished on its crimson.
+  const link = styles.link;
   return (
     <View style={styles.terms}>
       <CheckboxField
@@ -155,13 +159,18 @@ export function RegisterPage() {
         });
         return;
       }
+      // Busy until the session is stored and the main screen shown, as for a login.
+      let opening: Promise<void> | undefined;
       await post("user/process-sign-up", {
         inputData: { ...signUpData.current },
         context,
         secured: true,
         unSecuredFields: CLEAR_FIELDS,
-        onSuccess: (envelope) => afterSignUp(envelope, context, l10n),
+        onSuccess: (envelope) => {
+          opening = afterSignUp(envelope, context, l10n);
+        },
       });
+      await opening;
     });
 
   // The way back, also while the settings are awaited (a failed request leaves the spinner).
@@ -195,21 +204,25 @@ export function RegisterPage() {
         </Text>
         <Form controller={form}>
           <InputField
+            onPicture
             label={l10n.firstName}
             validator={nameChecks}
             onSaved={(text) => save("first_name", text)}
           />
           <InputField
+            onPicture
             label={l10n.lastName}
             validator={nameChecks}
             onSaved={(text) => save("last_name", text)}
           />
           <InputField
+            onPicture
             label={l10n.username}
             validator={nameChecks}
             onSaved={(text) => save("username", text)}
           />
           <SelectField
+            onPicture
             label={GENDER}
             options={settings.genders}
             valueKey="id"
@@ -218,6 +231,7 @@ export function RegisterPage() {
             onSaved={(text) => save("gender", text)}
           />
           <DateTimeInputPicker
+            onPicture
             label={l10n.birthday}
             initialText={settings.age_restrictions.max}
             firstDate={settings.age_restrictions.min}
@@ -227,6 +241,7 @@ export function RegisterPage() {
             onChanged={(text) => save("dob", text)}
           />
           <SelectField
+            onPicture
             label={l10n.countryPhoneCode}
             options={countryOptions}
             valueKey="phone_code"
@@ -235,18 +250,21 @@ export function RegisterPage() {
             onChanged={(text) => save("country_code", text)}
           />
           <InputField
+            onPicture
             label={l10n.mobileNumber}
             keyboardType="phone"
             validator={phoneChecks}
             onSaved={(text) => save("mobile_number", text)}
           />
           <InputField
+            onPicture
             label={l10n.email}
             keyboardType="emailAddress"
             validator={emailChecks}
             onSaved={(text) => save("email", text)}
           />
           <InputField
+            onPicture
             label={l10n.password}
             prefixIcon="key"
             obscureText
@@ -254,6 +272,7 @@ export function RegisterPage() {
             onSaved={(text) => save("password", text)}
           />
           <InputField
+            onPicture
             label={l10n.confirmPassword}
             prefixIcon="key"
             obscureText
@@ -291,6 +310,11 @@ const styles = StyleSheet.create({
   title: { color: "#ffffff", fontSize: 30, textAlign: "center", marginBottom: 8 },
   terms: { flexDirection: "row", alignItems: "center", marginVertical: 8 },
   termsText: { flex: 1, color: "#ffffff" },
-  link: { textDecorationLine: "underline", textDecorationStyle: "solid" },
+  link: {
+    color: "#ffffff",
+    fontWeight: "bold",
+    textDecorationLine: "underline",
+    textDecorationStyle: "solid",
+  },
   home: { alignSelf: "stretch", borderColor: "#ffffff", marginTop: 12 },
 });
