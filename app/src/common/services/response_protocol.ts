@@ -50,6 +50,15 @@ function validationText(envelope: JsonRecord): string {
   return text;
 }
 
+/**
+ * The joined validation text of a refusal's body, for a screen that had the request answered
+ * without a context ("" when the body holds none).
+ */
+export function validationTextOf(body: string): string {
+  const envelope = parseRecord(body);
+  return envelope === null ? "" : validationText(envelope);
+}
+
 /** Reads a reply, or the error text of a request that got none, into its case. Never throws. */
 export function readReply(reply: TransportReply | string): ReplyCase {
   if (typeof reply === "string") return { case: "no-reply", text: reply };

@@ -24,7 +24,8 @@ import {
   type ScrollMetrics,
 } from "../../common/services/paging";
 import { useScreenContext } from "../../common/services/use_screen_context";
-import { navigatePage } from "../../common/services/utils";
+import { validationTextOf } from "../../common/services/response_protocol";
+import { getItemValue, navigatePage, read, showErrorMessage } from "../../common/services/utils";
 import { decorative, mainAppBarWidget } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { showFilterBottomSheet } from "./filter_sheet";
@@ -115,6 +116,22 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
 
   const applyFiltersAnLoadSearchResult = useCallback(() => {
     const mine = ++generation.current;
+    const before = latest.current;
+    // A refused load (a filter the service will not take) says why on the search and gives the
+    // results back as they were, rather than a spinner without end.
+    const refused = (message: string) => {
+      if (!context.isOpen() || mine !== generation.current) return;
+      if (isSearch) showErrorMessage(context, message);
+      update((current) => ({
+        ...current,
+        currentPageUrl: requestUrl,
+        nextPageUrl: before.nextPageUrl,
+        userList: before.userList,
+        totalCount: before.totalCount,
+        isLoading: false,
+      }));
+    };
+    let answered = false;
     update((current) => ({
       ...current,
       currentPageUrl: requestUrl,
@@ -123,11 +140,15 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
       totalCount: 0,
       isLoading: true,
     }));
-    void get(requestUrl, {
-      // The search shows why a filter was refused; the drawer lists stay silent.
-      context: isSearch ? context : undefined,
+    // No context: a list load shows no bars of the transport's (a hint in a reply is no success).
+    get(requestUrl, {
       queryParameters: query(),
+      onFailed: (envelope) => {
+        answered = true;
+        refused(read.text(getItemValue(envelope, "data.message")));
+      },
       onSuccess: (envelope) => {
+        answered = true;
         if (!context.isOpen() || mine !== generation.current) return;
         const page = readListPage(envelope, { firstPage: true });
         if (page.members === null || page.totalCount === null) return;
@@ -153,7 +174,13 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
           userRequestType: page.userRequestType,
         }));
       },
-    }).catch(() => undefined);
+    }).then(
+      // Answered without a callback: a validation refusal (422), or a reply of no use.
+      (body) => {
+        if (!answered) refused(validationTextOf(body));
+      },
+      () => undefined,
+    );
   }, [context, isSearch, query, requestUrl, update]);
 
   const _loadMore = useCallback(() => {

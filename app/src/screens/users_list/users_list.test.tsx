@@ -93,7 +93,7 @@ async function scrollToEnd() {
 const openSheet = async () => {
   fireEvent.press(screen.getByLabelText("Filters"));
   await screen.findByText("Clear all Filters");
-  // The selects' menus finish drawing a moment later.
+  // Its icons finish drawing a moment later.
   await settle(50);
 };
 
@@ -169,21 +169,39 @@ describe("the member search", () => {
     expect(screen.getByText("end of result")).toBeTruthy();
   });
 
-  test("a refused filter says why", async () => {
-    server.replyTo(FIND, firstPage(), {
-      status: 422,
-      body: { message: "The distance must be a number from 0 to 40000, such as 2.5." },
-    });
+  const distanceRefused = "The distance must be a number from 0 to 40000, such as 2.5.";
+  test.each([
+    ["a validation refusal", { status: 422, body: { message: distanceRefused } }],
+    ["a refusal", { body: { reaction: 0, data: { message: distanceRefused } } }],
+  ])("%s of a filter says why and keeps the last results", async (_kind, refusal) => {
+    server.replyTo(FIND, firstPage(), refusal, listPage({ filterData: [member(21)] }));
     await openSearch();
     await openSheet();
-    typeInto("Distance from my location (km)", "2,5");
+    typeInto("Distance from my location (km)", "abc");
     fireEvent.press(screen.getByRole("button", { name: "Apply" }));
     await waitFor(() => expect(currentMessageBars().length).toBeGreaterThan(0));
     await settle(400);
-    expect(takeMessageBars()).toEqual([
-      ["error", "The distance must be a number from 0 to 40000, such as 2.5."],
-    ]);
-    expect(queriesTo(FIND)[1]).toContain("distance=2,5&");
+    expect(takeMessageBars()).toEqual([["error", distanceRefused]]);
+    expect(queriesTo(FIND)[1]).toContain("distance=abc&");
+    expect(screen.getByText("Member 20")).toBeTruthy();
+    // Paging goes on from the results that stayed.
+    await scrollToEnd();
+    expect(await screen.findByText("Member 21")).toBeTruthy();
+    expect(queriesTo(FIND)[2]).toContain("page=2");
+  });
+
+  test.each([
+    ["the search", { requestUrl: FIND }],
+    ["a drawer list", { requestUrl: FIND, listTitle: "Visitors" }],
+  ])("%s shows no bar for a hint in its reply", async (_list, props) => {
+    server.replyTo(
+      FIND,
+      firstPage({ message: "Choose your city in your profile to search by distance." }),
+    );
+    await renderApp("UsersListPage", props);
+    await screen.findAllByText("Member 1");
+    await settle(400);
+    expect(currentMessageBars()).toEqual([]);
   });
 
   test("ticking and unticking: the badge and the query follow", async () => {
