@@ -49,18 +49,26 @@ describe("changing the e-mail address", () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  test("without activation the session record is refreshed and the screen closes", async () => {
-    server.reply(
-      { body: { reaction: 1, data: { message: "Changed.", activationRequired: false } } },
+  test.each([
+    [
+      "refreshed",
       {
         body: {
           reaction: 1,
           data: { auth_info: { profile: { username: "ava", email: "ava@example.org" } } },
         },
       },
+    ],
+    ["not refreshed (the service fails)", { status: 500, body: { error: "down" } }],
+    ["not refreshed (no reply)", { body: "", drop: true }],
+  ])("without activation the record is %s, and the screen closes", async (_how, refresh) => {
+    server.reply(
+      { body: { reaction: 1, data: { message: "Changed.", activationRequired: false } } },
+      refresh,
     );
     await fill("ava@example.org", "pairwell-demo");
     await waitFor(() => expect(routeNames()).toEqual(["AboutPage"]));
+    expect(takeMessageBars()).toEqual([["success", "Changed."]]);
     expect(JSON.parse(server.requests[0].body.toString())).toEqual({
       current_email: "ava@pairwell.test",
       new_email: "ava@example.org",

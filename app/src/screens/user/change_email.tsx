@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
-import { fetchAuthInfo, refreshUserInfo } from "../../common/services/auth";
+import { fetchAuthInfo, refreshUserInfo, setUserInfo } from "../../common/services/auth";
 import { post } from "../../common/services/data_transport";
 import { checks, email, minLength, required } from "../../common/services/form_checks";
 import type { JsonRecord } from "../../common/services/json";
@@ -58,7 +58,11 @@ export function ChangeEmailPage() {
       if (outcome === null || !context.isOpen()) return;
       setActivationRequired(outcome);
       if (outcome) return;
-      await refreshUserInfo();
+      // The change is done even when the record cannot be read again: keep the new address.
+      const newEmail = fields.current.new_email;
+      await refreshUserInfo().catch(() =>
+        typeof newEmail === "string" ? setUserInfo("email", newEmail) : undefined,
+      );
       closeScreen(context);
     });
 
