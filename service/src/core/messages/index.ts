@@ -1,12 +1,51 @@
 /** The service's catalogue: its texts in each of the client's languages, and the language a request asks for. */
+import { ar } from "./ar.ts";
+import { bn } from "./bn.ts";
+import { de } from "./de.ts";
 import { en } from "./en.ts";
+import { es } from "./es.ts";
+import { fr } from "./fr.ts";
+import { gu } from "./gu.ts";
+import { hi } from "./hi.ts";
+import { it } from "./it.ts";
+import { ja } from "./ja.ts";
+import { mr } from "./mr.ts";
+import { no } from "./no.ts";
+import { pt } from "./pt.ts";
+import { ru } from "./ru.ts";
+import { sv } from "./sv.ts";
+import { ta } from "./ta.ts";
+import { tr } from "./tr.ts";
+import { vi } from "./vi.ts";
+import { zh } from "./zh.ts";
 import { languageCodes, type Lang, type Messages, type NoticeKey } from "./types.ts";
 
 export { languageCodes, type Lang, type Messages, type NoticeKey } from "./types.ts";
 
-const catalogues: Partial<Record<Lang, Messages>> = { en };
+// Every language gives every key: a missing one, or a missing language, does not compile.
+const catalogues: Record<Lang, Messages> = {
+  ar,
+  bn,
+  de,
+  en,
+  es,
+  fr,
+  gu,
+  hi,
+  it,
+  ja,
+  mr,
+  no,
+  pt,
+  ru,
+  sv,
+  ta,
+  tr,
+  vi,
+  zh,
+};
 
-export const messagesOf = (lang: Lang): Messages => catalogues[lang] ?? en;
+export const messagesOf = (lang: Lang): Messages => catalogues[lang];
 
 /** A supported code from the "lang" query value ("de", "de-DE", "pt_BR"), or nothing for any other value. */
 export function supportedLanguage(value: unknown): Lang | undefined {
