@@ -75,6 +75,33 @@ describe("each kind of field is one control with one name", () => {
   });
 });
 
+test("a field's message shows once the form is sent, then follows its text", async () => {
+  let form!: FormController;
+  function Harness() {
+    form = useFormController();
+    return (
+      <Form controller={form}>
+        <InputField
+          label="Username"
+          validator={(text) => ((text ?? "").length >= 3 ? null : "Too short")}
+        />
+      </Form>
+    );
+  }
+  renderWithOverlay(<Harness />);
+  fireEvent.changeText(screen.getByLabelText("Username"), "a");
+  expect(screen.queryByText("Too short")).toBeNull();
+  act(() => void form.validate());
+  expect(screen.getByText("Too short")).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText("Username"), "ab");
+  expect(screen.getByText("Too short")).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText("Username"), "abc");
+  expect(screen.queryByText("Too short")).toBeNull();
+  fireEvent.changeText(screen.getByLabelText("Username"), "");
+  expect(screen.getByText("Too short")).toBeTruthy();
+  await settle();
+});
+
 describe("SelectField", () => {
   function Harness({
     value,

@@ -72,7 +72,9 @@ function useFormField(
 ) {
   const form = useContext(FormContext);
   const id = useId();
-  const [error, setError] = useState<string | null>(null);
+  // Checks first run when the form is sent; from then on the field's message follows its text,
+  // so that a member who has mended a field is not told of it still.
+  const [checked, setChecked] = useState(false);
   const latest = useRef({ value, validator, onSaved });
   useEffect(() => {
     latest.current = { value, validator, onSaved };
@@ -82,13 +84,12 @@ function useFormField(
     return form.register(id, {
       save: () => latest.current.onSaved?.(latest.current.value),
       validate: () => {
-        const message = latest.current.validator?.(latest.current.value) ?? null;
-        setError(message);
-        return message === null;
+        setChecked(true);
+        return (latest.current.validator?.(latest.current.value) ?? null) === null;
       },
     });
   }, [form, id]);
-  return error;
+  return checked ? (validator?.(value) ?? null) : null;
 }
 
 /**
@@ -146,19 +147,18 @@ function TapField({
       ]}
     >
       {!iconAtEnd && glyph}
-      <View style={styles.tapFieldTexts}>
-        <Text
-          numberOfLines={1}
-          style={[shown === "" ? styles.label : styles.raisedLabel, { color: tone }, lineStart]}
-        >
+      {/* One text of two lines: what it shows reads as its name does, label then value. */}
+      <Text numberOfLines={2} style={[styles.tapFieldTexts, lineStart]}>
+        <Text style={[shown === "" ? styles.label : styles.raisedLabel, { color: tone }]}>
           {label}
         </Text>
         {shown !== "" && (
-          <Text numberOfLines={1} style={[styles.text, lineStart]}>
-            {shown}
-          </Text>
+          <>
+            {"\n"}
+            <Text style={styles.text}>{shown}</Text>
+          </>
         )}
-      </View>
+      </Text>
       {iconAtEnd && glyph}
     </Pressable>
   );
@@ -325,6 +325,8 @@ export interface SelectFieldProps {
   labelKey?: string;
   value?: unknown;
   validator?: Validator;
+  /** On the start screens' picture the message needs a backing of its own to be read. */
+  onPicture?: boolean;
 }
 
 export function SelectField({
@@ -337,6 +339,7 @@ export function SelectField({
   labelKey,
   value,
   validator,
+  onPicture = false,
 }: SelectFieldProps) {
   const entries = useMemo(
     () => selectOptions(options, { valueKey, labelKey, showValueInLabel }),
@@ -387,7 +390,7 @@ export function SelectField({
         expanded={open}
         onPress={openSheet}
       />
-      <FieldMessage error={error} />
+      <FieldMessage error={error} onPicture={onPicture} />
     </View>
   );
 }
@@ -436,6 +439,7 @@ export interface DateTimeInputPickerProps {
   validator?: Validator;
   /** Which language the calendar speaks. */
   locale?: string;
+  onPicture?: boolean;
 }
 
 /**
@@ -456,6 +460,7 @@ export function DateTimeInputPicker({
   onChanged,
   validator,
   locale = "en",
+  onPicture,
 }: DateTimeInputPickerProps) {
   // The settings are read once: later changes of the caller's values do not reach the field.
   const [bounds] = useState(() => dateFieldBounds(initialText, firstDate, lastDate));
@@ -478,6 +483,7 @@ export function DateTimeInputPicker({
         prefixIcon="calendar"
         onTap={() => setOpen(true)}
         validator={validator}
+        onPicture={onPicture}
       />
       {open && (
         <DatePickerSheet
@@ -520,7 +526,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderBottomWidth: 1,
   },
-  tapFieldTexts: { flex: 1, justifyContent: "center", gap: 2 },
+  tapFieldTexts: { flex: 1 },
   raisedLabel: { fontSize: 13 },
   pressed: { backgroundColor: "rgba(255, 255, 255, 0.06)" },
 });
