@@ -53,10 +53,21 @@ export function refreshUserProfileData(
 
 type LikeState = { isLiked: boolean; isDisliked: boolean };
 
+/** What the like controls know of the service: the taps in flight and the last state it took. */
+export interface LikeLedger {
+  taps: number;
+  pending: number;
+  confirmed: { tap: number; state: LikeState };
+}
+
+export function newLikeLedger(state: LikeState): LikeLedger {
+  return { taps: 0, pending: 0, confirmed: { tap: 0, state } };
+}
+
 /**
  * A tap on like (1) or dislike (0): the controls change at once and the mark is posted. The
- * service may refuse it or not answer: then the controls go back to what they showed, and the
- * member is told.
+ * service may refuse it or not answer: then the member is told, and the controls show what the
+ * service last accepted (a later tap's, when that one was taken), once no newer tap is in flight.
  */
 export function onLikeDislike(
   isActive: boolean,
@@ -66,22 +77,39 @@ export function onLikeDislike(
     context,
     likeState,
     setLikeState,
+    ledger = newLikeLedger(likeState),
   }: {
     context: ScreenContext;
     likeState: LikeState;
     setLikeState: (state: LikeState) => void;
+    ledger?: LikeLedger;
   },
 ): boolean {
-  const before = likeState;
-  setLikeState(afterLikeTap(before, likeType));
-  const undo = (message: string | null) => {
+  const tap = ++ledger.taps;
+  ledger.pending += 1;
+  const after = afterLikeTap(likeState, likeType);
+  setLikeState(after);
+  let done = false;
+  const settled = (accepted: boolean, message: string | null) => {
+    if (done) return;
+    done = true;
+    ledger.pending -= 1;
+    if (accepted && tap > ledger.confirmed.tap) ledger.confirmed = { tap, state: after };
     if (!context.isOpen()) return;
-    setLikeState(before);
-    showErrorMessage(context, message ?? SOMETHING_WENT_WRONG);
+    // The newest tap's refusal shows the service's state at once; an older one's waits for it.
+    if (ledger.pending === 0 || (!accepted && tap === ledger.taps)) {
+      setLikeState(ledger.confirmed.state);
+    }
+    if (!accepted) showErrorMessage(context, message ?? SOMETHING_WENT_WRONG);
   };
   post(`${segment(userUId)}/${likeType}/user-like-dislike`, {
-    onFailed: (envelope) => undo(messageOf(envelope)),
-  }).catch(() => undo(null));
+    onSuccess: () => settled(true, null),
+    onFailed: (envelope) => settled(false, messageOf(envelope)),
+    // Answered with neither (a reply of no use): the mark counts as not taken.
+  }).then(
+    () => settled(false, null),
+    () => settled(false, null),
+  );
   return !isActive;
 }
 
@@ -105,6 +133,8 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
   const [likeState, setLikeState] = useState<LikeState>({ isLiked: false, isDisliked: false });
   const [unblocking, setUnblocking] = useState(false);
   const likeStateLoaded = useRef(false);
+  // One ledger for the page's life, started afresh when the reply sets the toggles.
+  const [likeLedger] = useState(() => newLikeLedger(likeState));
 
   const closeSelf = useCallback(() => {
     const navigation = context.navigation;
@@ -128,7 +158,9 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
           // The like controls start from the first reply that shows the profile, and only once.
           if (!own && !read.blocked && !likeStateLoaded.current) {
             likeStateLoaded.current = true;
-            setLikeState(initialLikeState(read.like));
+            const initial = initialLikeState(read.like);
+            Object.assign(likeLedger, newLikeLedger(initial));
+            setLikeState(initial);
           }
         },
         onFailed: (envelope) => {
@@ -138,7 +170,7 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
           if (pushed) closeSelf();
         },
       }).catch(() => undefined),
-    [context, pushed, closeSelf],
+    [context, pushed, closeSelf, likeLedger],
   );
 
   useEffect(() => {
@@ -264,7 +296,12 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
     : [];
 
   const tap = (likeType: 1 | 0) => (isActive: boolean) =>
-    onLikeDislike(isActive, userUId, likeType, { context, likeState, setLikeState });
+    onLikeDislike(isActive, userUId, likeType, {
+      context,
+      likeState,
+      setLikeState,
+      ledger: likeLedger,
+    });
 
   let body;
   if (isUserBlocked) {

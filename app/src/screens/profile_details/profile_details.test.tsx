@@ -148,6 +148,48 @@ describe("another member's profile", () => {
     expect(await messageBarsShown()).toEqual([["error", message]]);
   });
 
+  // Like, then dislike, from no mark; the like's answer held back until the dislike's is in.
+  test.each([
+    [
+      "refused like, taken dislike",
+      refusal("No."),
+      { body: { reaction: 1, data: {} } },
+      [false, true],
+      1,
+    ],
+    [
+      "taken like, refused dislike",
+      { body: { reaction: 1, data: {} } },
+      refusal("No."),
+      [true, false],
+      1,
+    ],
+    ["both refused", refusal("No."), refusal("No."), [false, false], 2],
+  ])(
+    "out of order, %s: the toggles end as the service holds them",
+    async (_, likeReply, dislikeReply, [liked, disliked], bars) => {
+      let answerLike = () => undefined as void;
+      const likeHeld = new Promise<void>((resolve) => (answerLike = resolve));
+      server.replyTo(BEN, profileReply());
+      server.replyTo("u-ben/1/user-like-dislike", { ...(likeReply as Reply), until: likeHeld });
+      server.replyTo("u-ben/0/user-like-dislike", dislikeReply as Reply);
+      await openProfileOf({ username: "ben" });
+      await screen.findByText(" (31) ");
+      fireEvent.press(toggle("Like"));
+      fireEvent.press(toggle("Dislike"));
+      await waitFor(() => expect(server.requestsTo("u-ben/0/user-like-dislike")).toHaveLength(1));
+      await settle(100);
+      answerLike();
+      await settle(1100);
+      const checked = () => [
+        toggle("Like").props.accessibilityState.checked,
+        toggle("Dislike").props.accessibilityState.checked,
+      ];
+      await waitFor(() => expect(checked()).toEqual([liked, disliked]));
+      expect(takeMessageBars()).toEqual(Array.from({ length: bars }, () => ["error", "No."]));
+    },
+  );
+
   test("a record without a uid (a list's, the deck's) acts with the reply's", async () => {
     server.replyTo(BEN, profileReply());
     await openProfileOf({ fullName: "", username: "ben", userUId: "list-spelling" });
