@@ -32,6 +32,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Query entries, as a list screen sends its filters. */
   query?: Query;
+  /** The display language the client names in "lang"; English unless given. */
+  lang?: string;
 }
 
 export type Query = Record<string, string | number | (string | number)[]>;
@@ -47,10 +49,10 @@ export class Api {
    * The URL as the client builds it: a complete URL (a next page) is used as it is; each query entry is
    * key=value&, a list gives key[element]=element& for each element, and "lang" comes last.
    */
-  url(apiPath: string, query: Query = {}): string {
+  url(apiPath: string, query: Query = {}, lang = "en"): string {
     const base = apiPath.startsWith("http") ? apiPath : `${this.baseUrl}/api/${apiPath}`;
     let text = "";
-    for (const [key, value] of Object.entries({ ...query, lang: "en" })) {
+    for (const [key, value] of Object.entries({ ...query, lang })) {
       if (Array.isArray(value))
         for (const element of value) text += `${key}[${element}]=${element}&`;
       else text += `${key}=${value}&`;
@@ -124,7 +126,7 @@ export class Api {
     options: RequestOptions,
     withDefaultHeaders = true,
   ): Promise<Reply> {
-    const response = await fetch(this.url(apiPath, options.query), {
+    const response = await fetch(this.url(apiPath, options.query, options.lang), {
       ...init,
       headers: {
         ...(withDefaultHeaders ? this.headers(options.token) : {}),

@@ -150,8 +150,8 @@ export const de: Messages = {
 
   notices: {
     visited: (name) => `${name} hat dein Profil besucht.`,
-    likes: (name) => `${name} gefällst du.`,
-    likesToo: (name) => `${name} gefällst du auch. Es ist ein Match!`,
+    likes: (name) => `Du gefällst ${name}.`,
+    likesToo: (name) => `Du gefällst ${name} auch. Es ist ein Match!`,
     gift: (name, gift) => `${name} hat dir ein Geschenk geschickt: ${gift}.`,
     message: (name) => `${name} hat dir eine Nachricht geschickt.`,
     requestAccepted: (name) => `${name} hat deine Nachrichtenanfrage angenommen.`,
