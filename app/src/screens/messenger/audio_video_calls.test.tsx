@@ -170,6 +170,22 @@ describe("a call screen", () => {
     expect(screen.getByRole("button", { name: "Accept call" })).toBeDisabled();
   });
 
+  test.each([
+    ["caller", "Call", "/api/messenger/join-call"],
+    ["receiver", "Accept call", "/api/messenger/ben-uid/receiver-call-accept"],
+  ] as const)(
+    "the %s's %p pressed again before the join reports once",
+    async (side, name, path) => {
+      await openCall(side);
+      fireEvent.press(screen.getByRole("button", { name }));
+      fireEvent.press(screen.getByRole("button", { name }));
+      await waitFor(() => expect(paths()).toContain(path));
+      await settle(100);
+      expect(paths().filter((requested) => requested === path)).toHaveLength(1);
+      expect(engine().calls.filter((call) => call.startsWith("joinChannel"))).toHaveLength(1);
+    },
+  );
+
   test("the receiver's end sends both rejects and closes its own layer a second later", async () => {
     let ownLayer = 0;
     const onClose = jest.fn(() => dismissOverlay(ownLayer));

@@ -69,6 +69,8 @@ export class Initialize {
   private connected = false;
   private rejectsSent = false;
   private joining: Promise<void> | null = null;
+  /** The call started or accepted: one press, one report to the service. */
+  private reporting: Promise<void> | null = null;
   private stopListening: () => void = () => undefined;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -201,17 +203,29 @@ export class Initialize {
     }
   }
 
-  async startCall(): Promise<void> {
-    if (!(await this.joinLive())) return;
-    await quietly(
+  /** Joins, then reports once; a join that failed leaves the way open for another press. */
+  private joinAndReport(report: () => Promise<unknown>): Promise<void> {
+    this.reporting ??= this.joinLive().then(async (joined) => {
+      if (!joined) {
+        this.reporting = null;
+        return;
+      }
+      await quietly(report());
+    });
+    return this.reporting;
+  }
+
+  startCall(): Promise<void> {
+    return this.joinAndReport(() =>
       post("messenger/join-call", { inputData: { callInitializeData: this.callInitializeData } }),
     );
   }
 
-  async acceptAndJoin(): Promise<void> {
-    if (!(await this.joinLive())) return;
-    await quietly(this.ringtone.stop());
-    await quietly(post(`messenger/${this.call.receiverUserUid}/receiver-call-accept`));
+  acceptAndJoin(): Promise<void> {
+    return this.joinAndReport(async () => {
+      await quietly(this.ringtone.stop());
+      await post(`messenger/${this.call.receiverUserUid}/receiver-call-accept`);
+    });
   }
 
   /** Ends the call on this device and closes the screen; it may be reached many times, and acts once. */

@@ -160,6 +160,27 @@ describe("the conversation", () => {
     },
   );
 
+  test.each([
+    ["Accept", () => screen.getByLabelText("Type ...")],
+    ["Deny", () => screen.getByText(l10n.youHaveAlreadyDeclinedUserMessageRequest)],
+  ])("%s pressed twice sends one answer", async (name, answered) => {
+    await openChat(loaded({ status: "MESSAGE_REQUEST_RECEIVED" }));
+    const held = deferred();
+    server.replyTo(/process-accept-decline-message-request$/, {
+      body: { reaction: 1, data: {} },
+      until: held.promise,
+    });
+    fireEvent.press(screen.getByRole("button", { name }));
+    fireEvent.press(screen.getByRole("button", { name }));
+    await settle();
+    held.release();
+    await until(answered);
+    const answers = server.requests.filter((request) =>
+      request.url.includes("process-accept-decline-message-request"),
+    );
+    expect(answers).toHaveLength(1);
+  });
+
   test("Deny leaves Accept alone, and Accept opens the composer", async () => {
     await openChat(loaded({ status: "MESSAGE_REQUEST_RECEIVED" }));
     fireEvent.press(screen.getByRole("button", { name: "Deny" }));
@@ -282,6 +303,27 @@ describe("the call buttons", () => {
       if (button) expect(button.props.accessibilityState?.disabled ?? false).toBe(!links);
     }
   });
+
+  test.each([["Audio call"], ["Video call"]])(
+    "two quick presses on %s push one call screen",
+    async (name) => {
+      await openChat();
+      const held = deferred();
+      server.replyTo(/call-initialize$/, {
+        body: { reaction: 1, data: { channel: "ch" } },
+        until: held.promise,
+      });
+      fireEvent.press(screen.getByRole("button", { name }));
+      fireEvent.press(screen.getByRole("button", { name }));
+      await settle();
+      held.release();
+      await until(() => expect(routeNames()).toContain("AudioVideoCall"));
+      await settle();
+      expect(routeNames()).toEqual(["AboutPage", "MessengerChatListPage", "AudioVideoCall"]);
+      const initializes = server.requests.filter((r) => r.url.includes("call-initialize"));
+      expect(initializes).toHaveLength(1);
+    },
+  );
 
   test.each([
     ["Audio call", l10n.alert, l10n.ok],

@@ -19,6 +19,7 @@ import { isJsonRecord, type JsonRecord } from "../../common/services/json";
 import type { RootStackParamList } from "../../common/services/navigation";
 import { eventPayload, isRealtimeEvent } from "../../common/services/realtime_events";
 import type { ScreenContext } from "../../common/services/screen_context";
+import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import {
   debugLog,
@@ -143,11 +144,14 @@ async function pickAndUploadFile(
 function RequestBannerView({
   banner,
   l10n,
+  busy,
   onAccept,
   onDeny,
 }: {
   banner: "received" | "declined" | "deniedByPartner";
   l10n: Catalogue;
+  /** An answer is on its way: one press, one request. */
+  busy: boolean;
   onAccept: () => void;
   onDeny: () => void;
 }) {
@@ -167,11 +171,11 @@ function RequestBannerView({
         </Button>
       ) : (
         <View style={styles.bannerButtons}>
-          <Button textColor="#ffffff" onPress={onAccept}>
+          <Button textColor="#ffffff" disabled={busy} onPress={onAccept}>
             {ACCEPT}
           </Button>
           {banner === "received" && (
-            <Button textColor="#ffffff" onPress={onDeny}>
+            <Button textColor="#ffffff" disabled={busy} onPress={onDeny}>
               {DENY}
             </Button>
           )}
@@ -203,6 +207,7 @@ export function ChatListWidget({
   const [status, setStatus] = useState("");
   const [requestReceived, setRequestReceived] = useState(false);
   const [requestDeclined, setRequestDeclined] = useState(false);
+  const [answering, runAnswer] = useBusyAction(context);
   const composer = useRef<ComposerHandle>(null);
   const stickers = useMemo(() => new SharedValue<StickerRecord[]>([]), []);
   const partnerUid = useRef(partner.uid);
@@ -418,17 +423,19 @@ export function ChatListWidget({
   );
 
   const answerRequest = (answer: 1 | 2) =>
-    post(`messenger/${partnerId}/process-accept-decline-message-request`, {
-      inputData: { message_request_status: answer },
-      onSuccess: () => {
-        if (answer === 1) {
-          setRequestReceived(false);
-          setRequestDeclined(false);
-        } else {
-          setRequestDeclined(true);
-        }
-      },
-    }).catch(() => undefined);
+    runAnswer(() =>
+      post(`messenger/${partnerId}/process-accept-decline-message-request`, {
+        inputData: { message_request_status: answer },
+        onSuccess: () => {
+          if (answer === 1) {
+            setRequestReceived(false);
+            setRequestDeclined(false);
+          } else {
+            setRequestDeclined(true);
+          }
+        },
+      }),
+    );
 
   const banner = requestBanner({
     received: requestReceived,
@@ -462,8 +469,9 @@ export function ChatListWidget({
         <RequestBannerView
           banner={banner}
           l10n={l10n}
-          onAccept={() => answerRequest(1)}
-          onDeny={() => answerRequest(2)}
+          busy={answering}
+          onAccept={() => void answerRequest(1)}
+          onDeny={() => void answerRequest(2)}
         />
       )}
       {!loading && banner === "composer" && (
@@ -504,26 +512,30 @@ export function MessengerChatListPage() {
 
   const setAudioVideoLinksStatus = useCallback((next: AudioVideoLinks) => setLinks(next), []);
 
+  // One call at a time: a second press while the first is asked for pushes no second screen.
+  const [calling, runCall] = useBusyAction(context);
   const startCall = (kind: CallKind) => {
     const uid = partner.uid || loadedUid || String(targetUserId);
-    post(`messenger/${uid}/${kind}/call-initialize`, {
-      thenCallback: (envelope) => {
-        if (envelope.reaction === 1) {
-          const data = isJsonRecord(envelope.data) ? envelope.data : {};
-          navigatePage(context, "AudioVideoCall", {
-            callData: data,
-            isIncoming: false,
-            isCaller: true,
+    return runCall(() =>
+      post(`messenger/${uid}/${kind}/call-initialize`, {
+        thenCallback: (envelope) => {
+          if (envelope.reaction === 1) {
+            const data = isJsonRecord(envelope.data) ? envelope.data : {};
+            navigatePage(context, "AudioVideoCall", {
+              callData: data,
+              isIncoming: false,
+              isCaller: true,
+            });
+            return;
+          }
+          // The two dialogs are worded differently, as the service's apps have them.
+          showActionableDialog(context, messageText(envelope), {
+            title: kind === "audio" ? l10n.alert : ALERT,
+            confirmActionText: kind === "audio" ? l10n.ok : OK,
           });
-          return;
-        }
-        // The two dialogs are worded differently, as the service's apps have them.
-        showActionableDialog(context, messageText(envelope), {
-          title: kind === "audio" ? l10n.alert : ALERT,
-          confirmActionText: kind === "audio" ? l10n.ok : OK,
-        });
-      },
-    }).catch(() => undefined);
+        },
+      }),
+    );
   };
 
   const deleteAll = () => {
@@ -548,8 +560,8 @@ export function MessengerChatListPage() {
       key={kind}
       icon={decorative(kind === "video" ? "video" : "phone")}
       accessibilityLabel={kind === "video" ? l10n.videoCall : l10n.audioCall}
-      disabled={!links.enableAudioVideoLinksValue}
-      onPress={() => startCall(kind)}
+      disabled={!links.enableAudioVideoLinksValue || calling}
+      onPress={() => void startCall(kind)}
     />
   );
 
