@@ -241,6 +241,9 @@ export function InputField(props: InputFieldProps) {
   useImperativeHandle(inputRef, () => ({ focus: () => inner.current?.focus() }), []);
   const { mirrored } = useLayoutDirection();
   const [own, setOwn] = useState(initialValue);
+  const [focused, setFocused] = useState(false);
+  // A long text grows with its lines (a browser's text area keeps the height it started with).
+  const [linesHeight, setLinesHeight] = useState(0);
   const text = controlled ?? own;
   const error = useFormField(text, validator, onSaved);
   if (onTap) {
@@ -265,12 +268,24 @@ export function InputField(props: InputFieldProps) {
   // The toolkit hides a hint until its label has moved (ours may have none): the hint goes
   // straight to the input, in a colour that reads on the field.
   const hintColour = onPicture ? "rgba(255, 255, 255, 0.75)" : theme.colors.onSurfaceVariant;
+  // Right to left, the toolkit's label would stand at the left: the field draws its own instead,
+  // at the right, raised while the field is focused or holds text.
+  const ownLabel = mirrored && showLabel;
+  const raised = focused || text !== "";
+  const labelTone =
+    error !== null
+      ? theme.colors.error
+      : focused
+        ? theme.colors.primary
+        : theme.colors.onSurfaceVariant;
   return (
     <View style={styles.field}>
       <FieldFrame mirrored={mirrored}>
         <TextInput
           ref={inner}
-          label={showLabel ? <Text style={styles.label}>{label}</Text> : undefined}
+          label={showLabel && !ownLabel ? <Text style={styles.label}>{label}</Text> : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           accessibilityLabel={label}
           render={
             hint === undefined
@@ -305,10 +320,37 @@ export function InputField(props: InputFieldProps) {
           left={mirrored ? undefined : icon}
           right={mirrored ? icon : undefined}
           error={error !== null}
-          style={styles.input}
-          contentStyle={[styles.text, mirrored && styles.mirroredText]}
+          onContentSizeChange={
+            settings.multiline
+              ? (event) => setLinesHeight(event.nativeEvent.contentSize.height)
+              : undefined
+          }
+          style={[
+            styles.input,
+            settings.multiline &&
+              linesHeight > 0 && { height: Math.min(Math.max(64, linesHeight + 8), 240) },
+          ]}
+          contentStyle={[
+            styles.text,
+            mirrored && styles.mirroredText,
+            ownLabel && styles.belowLabel,
+          ]}
           showSoftInputOnFocus={!readOnly}
         />
+        {ownLabel && (
+          <Text
+            aria-hidden
+            pointerEvents="none"
+            numberOfLines={1}
+            style={[
+              styles.ownLabel,
+              raised ? styles.ownLabelRaised : styles.label,
+              { color: labelTone, top: raised ? 6 : 18, right: icon ? 56 : 16 },
+            ]}
+          >
+            {label}
+          </Text>
+        )}
       </FieldFrame>
       <FieldMessage error={error} onPicture={onPicture} />
     </View>
@@ -528,5 +570,8 @@ const styles = StyleSheet.create({
   },
   tapFieldTexts: { flex: 1 },
   raisedLabel: { fontSize: 13 },
+  ownLabel: { position: "absolute", left: 16, textAlign: "right" },
+  ownLabelRaised: { fontSize: 12 },
+  belowLabel: { paddingTop: 22 },
   pressed: { backgroundColor: "rgba(255, 255, 255, 0.06)" },
 });
