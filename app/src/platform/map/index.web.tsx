@@ -7,10 +7,18 @@ import type { MapViewProps } from "./types";
 export type { MapPoint, MapViewProps } from "./types";
 
 /** Leaflet straight in the page; its code arrives with the first map, not with the app. */
-export function MapView({ center, zoom, marker, height, accessibilityLabel }: MapViewProps) {
+export function MapView({
+  center,
+  zoom,
+  marker,
+  height,
+  accessibilityLabel,
+  zoomLabels,
+}: MapViewProps) {
   const host = useRef<View>(null);
   const { latitude, longitude } = center;
   const { latitude: markerLatitude, longitude: markerLongitude } = marker;
+  const { zoomIn, zoomOut } = zoomLabels;
   useEffect(() => {
     let live = true;
     let unmount: (() => void) | undefined;
@@ -24,13 +32,14 @@ export function MapView({ center, zoom, marker, height, accessibilityLabel }: Ma
           latitude: markerLatitude,
           longitude: markerLongitude,
         }),
+        { zoomIn, zoomOut },
       );
     });
     return () => {
       live = false;
       unmount?.();
     };
-  }, [latitude, longitude, zoom, markerLatitude, markerLongitude]);
+  }, [latitude, longitude, zoom, markerLatitude, markerLongitude, zoomIn, zoomOut]);
   return (
     <View
       ref={host}

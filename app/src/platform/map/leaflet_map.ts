@@ -14,9 +14,15 @@ function addStyle(): void {
 }
 
 /** Draws the map into a browser element; loaded only when a map is first shown. */
-export function mountMap(element: HTMLElement, options: LeafletOptions): () => void {
+export function mountMap(
+  element: HTMLElement,
+  options: LeafletOptions,
+  zoomLabels: { zoomIn: string; zoomOut: string },
+): () => void {
   addStyle();
-  const map = L.map(element, { center: options.center, zoom: options.zoom });
+  const map = L.map(element, { center: options.center, zoom: options.zoom, zoomControl: false });
+  // Leaflet's own zoom buttons would read English to a screen reader.
+  L.control.zoom({ zoomInTitle: zoomLabels.zoomIn, zoomOutTitle: zoomLabels.zoomOut }).addTo(map);
   L.tileLayer(options.tileUrl, {
     maxNativeZoom: options.maxNativeZoom,
     maxZoom: options.maxNativeZoom,

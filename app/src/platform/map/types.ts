@@ -11,4 +11,6 @@ export interface MapViewProps {
   height: number;
   /** What a screen reader says for the whole map. */
   accessibilityLabel: string;
+  /** The names of the zoom buttons, where the map's own buttons are reachable (the browser). */
+  zoomLabels: { zoomIn: string; zoomOut: string };
 }

@@ -158,6 +158,7 @@ export function ProfileBody({ context, reply }: { context: ScreenContext; reply:
             zoom={13}
             height={300}
             accessibilityLabel={line === null ? l10n.location : `${l10n.location}: ${line}`}
+            zoomLabels={{ zoomIn: l10n.zoomIn, zoomOut: l10n.zoomOut }}
           />
         </View>
       )}
