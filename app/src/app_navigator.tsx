@@ -25,6 +25,7 @@ import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
 import { useScreenContext } from "./common/services/use_screen_context";
 import { MessageBarHost } from "./common/widgets/common/message_bar_host";
 import { showUpdateBottomSheet } from "./common/widgets/common/update_sheet";
+import { useOverlayBackKey } from "./common/widgets/overlay_back_key";
 import { themeChangeDuration } from "./support/app_theme";
 import { buildAppTheme } from "./support/material_theme";
 
@@ -192,6 +193,7 @@ function Providers({ version, children }: { version: number; children: ReactNode
  */
 export function AppOverlays({ version }: { version: number }) {
   const layers = useSyncExternalStore(subscribeOverlay, overlayLayers, overlayLayers);
+  useOverlayBackKey();
   return (
     <>
       {layers.length > 0 ? (

@@ -498,17 +498,21 @@ let incomingLayer: number | null = null;
 export function showIncomingCall(callData: JsonRecord): void {
   dismissTop();
   if (incomingLayer !== null) dismissOverlay(incomingLayer);
-  const id = showOverlay(() => (
-    <AudioVideoCall
-      callData={callData}
-      isIncoming
-      isCaller={false}
-      onClose={() => {
-        dismissOverlay(id);
-        if (incomingLayer === id) incomingLayer = null;
-      }}
-    />
-  ));
+  // The back key leaves a ringing call alone: the member answers or ends it by its buttons.
+  const id = showOverlay(
+    () => (
+      <AudioVideoCall
+        callData={callData}
+        isIncoming
+        isCaller={false}
+        onClose={() => {
+          dismissOverlay(id);
+          if (incomingLayer === id) incomingLayer = null;
+        }}
+      />
+    ),
+    { closesOnBack: false },
+  );
   incomingLayer = id;
 }
 

@@ -85,7 +85,8 @@ function GiftSheet({
 
 /**
  * The send-gift sheet: a tap on a gift asks to confirm (privately or not), and `send` posts it.
- * The sheet closes when `send` reports success; on a failure it stays for another try.
+ * The sheet closes when `send` reports success; on a failure it stays for another try. Returns
+ * what closes the sheet and its dialog, for the profile that goes before them.
  */
 export function showGiftSheet(
   context: ScreenContext,
@@ -100,19 +101,28 @@ export function showGiftSheet(
     displayName: string;
     send: (gift: GiftOffer, isPrivate: boolean, onSent: () => void) => void;
   },
-): void {
+): () => void {
   let id = 0;
+  let dialog = 0;
   const close = () => dismissOverlay(id);
   const pick = (gift: GiftOffer) => {
     let isPrivate = false;
-    showActionableDialog(context, <PrivateChoice onChange={(value) => (isPrivate = value)} />, {
-      title: l10n.sendGiftToLocalUserProfileItemName(displayName),
-      confirmActionText: l10n.send,
-      cancelActionText: l10n.cancel,
-      onConfirm: () => send(gift, isPrivate, close),
-    });
+    dialog = showActionableDialog(
+      context,
+      <PrivateChoice onChange={(value) => (isPrivate = value)} />,
+      {
+        title: l10n.sendGiftToLocalUserProfileItemName(displayName),
+        confirmActionText: l10n.send,
+        cancelActionText: l10n.cancel,
+        onConfirm: () => send(gift, isPrivate, close),
+      },
+    );
   };
   id = showOverlay(() => <GiftSheet close={close} catalogue={catalogue} onPick={pick} />);
+  return () => {
+    dismissOverlay(dialog);
+    close();
+  };
 }
 
 const styles = StyleSheet.create({

@@ -135,6 +135,9 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
   const likeStateLoaded = useRef(false);
   // One ledger for the page's life, started afresh when the reply sets the toggles.
   const [likeLedger] = useState(() => newLikeLedger(likeState));
+  // The gift sheet belongs to this page: it goes when the page goes.
+  const closeGiftSheet = useRef(() => undefined as void);
+  useEffect(() => () => closeGiftSheet.current(), []);
 
   const closeSelf = useCallback(() => {
     const navigation = context.navigation;
@@ -220,8 +223,9 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
       .finally(() => context.isOpen() && setUnblocking(false));
   };
 
-  const sendGift = () =>
-    showGiftSheet(context, {
+  const sendGift = () => {
+    closeGiftSheet.current();
+    closeGiftSheet.current = showGiftSheet(context, {
       catalogue: reply?.giftCatalogue ?? [],
       displayName: identity.displayName,
       l10n,
@@ -246,6 +250,7 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
         }).catch(() => undefined);
       },
     });
+  };
 
   const openChat = () =>
     navigatePage(context, "MessengerChatListPage", {

@@ -327,6 +327,23 @@ describe("a gift", () => {
     expect(await messageBarsShown()).toEqual([["success", "On its way."]]);
   });
 
+  test.each([
+    ["the sheet", false],
+    ["the sheet and its dialog", true],
+  ])("a profile that closes takes %s with it", async (_, withDialog) => {
+    server.replyTo(BEN, profileReply());
+    await openProfileOf({ username: "ben" });
+    await screen.findByText(" (31) ");
+    fireEvent.press(screen.getByRole("button", { name: "Gift" }));
+    if (withDialog) fireEvent.press(await screen.findByText("5 credits"));
+    expect(overlayLayers()).toHaveLength(withDialog ? 2 : 1);
+    // Closed from under the sheet, as a session that ends resets the stack.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(["AboutPage"]));
+    expect(overlayLayers()).toEqual([]);
+    expect(screen.queryByText("Send a Gift")).toBeNull();
+  });
+
   test("refused: the sheet stays for another try, and nothing is added", async () => {
     server.replyTo(BEN, profileReply());
     server.replyTo("u-ben/send-gift", refusal("Not enough credits."));

@@ -175,7 +175,7 @@ function ActionableDialog({
   );
 }
 
-/** A modal alert above everything; returns at once. */
+/** A modal alert above everything; returns at once, with its layer's id. */
 export function showActionableDialog(
   _context: ScreenContext | null,
   content: ReactNode,
@@ -185,9 +185,10 @@ export function showActionableDialog(
     confirmActionText?: string;
     onConfirm?: () => void;
   } = {},
-): void {
+): number {
   let id = 0;
   id = showOverlay(() => <ActionableDialog id={() => id} content={content} {...options} />);
+  return id;
 }
 
 export function appCachedNetworkImageProvider(url: string) {
