@@ -18,7 +18,7 @@ export interface UploadWidgetProps {
   uploadUrl: string;
   /** Shown until something is uploaded; empty for none. */
   currentImageUrl: string;
-  /** After a successful upload, with the whole reply. */
+  /** After a successful upload, with the whole reply; also when the screen has closed since. */
   onUploaded?: (envelope: Envelope) => void;
 }
 
@@ -51,10 +51,12 @@ export function UploadWidget({
     setUploading(true);
     try {
       await uploadFile(picked.uri, uploadUrl, context, undefined, (envelope) => {
-        if (!context.isOpen()) return;
-        const url: unknown = getItemValue(envelope, "data.image_url");
-        setUploadedImageUrl(typeof url === "string" ? url : "");
-        setUploading(false);
+        // The picture is stored whether or not its screen still shows: the caller hears of it.
+        if (context.isOpen()) {
+          const url: unknown = getItemValue(envelope, "data.image_url");
+          setUploadedImageUrl(typeof url === "string" ? url : "");
+          setUploading(false);
+        }
         onUploaded?.(envelope);
       });
     } catch {
