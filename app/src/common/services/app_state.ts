@@ -21,6 +21,17 @@ export const currentNotificationCount = new SharedValue(0);
 /** Counts the times the member's channel was subscribed: a rise means events may have been missed. */
 export const realtimeSubscriptions = new SharedValue(0);
 
+/** The profile editor's saves still unanswered; the own profile is read again once none are. */
+export const pendingProfileSaves = new SharedValue(0);
+
+/** Counts a profile save while it is on its way, however it ends. */
+export function trackProfileSave<T>(save: Promise<T>): Promise<T> {
+  pendingProfileSaves.value += 1;
+  return save.finally(() => {
+    pendingProfileSaves.value -= 1;
+  });
+}
+
 /** What the stack's start route hands the start screen, which is drawn above the stack. */
 export interface StartRoute {
   /** The route's handle, or null once the route has left the stack. */

@@ -4,13 +4,17 @@ import { Icon, Text, useTheme } from "react-native-paper";
 import { TabBar, TabView } from "react-native-tab-view";
 
 import { refreshUserInfo } from "../../common/services/auth";
+import { trackProfileSave } from "../../common/services/app_state";
 import { get, post } from "../../common/services/data_transport";
 import type { JsonRecord, JsonValue } from "../../common/services/json";
+import { validationTextOf } from "../../common/services/response_protocol";
 import type { ScreenContext } from "../../common/services/screen_context";
 import { useScreenContext } from "../../common/services/use_screen_context";
+import { enqueueMessageBar, getItemValue, read } from "../../common/services/utils";
 import { AppItemProgressIndicator, mainAppBarWidget } from "../../common/widgets/common";
 import { DateTimeInputPicker, InputField, SelectField } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { SOMETHING_WENT_WRONG } from "../../l10n/fixed_texts";
 import { LocationUpdateWidget } from "./location_field";
 import { ProfileEditor } from "./profile_editor";
 import {
@@ -27,17 +31,49 @@ type Catalogue = ReturnType<typeof AppLocalizations.of>;
 const shownText = (value: JsonValue | undefined): string =>
   value === null || value === undefined ? "" : typeof value === "string" ? value : String(value);
 
+/**
+ * One save: the service's message as a bar of the editor's; once the editor has closed (the
+ * saves sent on leaving), a refusal still reaches the member through the root's bars. It counts
+ * as pending until it is answered and, after a basic save, the session record read again.
+ */
+function save(
+  path: string,
+  record: JsonRecord,
+  context: ScreenContext,
+  afterSuccess?: () => Promise<unknown>,
+): void {
+  let answered = false;
+  let after: Promise<unknown> = Promise.resolve();
+  const refused = (text: string) => {
+    if (!context.isOpen() && text !== "") enqueueMessageBar(text, "error");
+  };
+  const sent = post(path, {
+    context,
+    inputData: record,
+    onSuccess: () => {
+      answered = true;
+      if (afterSuccess) after = afterSuccess().catch(() => undefined);
+    },
+    onFailed: (envelope) => {
+      answered = true;
+      refused(read.text(getItemValue(envelope, "data.message")));
+    },
+  }).then(
+    // Answered without a callback: a validation refusal (422), or a reply of no use.
+    (body) => {
+      if (!answered) refused(validationTextOf(body));
+      return after;
+    },
+    () => refused(SOMETHING_WENT_WRONG),
+  );
+  void trackProfileSave(sent);
+}
+
 /** The editor's sends: the whole record each time, the service's message as a bar. */
 function makeEditor(form: ProfileForm, context: ScreenContext): ProfileEditor {
   return new ProfileEditor(form, {
-    basic: (record) =>
-      post("update-basic-settings", {
-        context,
-        inputData: record,
-        onSuccess: () => void refreshUserInfo().catch(() => undefined),
-      }).catch(() => undefined),
-    settings: (record) =>
-      post("update-profile-settings", { context, inputData: record }).catch(() => undefined),
+    basic: (record) => save("update-basic-settings", record, context, refreshUserInfo),
+    settings: (record) => save("update-profile-settings", record, context),
   });
 }
 

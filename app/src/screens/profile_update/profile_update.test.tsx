@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { takeMessageBars } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
 import { renderApp } from "../../../test/render";
 import { storeAuthToken } from "../../common/services/auth";
@@ -143,6 +144,37 @@ describe("saving a change", () => {
     await act(async () => navigationRef.goBack());
     await advance(0);
     expect(bodies(BASIC)).toEqual([expect.objectContaining({ mobile_number: "709999999" })]);
+  });
+});
+
+describe("a save answered after leaving", () => {
+  test.each([
+    ["refused", { body: { reaction: 0, data: { message: "Name refused." } } }, "Name refused."],
+    [
+      "invalid",
+      { status: 422, body: { message: "The first name is too long." } },
+      "The first name is too long.",
+    ],
+    ["unanswered", { drop: true, body: "" }, "Something went wrong"],
+  ])("%s: the member is told through the root's bars", async (_, reply, message) => {
+    let answer = () => undefined as void;
+    server.replyTo(BASIC, { ...(reply as Reply), until: new Promise<void>((r) => (answer = r)) });
+    await openEditor();
+    type("First Name", "Avi");
+    await act(async () => navigationRef.goBack());
+    await advance(0);
+    expect(server.requestsTo(BASIC)).toHaveLength(1);
+    answer();
+    await advance(0);
+    expect(takeMessageBars()).toEqual([["error", message]]);
+  });
+
+  test("refused while the editor shows: one bar, the editor's", async () => {
+    server.replyTo(BASIC, { body: { reaction: 0, data: { message: "Name refused." } } });
+    await openEditor();
+    type("First Name", "Avi");
+    await advance(1000);
+    expect(takeMessageBars()).toEqual([["error", "Name refused."]]);
   });
 });
 
