@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, FAB, IconButton, Text, useTheme } from "react-native-paper";
 
+import { pendingProfileSaves } from "../../common/services/app_state";
 import { fetchAuthInfo, getAuthInfo } from "../../common/services/auth";
 import { get, post, type Envelope } from "../../common/services/data_transport";
 import { isJsonRecord, type JsonRecord } from "../../common/services/json";
@@ -176,6 +177,19 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
     [context, pushed, closeSelf, likeLedger],
   );
 
+  // The own profile is read again once the editor's saves are all answered (those sent on
+  // leaving it too), so that it shows what the member saved.
+  const [reads, setReads] = useState(0);
+  useEffect(() => {
+    if (!isOwnProfile) return;
+    let before = pendingProfileSaves.value;
+    return pendingProfileSaves.subscribe(() => {
+      const now = pendingProfileSaves.value;
+      if (before > 0 && now === 0) setReads((count) => count + 1);
+      before = now;
+    });
+  }, [isOwnProfile]);
+
   useEffect(() => {
     let live = true;
     const given = isJsonRecord(userProfileItem) ? userProfileItem : {};
@@ -193,7 +207,7 @@ export function ProfileDetailsPage({ userProfileItem, pushed = false }: ProfileD
     return () => {
       live = false;
     };
-  }, [userProfileItem, load]);
+  }, [userProfileItem, load, reads]);
 
   if (item === null) return <AppItemProgressIndicator />;
 

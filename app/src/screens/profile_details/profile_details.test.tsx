@@ -226,6 +226,37 @@ describe("the own profile", () => {
     });
   });
 
+  test("back from the editor, it is read again once the saves sent on leaving are answered", async () => {
+    const OWN = "profile/ava/read-profile-details";
+    let answerSave = () => undefined as void;
+    server.replyTo(OWN, profileReply({ userProfileData: { aboutMe: "Coffee first." } }));
+    server.replyTo("profile/prepare-profile-update", {
+      body: { reaction: 1, data: { basicInformation: { about_me: "Coffee first." } } },
+    });
+    server.replyTo("update-basic-settings", {
+      body: { reaction: 1, data: {} },
+      until: new Promise<void>((resolve) => (answerSave = resolve)),
+    });
+    server.replyTo("get-user-auth-info", {
+      body: { reaction: 1, data: { auth_info: { profile: session } } },
+    });
+    server.replyTo(OWN, profileReply({ userProfileData: { aboutMe: "Tea now." } }));
+    await renderApp("/landing", { initialTabIndex: 1, initialNotificationCount: 0 });
+    expect(await screen.findByText("Coffee first.")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("My Profile Update"));
+    fireEvent.changeText(await screen.findByLabelText("About Me"), "Tea now.");
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(server.requestsTo("update-basic-settings")).toHaveLength(1));
+    await settle(100);
+    expect(server.requestsTo(OWN)).toHaveLength(1);
+    answerSave();
+    expect(await screen.findByText("Tea now.")).toBeTruthy();
+    expect(server.requestsTo(OWN)).toHaveLength(2);
+    // The session record was read again before the profile.
+    const order = server.requests.map((request) => request.url.split("?")[0]);
+    expect(order.indexOf("/api/get-user-auth-info")).toBeLessThan(order.lastIndexOf(`/api/${OWN}`));
+  });
+
   test("pushed from a list, one's own record keeps its bar and a way back", async () => {
     server.replyTo("profile/ava/read-profile-details", profileReply());
     await openProfileOf({ fullName: "Ava Lindqvist", username: "ava" });
