@@ -14,8 +14,10 @@ import type { OptionLabels } from "@pairwell/contract";
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
 import { decorative } from "../../common/widgets/common";
 import { CheckboxField, InputField, SelectField } from "../../common/widgets/form_fields";
+import { cssColor } from "../../common/services/utils";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { CLEAR_ALL_FILTERS, FILTERS } from "../../l10n/fixed_texts";
+import { primaryColor } from "../../support/app_theme";
 import {
   clearedFilters,
   isTicked,
@@ -26,7 +28,8 @@ import {
 } from "./filter_state";
 import type { FilterSheetData, SpecificationItem } from "./list_records";
 
-const PRIMARY = "#F5365C";
+// The primary colour, not the error red that it once was.
+const PRIMARY = cssColor(primaryColor);
 
 /**
  * `_badgeCount`: a filter tab, labelled with its title and the count of its ticked options when

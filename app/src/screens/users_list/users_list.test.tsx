@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { StyleSheet, View } from "react-native";
 
 import { takeMessageBars } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
@@ -211,7 +212,14 @@ describe("the member search", () => {
     fireEvent.press(tabLabel("Looks"));
     tick("Slim");
     tick("Athletic");
-    expect(screen.getByRole("tab", { name: "Looks, 2 selected" })).toBeTruthy();
+    const looks = screen.getByRole("tab", { name: "Looks, 2 selected" });
+    // The indicator and the badge in the primary colour, never the error red.
+    expect(looks).toHaveStyle({ borderBottomColor: "#c61d61" });
+    const fills = within(looks)
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style)?.backgroundColor)
+      .filter(Boolean);
+    expect(fills).toEqual(["#c61d61"]);
     tick("Slim");
     expect(screen.getByRole("tab", { name: "Looks, 1 selected" })).toBeTruthy();
     // The height item is two selects, never boxes.
