@@ -146,14 +146,22 @@ describe("the notification settings", () => {
 describe("deleting the account", () => {
   const deletions = () => server.requests.filter((r) => r.url.includes("delete-account"));
 
-  test("a confirm without a password sends nothing, and so does one after a cancel", async () => {
+  test("a confirm without a password keeps the dialog and says so, also after a cancel; nothing is sent", async () => {
     await openSettings();
     await confirmDeletion(null);
+    expect(screen.getByText("The field is required")).toBeTruthy();
+    expect(screen.getByLabelText("Confirm Password")).toBeTruthy();
+    press("Cancel");
+    await settle(50);
     press("Delete Account");
     fireEvent.changeText(await screen.findByLabelText("Confirm Password"), "pairwell-demo");
     press("Cancel");
     await settle(50);
     await confirmDeletion(null);
+    expect(screen.getByText("The field is required")).toBeTruthy();
+    press("Cancel");
+    await settle(50);
+    expect(screen.queryByLabelText("Confirm Password")).toBeNull();
     expect(deletions()).toHaveLength(0);
     expect(takeMessageBars()).toEqual([]);
   });
@@ -172,6 +180,8 @@ describe("deleting the account", () => {
     expect(isLoggedIn()).toBe(true);
     await confirmDeletion(null);
     expect(deletions()).toHaveLength(1);
+    press("Cancel");
+    await settle(50);
   });
 
   test("an accepted deletion logs out and leaves the login screen alone", async () => {

@@ -8,6 +8,7 @@ import { get, post } from "../../common/services/data_transport";
 import type { JsonRecord, JsonValue } from "../../common/services/json";
 import { useLocaleModel } from "../../common/services/locale_model";
 import { resetStack } from "../../common/services/navigation_ref";
+import { required } from "../../common/services/form_checks";
 import { closeScreen } from "../../common/services/screen_context";
 import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
@@ -21,6 +22,7 @@ import {
 import {
   CheckboxField,
   Form,
+  FormController,
   InputField,
   SelectField,
   useFormController,
@@ -185,20 +187,26 @@ export function UserSettingsPage() {
   const openDeletion = () => {
     // A password typed before a cancel must never delete the account on the next confirm.
     deletionPassword.current = "";
+    // Confirmed without a password, the dialog stays and its field says what is missing.
+    const deletionForm = new FormController();
     showActionableDialog(
       context,
-      <View>
-        <Text>{l10n.allContentIncludingPhotosAndOtherDataWillBePermanently}</Text>
-        <InputField
-          label={l10n.confirmPassword}
-          obscureText
-          onChanged={(text) => (deletionPassword.current = text)}
-        />
-      </View>,
+      <Form controller={deletionForm}>
+        <View>
+          <Text>{l10n.allContentIncludingPhotosAndOtherDataWillBePermanently}</Text>
+          <InputField
+            label={l10n.confirmPassword}
+            obscureText
+            validator={required}
+            onChanged={(text) => (deletionPassword.current = text)}
+          />
+        </View>
+      </Form>,
       {
         title: DELETE_ACCOUNT,
         confirmActionText: l10n.yesDelete,
         cancelActionText: l10n.cancel,
+        canConfirm: () => deletionForm.validate(),
         onConfirm: () => void deleteAccount(),
       },
     );

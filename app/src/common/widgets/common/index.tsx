@@ -133,6 +133,7 @@ function ActionableDialog({
   title,
   cancelActionText,
   confirmActionText,
+  canConfirm,
   onConfirm,
 }: {
   id: () => number;
@@ -140,6 +141,7 @@ function ActionableDialog({
   title?: string;
   cancelActionText?: string;
   confirmActionText?: string;
+  canConfirm?: () => boolean;
   onConfirm?: () => void;
 }) {
   const l10n = AppLocalizations.of();
@@ -161,6 +163,7 @@ function ActionableDialog({
           {confirmActionText !== undefined && (
             <Button
               onPress={() => {
+                if (canConfirm && !canConfirm()) return;
                 close();
                 onConfirm?.();
               }}
@@ -175,7 +178,10 @@ function ActionableDialog({
   );
 }
 
-/** A modal alert above everything; returns at once, with its layer's id. */
+/**
+ * A modal alert above everything; returns at once, with its layer's id. `canConfirm`, when
+ * given, may keep the dialog open on confirm (a field it holds says what is missing).
+ */
 export function showActionableDialog(
   _context: ScreenContext | null,
   content: ReactNode,
@@ -183,6 +189,7 @@ export function showActionableDialog(
     title?: string;
     cancelActionText?: string;
     confirmActionText?: string;
+    canConfirm?: () => boolean;
     onConfirm?: () => void;
   } = {},
 ): number {
