@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from "react";
 
 import type { RootStackParamList } from "./navigation";
 import type { ScreenContext } from "./screen_context";
+import { dropStaleMessageBars } from "./utils/message_bars";
 
 /** The handle of the calling screen; it closes when the screen unmounts. */
 export function useScreenContext(): ScreenContext {
@@ -13,6 +14,7 @@ export function useScreenContext(): ScreenContext {
     open.current = true;
     return () => {
       open.current = false;
+      dropStaleMessageBars();
     };
   }, []);
   return useMemo(

@@ -8,7 +8,7 @@ import { getAuthInfo, logout, storeAuthToken, storeUserInfo } from "../../common
 import { post } from "../../common/services/data_transport";
 import type { RouteName } from "../../common/services/navigation";
 import { navigationRef } from "../../common/services/navigation_ref";
-import { initPreferences } from "../../common/services/utils";
+import { currentMessageBars, initPreferences } from "../../common/services/utils";
 
 const { server, keys } = serveTestApi();
 
@@ -138,6 +138,22 @@ describe("changing the password", () => {
 
     await post("get-user-auth-info");
     expect(server.requests[1].headers.authorization).toBe("Bearer new-token");
+  });
+
+  test("a wrong, then a right current password: the red bar goes with its screen, the success shows", async () => {
+    server.reply(
+      { body: { reaction: 0, data: { message: "The current password is incorrect." } } },
+      { body: { reaction: 1, data: { message: "Changed." } } },
+    );
+    await fill("wrong-one", "new-secret");
+    await waitFor(() => expect(currentMessageBars()).toHaveLength(1));
+    type("Current Password", "pairwell-demo");
+    await press("Change Password");
+    await waitFor(() => expect(routeNames()).toEqual(["AboutPage"]));
+    expect(currentMessageBars().map((bar) => [bar.type, bar.text])).toEqual([
+      ["success", "Changed."],
+    ]);
+    takeMessageBars();
   });
 
   test("a failed request frees the button for another try", async () => {

@@ -13,6 +13,7 @@ export { apiUrl, textForm } from "./api_url";
 export {
   currentMessageBars,
   dismissMessageBar,
+  dropStaleMessageBars,
   enqueueMessageBar,
   messageBarColors,
   showErrorMessage,

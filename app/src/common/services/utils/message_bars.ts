@@ -7,6 +7,8 @@ export interface MessageBar {
   id: number;
   text: string;
   type: MessageType;
+  /** The screen that showed it; none for the root's own bars. */
+  owner?: ScreenContext;
 }
 
 export const messageBarColors: Record<MessageType, number> = {
@@ -18,6 +20,21 @@ export const messageBarColors: Record<MessageType, number> = {
 const messageBars = new SharedValue<readonly MessageBar[]>([]);
 let nextMessageBar = 1;
 
+/**
+ * A bar of a screen that has closed goes once a newer bar waits behind it: it spoke of a screen
+ * the member has left, and would hold the newer one back. The newest bar always stays.
+ */
+export function withoutStaleBars(bars: readonly MessageBar[]): readonly MessageBar[] {
+  const kept = bars.filter(
+    (bar, index) => index === bars.length - 1 || !bar.owner || bar.owner.isOpen(),
+  );
+  return kept.length === bars.length ? bars : kept;
+}
+
+function enqueue(bar: Omit<MessageBar, "id">): void {
+  messageBars.value = withoutStaleBars([...messageBars.value, { id: nextMessageBar++, ...bar }]);
+}
+
 /** Bars queue: the host shows the first, and the next once it has gone. */
 export function showToastMessage(
   context: ScreenContext | null | undefined,
@@ -25,12 +42,18 @@ export function showToastMessage(
   { type = "message" }: { type?: string } = {},
 ): void {
   if (!isOpen(context)) return;
-  enqueueMessageBar(message, type === "success" || type === "error" ? type : "message");
+  const kind = type === "success" || type === "error" ? type : "message";
+  enqueue({ text: message, type: kind, owner: context });
 }
 
 /** For the root itself, which has no screen of its own. */
 export function enqueueMessageBar(text: string, type: MessageType = "message"): void {
-  messageBars.value = [...messageBars.value, { id: nextMessageBar++, text, type }];
+  enqueue({ text, type });
+}
+
+/** A screen has closed: its bars with newer ones behind them go. */
+export function dropStaleMessageBars(): void {
+  messageBars.value = withoutStaleBars(messageBars.value);
 }
 
 export function showSuccessMessage(
