@@ -4,7 +4,7 @@ import { Divider, Text, useTheme } from "react-native-paper";
 
 import { dismissOverlay, showOverlay } from "../services/overlay";
 import type { SelectOption } from "../services/select_options";
-import { AppLocalizations } from "../../l10n/app_localizations";
+import { BottomSheet } from "./common/bottom_sheet";
 import { DecorativeIcon } from "./common/icons";
 import { useLayoutDirection } from "./layout_direction";
 
@@ -28,7 +28,6 @@ function ChoiceSheet({
   onPick: (value: string) => void;
   onClose: () => void;
 }) {
-  const l10n = AppLocalizations.of();
   const theme = useTheme();
   const { mirrored } = useLayoutDirection();
   const chosen = useRef<View>(null);
@@ -37,52 +36,37 @@ function ChoiceSheet({
   // starts where the member is.
   useEffect(() => focusOn(chosen.current ?? first.current), []);
   return (
-    <View style={styles.scrim}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={l10n.cancel}
-      />
-      <View
-        style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
-        role="dialog"
-        aria-modal
-        aria-label={label}
-        accessibilityViewIsModal
-        onAccessibilityEscape={onClose}
-      >
-        <Text style={styles.header} accessibilityRole="header">
-          {label}
-        </Text>
-        <Divider style={styles.divider} />
-        <ScrollView role="radiogroup" aria-label={label} contentContainerStyle={styles.list}>
-          {entries.map((entry, index) => {
-            const checked = entry.value === current;
-            return (
-              <Pressable
-                key={entry.value}
-                ref={checked ? chosen : index === 0 ? first : undefined}
-                role="radio"
-                aria-checked={checked}
-                aria-label={entry.label}
-                onPress={() => onPick(entry.value)}
-                style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
-              >
-                <DecorativeIcon
-                  source={checked ? "radiobox-marked" : "radiobox-blank"}
-                  size={22}
-                  color={checked ? theme.colors.primary : theme.colors.onSurfaceVariant}
-                />
-                <Text style={[styles.choiceText, mirrored && styles.mirroredText]}>
-                  {entry.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
-    </View>
+    <BottomSheet onClose={onClose} label={label} style={styles.sheet}>
+      <Text style={styles.header} accessibilityRole="header">
+        {label}
+      </Text>
+      <Divider style={styles.divider} />
+      <ScrollView role="radiogroup" aria-label={label} contentContainerStyle={styles.list}>
+        {entries.map((entry, index) => {
+          const checked = entry.value === current;
+          return (
+            <Pressable
+              key={entry.value}
+              ref={checked ? chosen : index === 0 ? first : undefined}
+              role="radio"
+              aria-checked={checked}
+              aria-label={entry.label}
+              onPress={() => onPick(entry.value)}
+              style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+            >
+              <DecorativeIcon
+                source={checked ? "radiobox-marked" : "radiobox-blank"}
+                size={22}
+                color={checked ? theme.colors.primary : theme.colors.onSurfaceVariant}
+              />
+              <Text style={[styles.choiceText, mirrored && styles.mirroredText]}>
+                {entry.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
@@ -128,8 +112,7 @@ export function openChoiceSheet({
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.5)" },
-  sheet: { maxHeight: "75%", borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 12 },
+  sheet: { maxHeight: "75%", paddingTop: 12 },
   header: { color: GREY, fontSize: 20, textAlign: "center", paddingHorizontal: 16 },
   divider: { backgroundColor: GREY, marginTop: 12 },
   list: { paddingVertical: 8 },

@@ -1,11 +1,12 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { Card, IconButton, Text, useTheme } from "react-native-paper";
+import { Card, IconButton, Text } from "react-native-paper";
 
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
 import type { ScreenContext } from "../../common/services/screen_context";
 import {
   AppCachedNetworkImage,
+  BottomSheet,
   decorative,
   showActionableDialog,
 } from "../../common/widgets/common";
@@ -38,48 +39,36 @@ function GiftSheet({
   onPick: (gift: GiftOffer) => void;
 }) {
   const l10n = AppLocalizations.of();
-  const theme = useTheme();
   return (
-    <View style={styles.scrim}>
-      <Pressable
-        style={styles.outside}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={l10n.cancel}
-      />
-      <View
-        style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
-        accessibilityViewIsModal
-      >
-        <View style={styles.header}>
-          <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
-            {l10n.sendAGift}
-          </Text>
-          <IconButton icon={decorative("close")} accessibilityLabel={l10n.cancel} onPress={close} />
-        </View>
-        <ScrollView contentContainerStyle={styles.grid}>
-          {catalogue.map((gift, index) => (
-            <View key={`${gift.uid}-${index}`} style={styles.cell}>
-              <Pressable
-                style={styles.card}
-                onPress={() => onPick(gift)}
-                accessibilityRole="button"
-                accessibilityLabel={`${l10n.gift} ${gift.formattedPrice}`}
-              >
-                <Card style={styles.card}>
-                  <View style={styles.image}>
-                    <AppCachedNetworkImage url={gift.imageUrl} height={80} />
-                  </View>
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.price}>
-                    {gift.formattedPrice}
-                  </Text>
-                </Card>
-              </Pressable>
-            </View>
-          ))}
-        </ScrollView>
+    <BottomSheet onClose={close} label={l10n.sendAGift} style={styles.sheet}>
+      <View style={styles.header}>
+        <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
+          {l10n.sendAGift}
+        </Text>
+        <IconButton icon={decorative("close")} accessibilityLabel={l10n.cancel} onPress={close} />
       </View>
-    </View>
+      <ScrollView contentContainerStyle={styles.grid}>
+        {catalogue.map((gift, index) => (
+          <View key={`${gift.uid}-${index}`} style={styles.cell}>
+            <Pressable
+              style={styles.card}
+              onPress={() => onPick(gift)}
+              accessibilityRole="button"
+              accessibilityLabel={`${l10n.gift} ${gift.formattedPrice}`}
+            >
+              <Card style={styles.card}>
+                <View style={styles.image}>
+                  <AppCachedNetworkImage url={gift.imageUrl} height={80} />
+                </View>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.price}>
+                  {gift.formattedPrice}
+                </Text>
+              </Card>
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
@@ -126,9 +115,7 @@ export function showGiftSheet(
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.5)" },
-  outside: { flex: 1 },
-  sheet: { maxHeight: "70%", borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { maxHeight: "70%" },
   header: { flexDirection: "row", alignItems: "center", paddingLeft: 16 },
   title: { flex: 1 },
   grid: { flexDirection: "row", flexWrap: "wrap", padding: 8 },

@@ -1,18 +1,11 @@
 import { useState, useSyncExternalStore } from "react";
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { Button, Text, useTheme } from "react-native-paper";
 
 import type { OptionLabels } from "@pairwell/contract";
 
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
-import { decorative } from "../../common/widgets/common";
+import { BottomSheet, decorative } from "../../common/widgets/common";
 import { CheckboxField, InputField, SelectField } from "../../common/widgets/form_fields";
 import { cssColor } from "../../common/services/utils";
 import { AppLocalizations } from "../../l10n/app_localizations";
@@ -244,59 +237,45 @@ function FilterSheet({ store, data, lookingForOptions, apply, clear, close }: Sh
   }
 
   return (
-    <KeyboardAvoidingView
-      style={styles.scrim}
-      behavior={Platform.OS === "ios" ? "padding" : "height"}
-    >
-      <Pressable
-        style={styles.outside}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={l10n.cancel}
-      />
-      <View
-        style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
-        accessibilityViewIsModal
-      >
-        <View style={styles.header}>
-          <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
-            {FILTERS}
-          </Text>
-          <Button
-            icon={decorative("close")}
-            compact
-            onPress={clear}
-            textColor={theme.colors.onSurface}
-          >
-            {CLEAR_ALL_FILTERS}
-          </Button>
-          <Button icon={decorative("check")} compact onPress={apply} textColor={PRIMARY}>
-            {l10n.apply}
-          </Button>
-        </View>
-        <ScrollView
-          horizontal
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-          accessibilityRole="tablist"
-          showsHorizontalScrollIndicator={false}
+    <BottomSheet onClose={close} label={FILTERS} style={styles.sheet} avoidKeyboard>
+      <View style={styles.header}>
+        <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
+          {FILTERS}
+        </Text>
+        <Button
+          icon={decorative("close")}
+          compact
+          onPress={clear}
+          textColor={theme.colors.onSurface}
         >
-          {tabs.map((entry) => (
-            <BadgeCount
-              key={entry.key}
-              store={store}
-              badgeKey={entry.badgeKey}
-              title={entry.title}
-              selected={entry.key === tab}
-              onPress={() => setTab(entry.key)}
-            />
-          ))}
-        </ScrollView>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} key={tab}>
-          {body}
-        </ScrollView>
+          {CLEAR_ALL_FILTERS}
+        </Button>
+        <Button icon={decorative("check")} compact onPress={apply} textColor={PRIMARY}>
+          {l10n.apply}
+        </Button>
       </View>
-    </KeyboardAvoidingView>
+      <ScrollView
+        horizontal
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        accessibilityRole="tablist"
+        showsHorizontalScrollIndicator={false}
+      >
+        {tabs.map((entry) => (
+          <BadgeCount
+            key={entry.key}
+            store={store}
+            badgeKey={entry.badgeKey}
+            title={entry.title}
+            selected={entry.key === tab}
+            onPress={() => setTab(entry.key)}
+          />
+        ))}
+      </ScrollView>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} key={tab}>
+        {body}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
@@ -339,9 +318,7 @@ export function showFilterBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.5)" },
-  outside: { flex: 1 },
-  sheet: { height: "50%", borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { height: "50%" },
   header: { flexDirection: "row", alignItems: "center", paddingLeft: 16, paddingRight: 4 },
   title: { flex: 1 },
   strip: { flexGrow: 0 },

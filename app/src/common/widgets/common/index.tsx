@@ -18,6 +18,7 @@ export { AppBackgroundImage, AppItemProgressIndicator, AppLogo } from "./brandin
 export { AppDrawer, drawerLists, logoutSequence } from "./app_drawer";
 export { showUpdateBottomSheet } from "./update_sheet";
 export { DecorativeIcon, decorative } from "./icons";
+export { BottomSheet } from "./bottom_sheet";
 
 const PRIMARY = cssColor(primaryColor);
 
