@@ -116,8 +116,9 @@ describe("the session store", () => {
 
   test.each([
     [{ reaction: 1, data: { auth_info: { profile: { ...profile, username: "ava2" } } } }, "ava2"],
-    [{ reaction: 1, data: {} }, ""],
-  ])("refreshUserInfo stores the reply's profile (%#)", async (reply, username) => {
+    [{ reaction: 1, data: {} }, "ava"],
+    [{ reaction: 1, data: { auth_info: { profile: "ava" } } }, "ava"],
+  ])("refreshUserInfo stores the reply's profile, if it has one (%#)", async (reply, username) => {
     await storeAuthToken("tok");
     await storeUserInfo([profile]);
     server.reply({ body: reply });

@@ -31,7 +31,9 @@ export async function refreshUserInfo(): Promise<JsonRecord> {
   let stored: Promise<JsonRecord> | null = null;
   await post("get-user-auth-info", {
     onSuccess: (envelope) => {
-      stored = storeUserInfo([readProfile(envelope)]);
+      // A reply without a profile says nothing of the member: the record kept stays.
+      const profile = readProfile(envelope);
+      if (profile) stored = storeUserInfo([profile]);
     },
   });
   return (await stored) ?? userInfo();
