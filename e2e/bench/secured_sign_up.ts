@@ -63,7 +63,7 @@ async function signUpOnce(browser: Browser, service: RunningService, n: number) 
     // and reads the key, so the figure is the body alone.
     await field("Username").fill("ava");
     await page.getByRole("button", { name: "Gender", exact: true }).click();
-    await page.getByRole("menuitem", { name: "Female", exact: true }).click();
+    await page.getByRole("radio", { name: "Female", exact: true }).click();
     await field("Mobile Number").fill("+46 70 123 45 67");
     await field("Email").fill(`bench.member.${n}@example.org`);
     await field("Password").fill("bench-secret");

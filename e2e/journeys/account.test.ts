@@ -230,7 +230,10 @@ describeJourneys("account", (journey) => {
     await page.getByRole("button", { name: "Cancel" }).click();
     await deleteAccount.click();
     assert.equal(await confirmPassword.inputValue(), "");
+    // Without a password the dialog stays and says so; nothing is sent.
     await yesDelete.click();
+    await page.getByText("The field is required").waitFor();
+    await page.getByRole("button", { name: "Cancel" }).click();
     await checkbox(page, "Show Likes Notifications").waitFor();
     assert.equal(await confirmPassword.count(), 0);
 

@@ -39,6 +39,14 @@ const languages = {
     myPhotos: "My Photos",
     myProfileUpdate: "My Profile Update",
     addAPhoto: "Add a photo",
+    filters: "Filters",
+    stickers: "Stickers",
+    sticker: "Sticker ",
+    closeTheStickers: "Close the stickers",
+    emoji: "Emoji",
+    hideEmoji: "Hide emoji",
+    videoCall: "Video call",
+    endCall: "End call",
     /** Where a tap lands beside the open drawer. */
     beside: 370,
   },
@@ -65,6 +73,14 @@ const languages = {
     myPhotos: "صوري",
     myProfileUpdate: "تحديث ملفي الشخصي",
     addAPhoto: "إضافة صورة",
+    filters: "عوامل التصفية",
+    stickers: "الملصقات",
+    sticker: "ملصق ",
+    closeTheStickers: "إغلاق الملصقات",
+    emoji: "الرموز التعبيرية",
+    hideEmoji: "إخفاء الرموز التعبيرية",
+    videoCall: "مكالمة فيديو",
+    endCall: "إنهاء المكالمة",
     beside: 20,
   },
 };
@@ -106,7 +122,19 @@ const screens: Shot[] = [
       await page.getByRole("button", { name: t.register }).click();
       await page.getByRole("heading", { name: t.register }).waitFor();
     },
-    leave: back,
+  },
+  {
+    name: "select",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "Gender" }).click();
+      await page.getByRole("radio").first().waitFor();
+    },
+    leave: async (page, t) => {
+      // The dimmed page above the sheet closes it.
+      await page.getByRole("button", { name: t.cancel, exact: true }).click();
+      await page.getByRole("radio").first().waitFor({ state: "detached" });
+      await back(page, t);
+    },
   },
   {
     name: "login",
@@ -144,8 +172,8 @@ const screens: Shot[] = [
   },
   {
     name: "filters",
-    reach: async (page) => {
-      await page.getByRole("button", { name: "Filters" }).click();
+    reach: async (page, t) => {
+      await page.getByRole("button", { name: t.filters }).click();
       await page.getByText("Clear all Filters").waitFor();
     },
     // The dimmed page above the sheet closes it.
@@ -200,33 +228,33 @@ const screens: Shot[] = [
   },
   {
     name: "stickers",
-    reach: async (page) => {
-      await page.getByRole("button", { name: "Stickers" }).click();
+    reach: async (page, t) => {
+      await page.getByRole("button", { name: t.stickers }).click();
       await page
-        .getByRole("button", { name: /^Sticker / })
+        .getByRole("button", { name: new RegExp(`^${t.sticker}`) })
         .first()
         .waitFor();
     },
     // The backdrop above the sheet closes it.
-    leave: (page) => page.getByLabel("Close the stickers").click({ position: { x: 195, y: 40 } }),
+    leave: (page, t) => page.getByLabel(t.closeTheStickers).click({ position: { x: 195, y: 40 } }),
   },
   {
     name: "emoji",
-    reach: async (page) => {
-      await page.getByRole("button", { name: "Emoji" }).click();
+    reach: async (page, t) => {
+      await page.getByRole("button", { name: t.emoji }).click();
       await page.getByText("No Recent").waitFor();
     },
-    leave: (page) => page.getByRole("button", { name: "Hide emoji" }).click(),
+    leave: (page, t) => page.getByRole("button", { name: t.hideEmoji }).click(),
   },
   {
     name: "call",
-    reach: async (page) => {
-      await page.getByRole("button", { name: "Video call" }).click();
-      await page.getByRole("button", { name: "End call" }).waitFor();
+    reach: async (page, t) => {
+      await page.getByRole("button", { name: t.videoCall }).click();
+      await page.getByRole("button", { name: t.endCall }).waitFor();
     },
     leave: async (page, t) => {
       await back(page, t);
-      await page.getByRole("button", { name: "Stickers" }).waitFor();
+      await page.getByRole("button", { name: t.stickers }).waitFor();
       await back(page, t);
       await page.getByRole("tab", { name: t.encounter }).click();
       await page.getByRole("tab", { name: t.encounter, selected: true }).waitFor();
