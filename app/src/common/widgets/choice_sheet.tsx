@@ -21,20 +21,26 @@ function ChoiceSheet({
   current,
   onPick,
   onClose,
+  onGone,
 }: {
   label: string;
   entries: readonly SelectOption[];
   current: string | undefined;
   onPick: (value: string) => void;
   onClose: () => void;
+  onGone: () => void;
 }) {
   const theme = useTheme();
   const { mirrored } = useLayoutDirection();
   const chosen = useRef<View>(null);
   const first = useRef<View>(null);
   // Focus goes into the sheet, onto the choice in force, so that a keyboard or screen reader
-  // starts where the member is.
-  useEffect(() => focusOn(chosen.current ?? first.current), []);
+  // starts where the member is. However the layer goes (the back key closes it too), its field
+  // learns of it.
+  useEffect(() => {
+    focusOn(chosen.current ?? first.current);
+    return onGone;
+  }, [onGone]);
   return (
     <BottomSheet onClose={onClose} label={label} style={styles.sheet}>
       <Text style={styles.header} accessibilityRole="header">
@@ -90,11 +96,14 @@ export function openChoiceSheet({
   onClosed: () => void;
 }): () => void {
   let open = true;
-  const close = () => {
+  const gone = () => {
     if (!open) return;
     open = false;
-    dismissOverlay(id);
     onClosed();
+  };
+  const close = () => {
+    dismissOverlay(id);
+    gone();
   };
   const id = showOverlay(() => (
     <ChoiceSheet
@@ -102,6 +111,7 @@ export function openChoiceSheet({
       entries={entries}
       current={current}
       onClose={close}
+      onGone={gone}
       onPick={(value) => {
         close();
         onPick(value);

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 
 import { renderWithOverlay } from "../../../test/overlay_host";
 import { settle } from "../../../test/render";
-import { dismissTop, overlayLayers } from "../services/overlay";
+import { dismissTop, handleBackKey, overlayLayers } from "../services/overlay";
 import {
   DateTimeInputPicker,
   Form,
@@ -173,6 +173,17 @@ describe("SelectField", () => {
     // Opened again at once, it opens: no closing animation stands in the way.
     fireEvent.press(field());
     expect(screen.getByRole("radio", { name: "Man" }).props.accessibilityState.checked).toBe(true);
+    await settle();
+  });
+
+  test("closed by the back key, it opens again at the next tap", async () => {
+    renderWithOverlay(<Harness value="2" />);
+    fireEvent.press(field());
+    act(() => void handleBackKey());
+    expect(overlayLayers()).toHaveLength(0);
+    expect(field().props.accessibilityState.expanded).toBe(false);
+    fireEvent.press(field());
+    expect(screen.getByRole("radio", { name: "Woman" })).toBeTruthy();
     await settle();
   });
 
