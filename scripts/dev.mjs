@@ -6,9 +6,15 @@ import { ensureInstalled, root } from "./ensure-install.mjs";
 ensureInstalled();
 const port = process.env.PAIRWELL_PORT ?? "8080";
 const children = [
+  // The service lets the dev server's origin in only while it runs; mail goes to the outbox, as in the demo.
   spawn("npm", ["run", "start", "--workspace", "service"], {
     cwd: root,
     stdio: "inherit",
+    env: {
+      ...process.env,
+      PAIRWELL_DEV_SERVER: "true",
+      PAIRWELL_DEV_OUTBOX: process.env.PAIRWELL_DEV_OUTBOX ?? "true",
+    },
   }),
   spawn("npm", ["run", "dev", "--workspace", "app"], {
     cwd: root,

@@ -9,9 +9,15 @@ import { ensureWebBuild } from "./web-build.mjs";
 ensureInstalled();
 ensureWebBuild();
 
+// The demo reads its reset codes from the development outbox, which a deployment leaves off.
+const outbox = process.env.PAIRWELL_DEV_OUTBOX ?? "true";
+if (outbox === "true") {
+  console.log("npm start turns the development outbox on for the demo (PAIRWELL_DEV_OUTBOX=true).");
+}
 const service = spawn("npm", ["run", "start", "--workspace", "service"], {
   cwd: root,
   stdio: "inherit",
+  env: { ...process.env, PAIRWELL_DEV_OUTBOX: outbox },
 });
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => service.kill(signal));
 service.on("exit", (code) => process.exit(code ?? 0));

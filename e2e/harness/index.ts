@@ -56,6 +56,8 @@ export function describeJourneys(title: string, define: (journey: JourneyDefiner
         log: (line) => log.push(line),
         // Every journey signs in from loopback, often; the account's own rule stays as deployed.
         authRequestsPerMinute: 1000,
+        // The journeys read the reset codes from the outbox, which is off unless asked for.
+        devOutbox: true,
       });
       browser = await launchBrowser();
     });
@@ -86,7 +88,13 @@ export function describeJourneys(title: string, define: (journey: JourneyDefiner
           async restartService() {
             const { port } = service;
             await service.close();
-            service = await startService({ port, dataDir, webDir, log: (line) => log.push(line) });
+            service = await startService({
+              port,
+              dataDir,
+              webDir,
+              log: (line) => log.push(line),
+              devOutbox: true,
+            });
           },
         };
         try {

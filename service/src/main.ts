@@ -16,7 +16,7 @@ for (const member of demoMembers)
 
 if (settings.devOutbox) {
   console.log(
-    `Development outbox: ${service.url}/dev/outbox (this machine only; ${settingSources.devOutbox.env}=false turns it off)`,
+    `Development outbox: ${service.url}/dev/outbox (on because ${settingSources.devOutbox.env} is set; this machine only, by localhost, 127.0.0.1 or [::1]; ${settingSources.devOutbox.env}=false turns it off)`,
   );
 }
 

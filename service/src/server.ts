@@ -22,6 +22,8 @@ import { messengerCallRoutes } from "./areas/calls/routes.ts";
 import { startRealtime, type Realtime } from "./areas/realtime/publisher.ts";
 import { realtimeRoutes } from "./areas/realtime/routes.ts";
 import { fallback, webRoutes } from "./areas/web/routes.ts";
+import { securityHeaders } from "./areas/web/security_headers.ts";
+import { devOriginInUse } from "./core/origins.ts";
 import { runSeeds } from "./seed/index.ts";
 import { loadOrCreateKeyPair } from "./core/security/keys.ts";
 import { FieldDecrypter } from "./core/security/secured_fields.ts";
@@ -117,6 +119,8 @@ async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<Fastif
     trustProxy: ctx.settings.trustProxy,
   };
   const app = Fastify(options);
+  // First, so that every reply carries them, a refused preflight included.
+  await securityHeaders(app, ctx.settings);
   readRequestLanguage(app);
   // Only the operations declared throttled are limited, each by the caller's network address.
   await app.register(rateLimit, {
@@ -151,7 +155,7 @@ async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<Fastif
     const origin = request.headers.origin;
     reply.header("vary", "Origin");
     if (origin === undefined) return;
-    const allowed = origin === ctx.settings.devOrigin;
+    const allowed = origin === devOriginInUse(ctx.settings);
     if (allowed) reply.header("access-control-allow-origin", origin);
     if (request.method === "OPTIONS") {
       if (!allowed)

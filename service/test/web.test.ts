@@ -1,11 +1,13 @@
 import assert from "node:assert/strict";
+import crypto from "node:crypto";
 import fs from "node:fs/promises";
 import http from "node:http";
 import os from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
-import { isLoopback } from "../src/areas/web/dev_routes.ts";
+import { isLoopback, isLoopbackHost } from "../src/areas/web/dev_routes.ts";
+import { readSettings } from "../src/core/settings.ts";
 import { startTestService, type TestService } from "./helpers.ts";
 
 const indexHtml = `<!DOCTYPE html><html><head><title>Pairwell</title></head><body><div id="root">${"<p>The start screen, drawn ahead.</p>".repeat(60)}</div></body></html>`;
@@ -23,6 +25,7 @@ let built: TestService;
 let unbuilt: TestService;
 let published: TestService;
 let proxied: TestService;
+let devServer: TestService;
 let webDir: string;
 before(async () => {
   webDir = await fs.mkdtemp(path.join(os.tmpdir(), "pairwell-web-"));
@@ -39,15 +42,18 @@ before(async () => {
   }
   // Beside the build, where no request may reach.
   await fs.writeFile(path.join(webDir, "..", `${path.basename(webDir)}-secret.txt`), "secret");
-  [built, unbuilt, published, proxied] = await Promise.all([
+  [built, unbuilt, published, proxied, devServer] = await Promise.all([
     startTestService({ webDir, pusherKey: "</script><script>alert(1)</script>", host: "0.0.0.0" }),
     startTestService(),
     startTestService({ webDir, publicUrl: "https://pairwell.example" }),
     startTestService({ webDir, trustProxy: "127.0.0.1" }),
+    startTestService({ devServer: true, socketOrigins: ["https://partner.example"] }),
   ]);
 });
 after(async () => {
-  await Promise.all([built.close(), unbuilt.close(), published.close(), proxied.close()]);
+  await Promise.all(
+    [built, unbuilt, published, proxied, devServer].map((service) => service.close()),
+  );
   await fs.rm(webDir, { recursive: true, force: true });
   await fs.rm(path.join(webDir, "..", `${path.basename(webDir)}-secret.txt`), { force: true });
 });
@@ -252,8 +258,8 @@ describe("serving the client", () => {
 });
 
 describe("cross-origin requests", () => {
-  const preflight = (origin: string) =>
-    fetch(`${built.service.url}/api/user/login-process?lang=en&`, {
+  const preflight = (origin: string, service = devServer) =>
+    fetch(`${service.service.url}/api/user/login-process?lang=en&`, {
       method: "OPTIONS",
       headers: {
         Origin: origin,
@@ -262,7 +268,8 @@ describe("cross-origin requests", () => {
       },
     });
 
-  test("only the Expo dev server's origin is allowed", async () => {
+  test("only the Expo dev server's origin is allowed, and only while it runs", async () => {
+    assert.equal((await preflight("http://localhost:8081", built)).status, 403);
     const allowed = await preflight("http://localhost:8081");
     assert.equal(allowed.status, 204);
     assert.equal(allowed.headers.get("access-control-allow-origin"), "http://localhost:8081");
@@ -271,7 +278,7 @@ describe("cross-origin requests", () => {
     const other = await preflight("https://elsewhere.example");
     assert.equal(other.status, 403);
     assert.equal(other.headers.get("access-control-allow-origin"), null);
-    const simple = await fetch(`${built.service.url}/api/user/prepare-sign-up?lang=en&`, {
+    const simple = await fetch(`${devServer.service.url}/api/user/prepare-sign-up?lang=en&`, {
       headers: { Origin: "https://elsewhere.example" },
     });
     assert.equal(simple.headers.get("access-control-allow-origin"), null);
@@ -292,6 +299,40 @@ describe("development outbox", () => {
     ];
     for (const [address, expected] of cases)
       assert.equal(isLoopback(address), expected, String(address));
+  });
+
+  test("only this machine's loopback names count as its host", () => {
+    const cases: [string | undefined, boolean][] = [
+      ["localhost", true],
+      ["localhost:8080", true],
+      ["127.0.0.1:8080", true],
+      ["[::1]:8080", true],
+      ["LOCALHOST:8080", true],
+      ["rebound.example:8080", false],
+      ["localhost.rebound.example", false],
+      ["127.0.0.1.nip.io:8080", false],
+      ["10.0.0.7:8080", false],
+      ["", false],
+      [undefined, false],
+    ];
+    for (const [host, expected] of cases)
+      assert.equal(isLoopbackHost(host), expected, String(host));
+  });
+
+  test("it is off unless asked for", () => {
+    assert.equal(readSettings({}).devOutbox, false);
+    assert.equal(readSettings({ PAIRWELL_DEV_OUTBOX: "true" }).devOutbox, true);
+  });
+
+  test("a page of another name pointed at this machine cannot read it", async () => {
+    for (const [host, status] of [
+      ["rebound.example", 403],
+      [`rebound.example:${built.service.port}`, 403],
+      [`localhost:${built.service.port}`, 200],
+    ] as const) {
+      const reply = await rawGet(`${built.service.url}/dev/outbox`, { Host: host });
+      assert.equal(reply.status, status, host);
+    }
   });
 
   test("a request that came through a proxy is refused even from this machine", async () => {
@@ -340,4 +381,199 @@ describe("development outbox", () => {
       assert.equal(remote.status, 403);
     },
   );
+});
+
+describe("security headers", () => {
+  const appPolicy =
+    /default-src 'self'.*object-src 'none'.*frame-ancestors 'none'.*base-uri 'self'/;
+  const uploadPolicy = /^default-src 'none'; sandbox$/;
+  const avaPhoto = async () => {
+    const token = await built.api.login("ava");
+    const photos = (await built.api.get("uploaded-photos", { token })).body.data.userPhotos;
+    return new URL(photos[0].image_url as string).pathname;
+  };
+  const cases: [
+    kind: string,
+    target: () => Promise<string>,
+    status: number,
+    policy: RegExp,
+    resource: string,
+  ][] = [
+    ["the page", async () => "/", 200, appPolicy, "same-site"],
+    ["a page of the service's own", async () => "/terms", 200, appPolicy, "same-site"],
+    ["an API reply", async () => "/api/user/prepare-sign-up?lang=en&", 200, appPolicy, "same-site"],
+    ["a file of the build", async () => "/_expo/app.js", 200, appPolicy, "same-site"],
+    ["a default picture", async () => "/media/defaults/profile.svg", 200, appPolicy, "same-site"],
+    ["a 404", async () => "/api/no-such-thing", 404, appPolicy, "same-site"],
+    ["an uploaded picture", avaPhoto, 200, uploadPolicy, "same-origin"],
+    [
+      "a missing upload",
+      async () => "/media/uploads/missing.jpg",
+      404,
+      uploadPolicy,
+      "same-origin",
+    ],
+  ];
+  for (const [kind, target, status, policy, resource] of cases) {
+    test(`${kind} cannot be framed, sniffed or followed by a referrer`, async () => {
+      const reply = await rawGet(`${built.service.url}${await target()}`);
+      assert.equal(reply.status, status);
+      assert.match(reply.headers["content-security-policy"] ?? "", policy);
+      assert.equal(reply.headers["x-frame-options"], "DENY");
+      assert.equal(reply.headers["x-content-type-options"], "nosniff");
+      assert.equal(reply.headers["referrer-policy"], "no-referrer");
+      assert.equal(reply.headers["cross-origin-resource-policy"], resource);
+    });
+  }
+
+  test("a refused preflight carries them too", async () => {
+    const reply = await fetch(`${built.service.url}/api/user/login-process?lang=en&`, {
+      method: "OPTIONS",
+      headers: { Origin: "https://elsewhere.example", "Access-Control-Request-Method": "POST" },
+    });
+    assert.equal(reply.status, 403);
+    assert.match(reply.headers.get("content-security-policy") ?? "", /frame-ancestors 'none'/);
+  });
+
+  const directive = (policy: string, name: string) =>
+    policy
+      .split(";")
+      .map((part) => part.trim().split(/\s+/))
+      .find(([key]) => key === name)
+      ?.slice(1) ?? [];
+
+  test("the page's policy names its socket and the outside services it uses, and no others", async () => {
+    const policy = (await fetch(`${published.service.url}/`)).headers.get(
+      "content-security-policy",
+    )!;
+    const connect = directive(policy, "connect-src");
+    assert.ok(connect.includes(`ws://127.0.0.1:${published.service.port}`), policy);
+    assert.ok(connect.includes("wss://pairwell.example"), policy);
+    assert.ok(connect.includes("https://api.giphy.com"), policy);
+    assert.ok(!connect.some((source) => source.includes("agora")), "no Agora without its id");
+    assert.ok(directive(policy, "img-src").includes("https://tile.openstreetmap.org"));
+    assert.ok(directive(policy, "img-src").includes("https://media2.giphy.com"));
+    assert.ok(!directive(policy, "script-src").includes("'unsafe-inline'"));
+    assert.ok(!directive(policy, "script-src").includes("'unsafe-eval'"));
+    assert.doesNotMatch(policy, /upgrade-insecure-requests/, "the demo is served over http");
+  });
+});
+
+describe("the page's inline scripts", () => {
+  const inline = ["document.documentElement.lang='en'", "\n  window.first = 1;\n"];
+  const page = (scripts: string[]) =>
+    `<!doctype html><html><head>${scripts.map((s) => `<script>${s}</script>`).join("")}` +
+    `<script src="/_expo/app.js" defer></script><script type="application/json" id="data">{"a":1}</script>` +
+    `</head><body></body></html>`;
+  const sha = (text: string) =>
+    `'sha256-${crypto.createHash("sha256").update(text).digest("base64")}'`;
+  let dir: string;
+  let scripted: TestService;
+  before(async () => {
+    dir = await fs.mkdtemp(path.join(os.tmpdir(), "pairwell-web-"));
+    await fs.writeFile(path.join(dir, "index.html"), page(inline));
+    scripted = await startTestService({ webDir: dir });
+  });
+  after(async () => {
+    await scripted.close();
+    await fs.rm(dir, { recursive: true, force: true });
+  });
+  const scriptSources = async () => {
+    const policy = (await fetch(`${scripted.service.url}/`)).headers.get("content-security-policy");
+    return /script-src ([^;]*)/.exec(policy ?? "")?.[1].split(" ") ?? [];
+  };
+
+  test("the policy allows each inline script by its hash, and not the data elements", async () => {
+    assert.deepEqual(await scriptSources(), ["'self'", ...inline.map(sha)]);
+  });
+
+  test("a new build's scripts are hashed without a restart", async () => {
+    const rebuilt = ["console.log('a new build')"];
+    await fs.writeFile(path.join(dir, "index.html"), page(rebuilt));
+    assert.deepEqual(await scriptSources(), ["'self'", ...rebuilt.map(sha)]);
+  });
+});
+
+describe("the realtime socket's origins", () => {
+  /** The status an upgrade to the socket gets: 101 when it opens. */
+  function upgrade(service: TestService, headers: Record<string, string>): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const request = http.get(`${service.service.url}/app/${pusherKey}?protocol=7`, {
+        headers: {
+          Connection: "Upgrade",
+          Upgrade: "websocket",
+          "Sec-WebSocket-Version": "13",
+          "Sec-WebSocket-Key": crypto.randomBytes(16).toString("base64"),
+          ...headers,
+        },
+      });
+      request.on("upgrade", (response, socket) => {
+        socket.destroy();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on("response", (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on("error", reject);
+    });
+  }
+  const pusherKey = "5c1a7d3e9b20c4f86a1d";
+  const own = (service: TestService) => `http://127.0.0.1:${service.service.port}`;
+
+  const cases: [
+    name: string,
+    service: () => TestService,
+    headers: () => Record<string, string>,
+    status: number,
+  ][] = [
+    ["without an Origin (a phone, a script)", () => devServer, () => ({}), 101],
+    ["from the service's own page", () => devServer, () => ({ Origin: own(devServer) }), 101],
+    [
+      "from its own page under another of its names",
+      () => devServer,
+      () => ({
+        Origin: `http://localhost:${devServer.service.port}`,
+        Host: `localhost:${devServer.service.port}`,
+      }),
+      101,
+    ],
+    ["from another site", () => devServer, () => ({ Origin: "https://elsewhere.example" }), 403],
+    [
+      "from another port of this machine",
+      () => devServer,
+      () => ({ Origin: "http://127.0.0.1:1" }),
+      403,
+    ],
+    ["from a sandboxed frame", () => devServer, () => ({ Origin: "null" }), 403],
+    [
+      "from a configured origin",
+      () => devServer,
+      () => ({ Origin: "https://partner.example" }),
+      101,
+    ],
+    [
+      "from the dev server while it runs",
+      () => devServer,
+      () => ({ Origin: "http://localhost:8081" }),
+      101,
+    ],
+    [
+      "from the dev server's origin when it does not run",
+      () => unbuilt,
+      () => ({ Origin: "http://localhost:8081" }),
+      403,
+    ],
+    [
+      "from the public address",
+      () => published,
+      () => ({ Origin: "https://pairwell.example" }),
+      101,
+    ],
+  ];
+  for (const [name, service, headers, status] of cases) {
+    test(`a socket ${name} answers ${status}`, async () => {
+      assert.equal(await upgrade(service(), headers()), status);
+    });
+  }
 });

@@ -20,6 +20,10 @@ export interface Settings {
   /** Seconds a replaced token still works, for the replies already on their way. */
   tokenGracePeriod: number;
   devOrigin: string;
+  /** Expo's dev server runs beside the service (`npm run dev`): only then may its origin call the API and the socket. */
+  devServer: boolean;
+  /** Origins besides the service's own whose pages may open the realtime socket. */
+  socketOrigins: string[];
   /**
    * Whose X-Forwarded-Proto and X-Forwarded-Host headers tell a request's scheme and host: false (nobody's), true
    * (any proxy's), or the proxies' addresses and ranges separated by commas.
@@ -55,7 +59,7 @@ export interface Settings {
   loginWaitMax: number;
   /** Reset codes one e-mail address may be sent in an hour. */
   resetCodesPerHour: number;
-  /** Keep mail in the development outbox (`GET /dev/outbox`, for callers on this machine). */
+  /** Keep mail in the development outbox (`GET /dev/outbox`, for callers on this machine by its loopback names). */
   devOutbox: boolean;
 }
 
@@ -111,6 +115,14 @@ const asUrl: Reader<string> = (text, name) => {
   }
   return text.replace(/\/+$/, "");
 };
+
+/** Origins separated by commas, each kept as its scheme, host and port. */
+const asOrigins: Reader<string[]> = (text, name) =>
+  text
+    .split(",")
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== "")
+    .map((entry) => new URL(asUrl(entry, name)).origin);
 
 const isText = (value: unknown): value is string => typeof value === "string";
 
@@ -183,6 +195,8 @@ export const settingSources: {
   },
   tokenGracePeriod: { env: "PAIRWELL_TOKEN_GRACE_PERIOD", fallback: "60", read: asSeconds },
   devOrigin: { env: "PAIRWELL_DEV_ORIGIN", fallback: "http://localhost:8081", read: asUrl },
+  devServer: { env: "PAIRWELL_DEV_SERVER", fallback: "false", read: asSwitch },
+  socketOrigins: { env: "PAIRWELL_SOCKET_ORIGINS", fallback: "", read: asOrigins },
   trustProxy: { env: "PAIRWELL_TRUST_PROXY", fallback: "", read: asProxies },
   pusherKey: { env: "PAIRWELL_PUSHER_KEY", fallback: "5c1a7d3e9b20c4f86a1d", read: asText },
   pusherCluster: { env: "PAIRWELL_PUSHER_CLUSTER", fallback: "eu", read: asText },
@@ -226,7 +240,7 @@ export const settingSources: {
   loginWait: { env: "PAIRWELL_LOGIN_WAIT", fallback: "30", read: asSeconds },
   loginWaitMax: { env: "PAIRWELL_LOGIN_WAIT_MAX", fallback: String(15 * 60), read: asSeconds },
   resetCodesPerHour: { env: "PAIRWELL_RESET_CODES_PER_HOUR", fallback: "3", read: asCount },
-  devOutbox: { env: "PAIRWELL_DEV_OUTBOX", fallback: "true", read: asSwitch },
+  devOutbox: { env: "PAIRWELL_DEV_OUTBOX", fallback: "false", read: asSwitch },
 };
 
 /** Reads the settings from the environment; an unreadable value stops the start with a clear message. */

@@ -5,6 +5,7 @@ import { FieldProblems, text } from "../../core/fields.ts";
 import { channelAuth, memberChannel } from "./channels.ts";
 import type { Realtime } from "./publisher.ts";
 import { endpoint } from "../../core/endpoint.ts";
+import { socketOriginAllowed } from "../../core/origins.ts";
 
 /** The realtime socket under /app/<key>, and the authorisation of a member's subscription to the own channel. */
 export const realtimeRoutes = (ctx: ServiceContext, realtime: Realtime): FastifyPluginAsync =>
@@ -14,6 +15,11 @@ export const realtimeRoutes = (ctx: ServiceContext, realtime: Realtime): Fastify
 
     app.server.on("upgrade", (request, socket, head) => {
       socket.on("error", () => socket.destroy());
+      // A page of another site may not listen in through a member's browser.
+      if (!socketOriginAllowed(ctx.settings, request.headers.origin, request.headers.host)) {
+        socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+        return;
+      }
       if (server.handleUpgrade(request, socket, head)) return;
       socket.end("HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
     });

@@ -8,6 +8,14 @@ export function isLoopback(address: string | undefined): boolean {
   return plain === "::1" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
 }
 
+/**
+ * True for a Host header of this machine's loopback names, with any port. A page of another site whose name was
+ * pointed at 127.0.0.1 still names its own host, so it cannot read the outbox from a member's machine.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i.test(host ?? "");
+}
+
 /** The development outbox: the mail the service would have sent, for a person or a journey on this machine. */
 export const devRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
   async function dev(app) {
@@ -15,7 +23,9 @@ export const devRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       // The socket's own address, and no proxy in between: behind a proxy on this machine every caller is loopback.
       const forwarded =
         request.headers.forwarded !== undefined || request.headers["x-forwarded-for"] !== undefined;
-      if (forwarded || !isLoopback(request.socket.remoteAddress)) {
+      const local =
+        isLoopback(request.socket.remoteAddress) && isLoopbackHost(request.headers.host);
+      if (forwarded || !local) {
         return reply
           .code(403)
           .send({ message: "The outbox can be read only from the machine the service runs on." });

@@ -8,6 +8,7 @@ import type { ServiceContext } from "../../core/context.ts";
 import { envelope, refuse } from "../../core/envelope.ts";
 import { messagesOf } from "../../core/messages/index.ts";
 import { htmlPage } from "./html.ts";
+import { allowPageScripts } from "./security_headers.ts";
 
 const assetsDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -96,6 +97,8 @@ export function indexPage(ctx: ServiceContext) {
     } catch {
       return reply.code(503).type("text/html; charset=utf-8").send(notBuilt);
     }
+    // Hashed on each read, so that a new build needs no change here.
+    await allowPageScripts(reply, ctx.settings, html);
     return reply
       .type("text/html; charset=utf-8")
       .header("cache-control", "no-cache")
