@@ -286,37 +286,32 @@ describe("cross-origin requests", () => {
 });
 
 describe("development outbox", () => {
-  test("addresses of this machine, and only those, count as loopback", () => {
-    const cases: [string | undefined, boolean][] = [
-      ["127.0.0.1", true],
-      ["127.8.9.10", true],
-      ["::1", true],
-      ["::ffff:127.0.0.1", true],
-      ["10.0.0.7", false],
-      ["::ffff:192.168.1.2", false],
-      ["fe80::1", false],
-      [undefined, false],
+  test("addresses and host names of this machine, and only those, count as loopback", () => {
+    const address = isLoopback;
+    const host = isLoopbackHost;
+    const cases: [(text: string | undefined) => boolean, string | undefined, boolean][] = [
+      [address, "127.0.0.1", true],
+      [address, "127.8.9.10", true],
+      [address, "::1", true],
+      [address, "::ffff:127.0.0.1", true],
+      [address, "10.0.0.7", false],
+      [address, "::ffff:192.168.1.2", false],
+      [address, "fe80::1", false],
+      [address, undefined, false],
+      [host, "localhost", true],
+      [host, "localhost:8080", true],
+      [host, "127.0.0.1:8080", true],
+      [host, "[::1]:8080", true],
+      [host, "LOCALHOST:8080", true],
+      [host, "rebound.example:8080", false],
+      [host, "localhost.rebound.example", false],
+      [host, "127.0.0.1.nip.io:8080", false],
+      [host, "10.0.0.7:8080", false],
+      [host, "", false],
+      [host, undefined, false],
     ];
-    for (const [address, expected] of cases)
-      assert.equal(isLoopback(address), expected, String(address));
-  });
-
-  test("only this machine's loopback names count as its host", () => {
-    const cases: [string | undefined, boolean][] = [
-      ["localhost", true],
-      ["localhost:8080", true],
-      ["127.0.0.1:8080", true],
-      ["[::1]:8080", true],
-      ["LOCALHOST:8080", true],
-      ["rebound.example:8080", false],
-      ["localhost.rebound.example", false],
-      ["127.0.0.1.nip.io:8080", false],
-      ["10.0.0.7:8080", false],
-      ["", false],
-      [undefined, false],
-    ];
-    for (const [host, expected] of cases)
-      assert.equal(isLoopbackHost(host), expected, String(host));
+    for (const [check, text, expected] of cases)
+      assert.equal(check(text), expected, `${check.name}(${String(text)})`);
   });
 
   test("it is off unless asked for", () => {
@@ -418,7 +413,7 @@ describe("security headers", () => {
     test(`${kind} cannot be framed, sniffed or followed by a referrer`, async () => {
       const reply = await rawGet(`${built.service.url}${await target()}`);
       assert.equal(reply.status, status);
-      assert.match(reply.headers["content-security-policy"] ?? "", policy);
+      assert.match(String(reply.headers["content-security-policy"]), policy);
       assert.equal(reply.headers["x-frame-options"], "DENY");
       assert.equal(reply.headers["x-content-type-options"], "nosniff");
       assert.equal(reply.headers["referrer-policy"], "no-referrer");
@@ -448,6 +443,7 @@ describe("security headers", () => {
     )!;
     const connect = directive(policy, "connect-src");
     assert.ok(connect.includes(`ws://127.0.0.1:${published.service.port}`), policy);
+    assert.ok(connect.includes("https://pairwell.example"), policy);
     assert.ok(connect.includes("wss://pairwell.example"), policy);
     assert.ok(connect.includes("https://api.giphy.com"), policy);
     assert.ok(!connect.some((source) => source.includes("agora")), "no Agora without its id");

@@ -37,19 +37,19 @@ const socketOf = (address: string) => {
  * inline ones by their hashes.
  */
 export function contentPolicy(settings: PolicySettings, scriptHashes: string[] = []): Directives {
-  // The page's realtime host: its own, or the public address that the page is told to use.
-  const sockets: Source[] = [ownSocket];
-  if (settings.publicUrl) sockets.push(socketOf(settings.publicUrl));
+  // The page's API, pictures and realtime host: its own, and the public address it is told to use.
+  const published = settings.publicUrl ? [new URL(settings.publicUrl).origin] : [];
+  const sockets: Source[] = [ownSocket, ...published.map(socketOf)];
   const calls = settings.agoraAppId ? agora : [];
   return {
     "default-src": ["'self'"],
     "script-src": ["'self'", ...scriptHashes],
     "script-src-attr": ["'none'"],
     "style-src": ["'self'", "'unsafe-inline'"],
-    "img-src": ["'self'", "data:", "blob:", tiles, ...giphyMedia],
+    "img-src": ["'self'", ...published, "data:", "blob:", tiles, ...giphyMedia],
     "font-src": ["'self'", "data:"],
-    "media-src": ["'self'", "data:", "blob:"],
-    "connect-src": ["'self'", "data:", "blob:", ...sockets, giphyApi, ...calls],
+    "media-src": ["'self'", ...published, "data:", "blob:"],
+    "connect-src": ["'self'", ...published, "data:", "blob:", ...sockets, giphyApi, ...calls],
     "worker-src": ["'self'", "blob:"],
     "object-src": ["'none'"],
     "frame-ancestors": ["'none'"],
