@@ -1,4 +1,5 @@
 /** Audio and video calls: the call data and the signalling requests. */
+import type { IceServer } from "./settings";
 import type { NoPayload } from "./shared";
 
 /** The path element of "messenger/" + partner uid + "/" + kind + "/call-initialize". */
@@ -23,6 +24,8 @@ export interface CallData {
 export interface CallInitializeReply extends CallData {
   /** The other member's name in the caller's titles. */
   userFullName: string;
+  /** Calls without Agora: the TURN servers with a short-lived credential of the caller's own. */
+  iceServers: IceServer[];
 }
 
 /** POST "messenger/join-call": the caller's call data with the Agora application id it used. */
@@ -33,7 +36,10 @@ export interface JoinCallFields {
 export type JoinCallReply = NoPayload;
 
 /** POST "messenger/" + receiver uid + "/receiver-call-accept", without fields. */
-export type CallAcceptReply = NoPayload;
+export interface CallAcceptReply {
+  /** Calls without Agora: the TURN servers with a short-lived credential of the receiver's own. */
+  iceServers: IceServer[];
+}
 
 /** GET "messenger/" + receiver uid + "/caller-reject-call" and "messenger/" + caller uid + "/receiver-reject-call". */
 export type CallRejectReply = NoPayload;

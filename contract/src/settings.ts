@@ -12,8 +12,11 @@ export interface Configuration {
   publicKey: string;
   services: {
     agora: { appId: string };
-    /** Calls without an Agora application id: the STUN and TURN servers; none, host candidates only. */
-    webrtc: { iceServers: IceServer[] };
+    /**
+     * Calls without an Agora application id: the STUN servers (none: host candidates only), and
+     * "relay" when calls go through a TURN server only. TURN servers come with each call.
+     */
+    webrtc: { iceServers: IceServer[]; iceTransportPolicy: "all" | "relay" };
     pusher: {
       /** 20 lower-case hexadecimal characters. */
       apiKey: string;

@@ -10,7 +10,11 @@ import type {
   Locator,
   Page,
 } from "playwright-core";
-import { startService, type RunningService } from "../../service/src/server.ts";
+import {
+  startService,
+  type RunningService,
+  type ServiceOptions,
+} from "../../service/src/server.ts";
 import { launchBrowser, phoneContext } from "./browser.ts";
 import { ensureWebBuild, webBuildUnavailable, webDir } from "./web_build.ts";
 
@@ -38,9 +42,14 @@ export interface JourneyKit {
  * A group of journeys against one fresh service (free port, temporary data folder) serving the web build, in one
  * browser. Each journey's pages are saved as screenshots in e2e/artifacts/ when it fails.
  */
-export function describeJourneys(title: string, define: (journey: JourneyDefiner) => void): void {
-  const unavailable = webBuildUnavailable();
+export function describeJourneys(
+  title: string,
+  define: (journey: JourneyDefiner) => void,
+  options: JourneyOptions = {},
+): void {
+  const unavailable = webBuildUnavailable() ?? options.skip;
   describe(title, { skip: unavailable ?? false }, () => {
+    let overrides: ServiceOptions = {};
     let service: RunningService;
     let browser: Browser;
     let dataDir: string;
@@ -49,7 +58,9 @@ export function describeJourneys(title: string, define: (journey: JourneyDefiner
     before(async () => {
       ensureWebBuild();
       dataDir = await fs.mkdtemp(path.join(os.tmpdir(), "pairwell-e2e-"));
+      overrides = (await options.settings?.()) ?? {};
       service = await startService({
+        ...overrides,
         port: 0,
         dataDir,
         webDir,
@@ -89,6 +100,7 @@ export function describeJourneys(title: string, define: (journey: JourneyDefiner
             const { port } = service;
             await service.close();
             service = await startService({
+              ...overrides,
               port,
               dataDir,
               webDir,
@@ -108,6 +120,13 @@ export function describeJourneys(title: string, define: (journey: JourneyDefiner
       });
     });
   });
+}
+
+export interface JourneyOptions {
+  /** Why the group cannot run on this machine, when it cannot. */
+  skip?: string;
+  /** Settings of the group's service, made just before it starts. */
+  settings?: () => Promise<ServiceOptions>;
 }
 
 export type JourneyDefiner = (name: string, body: (kit: JourneyKit) => Promise<void>) => void;

@@ -1,7 +1,11 @@
 import assert from "node:assert/strict";
+import { after } from "node:test";
 import type { Page } from "playwright-core";
 
+import { Api } from "../../service/test/helpers.ts";
+import { uidOf } from "../../service/test/members.ts";
 import { checkAccessibility, describeJourneys, signIn, type JourneyKit } from "../harness/index.ts";
+import { findTurnServer, startTurnServer, type TurnServer } from "../harness/turn_server.ts";
 
 /** What one side receives, from its peer connection's own statistics. */
 interface Inbound {
@@ -165,3 +169,136 @@ describeJourneys("calls without a vendor account", (journey) => {
     },
   );
 });
+
+/** The pair of candidates a connected peer connection sends through: each side's kind of candidate. */
+const selectedPair = (page: Page) =>
+  page.evaluate(async () => {
+    const { peers } = (window as unknown as { callProbe: CallProbe }).callProbe;
+    const stats = new Map<string, Record<string, string>>();
+    (await peers[peers.length - 1].getStats()).forEach((stat) => stats.set(stat.id, stat));
+    const kinds: string[] = [];
+    for (const stat of stats.values()) {
+      if (stat.type !== "transport" || !stat.selectedCandidatePairId) continue;
+      const pair = stats.get(stat.selectedCandidatePairId);
+      for (const id of [pair?.localCandidateId, pair?.remoteCandidateId]) {
+        kinds.push(stats.get(id ?? "")?.candidateType ?? "none");
+      }
+    }
+    return kinds;
+  });
+
+/** What the page's own peer connection was set up with: its policy, and the TURN users it was handed. */
+const configurationOf = (page: Page) =>
+  page.evaluate(() => {
+    const { peers } = (window as unknown as { callProbe: CallProbe }).callProbe;
+    const { iceTransportPolicy, iceServers = [] } = peers[peers.length - 1].getConfiguration();
+    return { iceTransportPolicy, users: iceServers.map((server) => server.username ?? "") };
+  });
+
+/** Gathers candidates through the TURN server with one credential: the relayed ones, and the errors. */
+const gatherThrough = (page: Page, server: RTCIceServer) =>
+  page.evaluate(async (iceServer) => {
+    const peer = new RTCPeerConnection({ iceServers: [iceServer], iceTransportPolicy: "relay" });
+    const relayed: string[] = [];
+    const errors: number[] = [];
+    peer.addEventListener("icecandidate", ({ candidate }) => {
+      if (candidate?.type === "relay") relayed.push(candidate.address ?? "");
+    });
+    peer.addEventListener("icecandidateerror", (event) => errors.push(event.errorCode));
+    const done = new Promise<void>((resolve) => {
+      peer.addEventListener("icegatheringstatechange", () => {
+        if (peer.iceGatheringState === "complete") resolve();
+      });
+      setTimeout(resolve, 15000);
+    });
+    peer.createDataChannel("probe");
+    await peer.setLocalDescription(await peer.createOffer());
+    await done;
+    peer.close();
+    return { relayed, errors };
+  }, server);
+
+const turnServer = findTurnServer();
+let turn: TurnServer | null = null;
+after(() => turn?.stop());
+
+describeJourneys(
+  "calls through a TURN relay",
+  (journey) => {
+    journey(
+      "ava calls ben with relayed candidates only, on credentials of the call; an expired one is refused",
+      async (kit) => {
+        const relay = turn as TurnServer;
+        const [ava, ben] = await Promise.all([memberPage(kit, "ava"), memberPage(kit, "ben")]);
+        // The page carries no TURN server, let alone a credential.
+        const config = JSON.parse(
+          (await ava.locator("#pairwell-config").textContent({ timeout: 5000 })) ?? "{}",
+        );
+        assert.deepEqual(config.services.webrtc, { iceServers: [], iceTransportPolicy: "relay" });
+
+        await ava.getByRole("tab", { name: "Messenger" }).click();
+        await ava.getByRole("button", { name: /^Ben Okafor/ }).click();
+        await ava.getByRole("button", { name: "Video call" }).click();
+        await ben.getByText("Ava Lindqvist is calling you (video call)").waitFor();
+        await ben.getByRole("button", { name: "Accept call" }).click();
+        await ava.getByText("Call connected to Ben Okafor").waitFor();
+        await ben.getByText("Call connected to Ava Lindqvist").waitFor();
+        await Promise.all([
+          eventually("ava receives ben through the relay", ava, flowing),
+          eventually("ben receives ava through the relay", ben, flowing),
+        ]);
+        await checkAccessibility(ava, "the call through a relay");
+        await checkAccessibility(ben, "the call through a relay, answered");
+
+        const api = new Api(kit.service.url, kit.service.publicKeyPem);
+        const [avaUid, benUid] = await Promise.all([
+          api.login("ben").then((token) => uidOf(api, token, "ava")),
+          api.login("ava").then((token) => uidOf(api, token, "ben")),
+        ]);
+        for (const [who, page, uid] of [
+          ["ava", ava, avaUid],
+          ["ben", ben, benUid],
+        ] as const) {
+          assert.deepEqual(await selectedPair(page), ["relay", "relay"], `${who}'s path`);
+          const { iceTransportPolicy, users } = await configurationOf(page);
+          assert.equal(iceTransportPolicy, "relay");
+          assert.equal(users.length, 1, `${who}'s TURN users: ${users.join(", ")}`);
+          assert.match(users[0], new RegExp(`^\\d+:${uid}$`), `${who}'s own credential`);
+        }
+        await ben.getByRole("button", { name: "End call" }).click();
+        await ava.getByText("Call connected to Ben Okafor").waitFor({ state: "detached" });
+
+        // The same server, a credential of a minute ago and one of a minute ahead.
+        const now = Math.floor(Date.now() / 1000);
+        const cases: [string, number, boolean][] = [
+          ["expired", now - 60, false],
+          ["current", now + 60, true],
+        ];
+        for (const [what, expiresAt, allowed] of cases) {
+          const { relayed, errors } = await gatherThrough(ava, {
+            urls: relay.url,
+            ...relay.credential(avaUid, expiresAt),
+          });
+          if (allowed) {
+            assert.deepEqual(relayed, ["127.0.0.1"], `${what}: relayed`);
+          } else {
+            assert.deepEqual(relayed, [], `${what}: nothing relayed`);
+            assert.ok(errors.includes(401), `${what}: refused, ${JSON.stringify(errors)}`);
+          }
+        }
+      },
+    );
+  },
+  {
+    skip: "missing" in turnServer ? turnServer.missing : undefined,
+    async settings() {
+      turn = await startTurnServer((turnServer as { path: string }).path);
+      return {
+        turnSecret: turn.secret,
+        turnUrls: [turn.url],
+        turnCredentialLifetime: 600,
+        iceTransportPolicy: "relay",
+      };
+    },
+  },
+);

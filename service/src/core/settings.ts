@@ -46,6 +46,14 @@ export interface Settings {
   agoraCertificate: string;
   /** The STUN and TURN servers that calls without Agora are handed; none: host candidates only. */
   iceServers: IceServer[];
+  /** The TURN servers' shared secret; with `turnUrls`, each call's two members get credentials of their own. */
+  turnSecret: string;
+  /** The TURN servers (turn: or turns: addresses) that the credentials are for. */
+  turnUrls: string[];
+  /** Seconds a TURN credential works from the call's start or accept. */
+  turnCredentialLifetime: number;
+  /** "relay": calls use only candidates through a TURN server, and neither member learns the other's address. */
+  iceTransportPolicy: "all" | "relay";
   /** How many members one member may like, dislike or skip in the encounters of one day (UTC). */
   encounterDailyLimit: number;
   /** The largest picture a member may upload, in bytes. */
@@ -164,6 +172,19 @@ const asIceServers: Reader<IceServer[]> = (text, name) => {
   });
 };
 
+/** TURN addresses separated by commas; none when empty. */
+const asTurnUrls: Reader<string[]> = (text, name) => {
+  const urls = text
+    .split(",")
+    .map((url) => url.trim())
+    .filter((url) => url !== "");
+  const wrong = urls.find((url) => !/^turns?:\S+$/.test(url));
+  if (wrong !== undefined)
+    throw new Error(`${name} takes turn: and turns: addresses separated by commas, not "${wrong}"`);
+  return urls;
+};
+
+/** Every setting: its environment variable, its default and how its text is read. */
 /** Every setting: its environment variable, its default and how its text is read. */
 export const settingSources: {
   [K in keyof Settings]: { env: string; fallback: string; read: Reader<Settings[K]> };
@@ -221,6 +242,21 @@ export const settingSources: {
   },
   agoraCertificate: { env: "PAIRWELL_AGORA_CERTIFICATE", fallback: "", read: asText },
   iceServers: { env: "PAIRWELL_ICE_SERVERS", fallback: "[]", read: asIceServers },
+  turnSecret: { env: "PAIRWELL_TURN_SECRET", fallback: "", read: asText },
+  turnUrls: { env: "PAIRWELL_TURN_URLS", fallback: "", read: asTurnUrls },
+  turnCredentialLifetime: {
+    env: "PAIRWELL_TURN_CREDENTIAL_LIFETIME",
+    fallback: "3600",
+    read: asSeconds,
+  },
+  iceTransportPolicy: {
+    env: "PAIRWELL_ICE_TRANSPORT_POLICY",
+    fallback: "all",
+    read: (text, name) => {
+      if (text === "all" || text === "relay") return text;
+      throw new Error(`${name} must be "all" or "relay", not "${text}"`);
+    },
+  },
   encounterDailyLimit: { env: "PAIRWELL_ENCOUNTER_DAILY_LIMIT", fallback: "100", read: asCount },
   uploadMaxBytes: {
     env: "PAIRWELL_UPLOAD_MAX_BYTES",
@@ -265,6 +301,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   }
   if (settings.loginWait > settings.loginWaitMax) {
     throw new Error("PAIRWELL_LOGIN_WAIT must not be longer than PAIRWELL_LOGIN_WAIT_MAX");
+  }
+  if ((settings.turnSecret === "") !== (settings.turnUrls.length === 0)) {
+    throw new Error(
+      "PAIRWELL_TURN_SECRET and PAIRWELL_TURN_URLS go together: set both, or neither",
+    );
   }
   if (settings.realtimeActivityTimeout < 1) {
     throw new Error("PAIRWELL_REALTIME_ACTIVITY_TIMEOUT must be at least 1 second");

@@ -77,8 +77,8 @@ class AgoraEngine implements CallEngine {
 const phoneWebRtc: WebRtcPlatform = {
   supported: () => true,
   // Its event target is the standard one, typed in a file that the package leaves out.
-  createPeerConnection: (iceServers) =>
-    new RTCPeerConnection({ iceServers }) as unknown as PeerConnectionLike,
+  createPeerConnection: (iceServers, iceTransportPolicy) =>
+    new RTCPeerConnection({ iceServers, iceTransportPolicy }) as unknown as PeerConnectionLike,
   getUserMedia: (constraints) => mediaDevices.getUserMedia(constraints),
 };
 

@@ -128,7 +128,8 @@ const browserWebRtc: WebRtcPlatform = {
   supported: () =>
     typeof RTCPeerConnection !== "undefined" &&
     typeof navigator.mediaDevices?.getUserMedia === "function",
-  createPeerConnection: (iceServers) => new RTCPeerConnection({ iceServers }),
+  createPeerConnection: (iceServers, iceTransportPolicy) =>
+    new RTCPeerConnection({ iceServers, iceTransportPolicy }),
   getUserMedia: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
   playRemoteAudio(stream) {
     const audio = new Audio();

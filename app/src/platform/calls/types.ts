@@ -42,8 +42,15 @@ export interface CallSignalling {
 
 /** What the engine of a call without an Agora application id needs besides. */
 export interface CallEngineOptions {
-  /** The deployment's STUN and TURN servers, as configured: read by the engine. */
+  /** The deployment's STUN servers, as the page gives them: read by the engine. */
   iceServers: unknown;
+  /**
+   * The servers the service handed this member with the call (its TURN servers and credentials),
+   * once they are known: read by the engine, which opens no connection before. None: the page's only.
+   */
+  callIceServers?: Promise<unknown>;
+  /** "relay": only candidates through a TURN server; anything else: all of them. */
+  iceTransportPolicy?: unknown;
   signalling: CallSignalling;
   /** The side that joins second makes the offer: the receiver, since the caller is in before it rings. */
   offers: boolean;

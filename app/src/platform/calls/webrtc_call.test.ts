@@ -76,8 +76,17 @@ class FakePeer implements PeerConnectionLike {
 }
 
 /** One member's device: its platform, the engine's events and what it sent. */
-function device(side: "caller" | "receiver", options: { media?: "all" | "refused" } = {}) {
+function device(
+  side: "caller" | "receiver",
+  options: {
+    media?: "all" | "refused";
+    callIceServers?: Promise<unknown>;
+    iceTransportPolicy?: unknown;
+  } = {},
+) {
   const peers: FakePeer[] = [];
+  /** The servers and policy each connection was opened with. */
+  const opened: unknown[] = [];
   const streams: FakeStream[] = [];
   const asked: string[] = [];
   const sent: CallSignal[] = [];
@@ -86,7 +95,8 @@ function device(side: "caller" | "receiver", options: { media?: "all" | "refused
   let everHeard: ((payload: unknown) => void) | null = null;
   const platform: WebRtcPlatform = {
     supported: () => true,
-    createPeerConnection: () => {
+    createPeerConnection: (iceServers, policy) => {
+      opened.push({ iceServers, policy });
       const peer = new FakePeer(side);
       peers.push(peer);
       return peer;
@@ -102,6 +112,8 @@ function device(side: "caller" | "receiver", options: { media?: "all" | "refused
   };
   const engine = new WebRtcEngine(platform, {
     iceServers: [{ urls: "stun:stun.example:3478" }],
+    callIceServers: options.callIceServers,
+    iceTransportPolicy: options.iceTransportPolicy,
     offers: side === "receiver",
     signalling: {
       send: async (signal) => void sent.push(signal),
@@ -124,6 +136,7 @@ function device(side: "caller" | "receiver", options: { media?: "all" | "refused
   return {
     engine,
     peers,
+    opened,
     streams,
     asked,
     sent,
@@ -361,5 +374,39 @@ describe("the configured ICE servers", () => {
     ],
   ])("%s", (_case, configured, servers) => {
     expect(readIceServers(configured)).toEqual(servers);
+  });
+});
+
+describe("the servers a call comes with", () => {
+  const page = { urls: "stun:stun.example:3478" };
+  const turn = { urls: ["turn:t:3478"], username: "1767225600:uid", credential: "c2lnbmVk" };
+  test.each([
+    ["the call's TURN ahead of the page's STUN", [turn], "relay", [turn, page], "relay"],
+    ["none with the call", undefined, undefined, [page], "all"],
+    ["a reply that is no list", { urls: 5 }, "everything", [page], "all"],
+    ["a reply that never came", "offline", "relay", [page], "relay"],
+  ])("%s", async (_case, handed, policy, iceServers, opened) => {
+    const callIceServers =
+      handed === "offline" ? Promise.reject(new Error("offline")) : Promise.resolve(handed);
+    const caller = device("caller", { callIceServers, iceTransportPolicy: policy });
+    const receiver = device("receiver", { callIceServers, iceTransportPolicy: policy });
+    await joined(caller);
+    await joined(receiver);
+    await relay(receiver, caller);
+    expect([...caller.opened, ...receiver.opened]).toEqual([
+      { iceServers, policy: opened },
+      { iceServers, policy: opened },
+    ]);
+  });
+
+  test("the offering side opens nothing until its servers come with the accept", async () => {
+    let hand: (servers: unknown) => void = () => undefined;
+    const receiver = device("receiver", { callIceServers: new Promise((r) => (hand = r)) });
+    await joined(receiver);
+    expect([receiver.peers, receiver.sent]).toEqual([[], []]);
+    hand([turn]);
+    await flush();
+    expect(receiver.opened).toEqual([{ iceServers: [turn, page], policy: "all" }]);
+    expect(receiver.sent).toEqual([{ kind: "offer", sdp: "offer of receiver" }]);
   });
 });

@@ -54,11 +54,13 @@ export interface PeerConnectionLike {
 export interface WebRtcPlatform {
   /** Whether this device can make calls at all. */
   supported(): boolean;
-  createPeerConnection(iceServers: IceServer[]): PeerConnectionLike;
+  createPeerConnection(iceServers: IceServer[], policy: IceTransportPolicy): PeerConnectionLike;
   getUserMedia(constraints: { audio: boolean; video: boolean }): Promise<MediaStreamLike>;
   /** Plays the other side's sound where the platform does not do it by itself; the stop. */
   playRemoteAudio?(stream: MediaStreamLike): () => void;
 }
+
+export type IceTransportPolicy = "all" | "relay";
 
 /** The one other member of a call: the uid the screen's remote slot holds once that one is in. */
 export const REMOTE_UID = 1;
@@ -167,14 +169,21 @@ export class WebRtcEngine implements CallEngine {
   private incoming: Promise<void> = Promise.resolve();
   private outgoing: Promise<void> = Promise.resolve();
   private readonly viewers = new Set<() => void>();
-  private readonly iceServers: IceServer[];
+  /** The page's servers with the call's own ahead of them, once the call's are known. */
+  private readonly iceServers: Promise<IceServer[]>;
+  private readonly policy: IceTransportPolicy;
   private readonly signalling: CallSignalling;
 
   constructor(
     private readonly platform: WebRtcPlatform,
     private readonly options: CallEngineOptions,
   ) {
-    this.iceServers = readIceServers(options.iceServers);
+    const pageServers = readIceServers(options.iceServers);
+    this.iceServers = (options.callIceServers ?? Promise.resolve([])).then(
+      (servers) => [...readIceServers(servers), ...pageServers],
+      () => pageServers,
+    );
+    this.policy = options.iceTransportPolicy === "relay" ? "relay" : "all";
     this.signalling = options.signalling;
   }
 
@@ -331,8 +340,8 @@ export class WebRtcEngine implements CallEngine {
   }
 
   /** The connection with the own tracks on it; a kind of media this side lacks is received only. */
-  private openPeer(): PeerConnectionLike {
-    const peer = this.platform.createPeerConnection(this.iceServers);
+  private openPeer(iceServers: IceServer[]): PeerConnectionLike {
+    const peer = this.platform.createPeerConnection(iceServers, this.policy);
     this.peer = peer;
     peer.addEventListener("icecandidate", (event) => {
       const candidate = eventCandidate(event);
@@ -373,8 +382,9 @@ export class WebRtcEngine implements CallEngine {
   }
 
   private async offer(): Promise<void> {
+    const iceServers = await this.iceServers;
     if (this.left || this.peer) return;
-    const peer = this.openPeer();
+    const peer = this.openPeer(iceServers);
     const { sdp } = await peer.createOffer();
     if (this.left || !sdp) return;
     await peer.setLocalDescription({ type: "offer", sdp });
@@ -384,7 +394,9 @@ export class WebRtcEngine implements CallEngine {
   private async answer(offerSdp: string): Promise<void> {
     // One offer makes the call; a second one is not this engine's to take.
     if (this.options.offers || this.peer) return;
-    const peer = this.openPeer();
+    const iceServers = await this.iceServers;
+    if (this.left || this.peer) return;
+    const peer = this.openPeer(iceServers);
     await peer.setRemoteDescription({ type: "offer", sdp: offerSdp });
     await this.addWaitingCandidates();
     const { sdp } = await peer.createAnswer();

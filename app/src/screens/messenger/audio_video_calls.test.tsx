@@ -246,6 +246,37 @@ describe("a call screen", () => {
     expect(screen.queryByTestId("local-video") !== null).toBe(video);
   });
 
+  const turn = [{ urls: "turn:t:3478", username: "1767225600:ben-uid", credential: "c2lnbmVk" }];
+  test.each([
+    ["the caller's come with the call data", "caller", null, turn],
+    [
+      "the receiver's come with the accept",
+      "receiver",
+      { reaction: 1, data: { iceServers: turn } },
+      turn,
+    ],
+    [
+      "a refused accept brings none",
+      "receiver",
+      { reaction: 0, data: { message: "Over." } },
+      undefined,
+    ],
+  ] as const)("the engine's TURN servers: %s", async (_case, side, acceptReply, servers) => {
+    if (acceptReply)
+      server.replyTo("messenger/ben-uid/receiver-call-accept", { body: acceptReply });
+    await openCall(side, { ...(side === "caller" ? callerData : incomingData), iceServers: turn });
+    const handed = jest.fn();
+    void engine().options.callIceServers?.then(handed);
+    await settle();
+    // The receiver's connection waits for its own servers, never the ones of the caller's data.
+    expect(handed).toHaveBeenCalledTimes(side === "caller" ? 1 : 0);
+    if (side === "receiver") {
+      fireEvent.press(screen.getByRole("button", { name: "Accept call" }));
+      await waitFor(() => expect(handed).toHaveBeenCalled());
+    }
+    expect(handed).toHaveBeenCalledWith(servers);
+  });
+
   test.each([
     ["caller", "/api/messenger/ben-uid/call-signal"],
     ["receiver", "/api/messenger/ava-uid/call-signal"],

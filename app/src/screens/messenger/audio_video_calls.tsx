@@ -14,7 +14,7 @@ import { requestCallPermissions } from "../../platform/permissions";
 import { createRingtonePlayer, type RingtonePlayer } from "../../platform/ringtone";
 import { subscribeBroadcast, USER_CHANNEL_BROADCAST } from "../../common/services/broadcast";
 import { get, post } from "../../common/services/data_transport";
-import type { JsonRecord } from "../../common/services/json";
+import { isJsonRecord, type JsonRecord } from "../../common/services/json";
 import type { RootStackParamList } from "../../common/services/navigation";
 import { dismissOverlay, dismissTop, showOverlay } from "../../common/services/overlay";
 import { eventPayload, isRealtimeEvent } from "../../common/services/realtime_events";
@@ -73,6 +73,8 @@ export class Initialize {
   private reporting: Promise<void> | null = null;
   private stopListening: () => void = () => undefined;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Hands the engine the servers that came with the accept; the receiver's connection waits for them. */
+  private acceptedServers: (servers: unknown) => void = () => undefined;
 
   constructor(
     private readonly props: AudioVideoCallProps,
@@ -84,6 +86,11 @@ export class Initialize {
     this.callInitializeData = { ...this.call.record, agoraAppID: this.agoraAppID };
     this.engine = createCallEngine(this.agoraAppID, {
       iceServers: configItem("services.webrtc.iceServers"),
+      // Each side's TURN credentials come with its own reply: the call's start, or the accept.
+      callIceServers: props.isIncoming
+        ? new Promise((resolve) => (this.acceptedServers = resolve))
+        : Promise.resolve(this.call.record.iceServers),
+      iceTransportPolicy: configItem("services.webrtc.iceTransportPolicy"),
       signalling: this.signalling(),
       offers: props.isIncoming,
     });
@@ -224,7 +231,17 @@ export class Initialize {
   acceptAndJoin(): Promise<void> {
     return this.joinAndReport(async () => {
       await quietly(this.ringtone.stop());
-      await post(`messenger/${this.call.receiverUserUid}/receiver-call-accept`);
+      try {
+        await post(`messenger/${this.call.receiverUserUid}/receiver-call-accept`, {
+          onSuccess: (reply) => {
+            const data = reply.data;
+            this.acceptedServers(isJsonRecord(data) ? data.iceServers : undefined);
+          },
+        });
+      } finally {
+        // Refused or unanswered: the call still tries with the page's servers.
+        this.acceptedServers(undefined);
+      }
     });
   }
 

@@ -4,6 +4,7 @@ import type {
   CallSignalKind,
   CallSignalPayload,
   CallSignalReply,
+  CallAcceptReply,
   IncomingCallPayload,
   NoPayload,
 } from "@pairwell/contract";
@@ -25,6 +26,7 @@ import {
   type CallRow,
 } from "./calls.ts";
 import { isAcceptedPair } from "../messenger/conversations.ts";
+import { callIceServers, leavesOut } from "./turn.ts";
 import { partnerOf } from "../messenger/partners.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import type { Notice } from "../../core/messages/index.ts";
@@ -54,8 +56,8 @@ const signalKind = (): Field<CallSignalKind> => ({
       : { error: t.fieldMustBeOneOf(label, signalKinds.join(", ")) },
 });
 
-/** The call data both screens read, and the sides' ids besides. */
-type CallData = CallInitializeReply &
+/** The call data both screens read, and the sides' ids besides; each side's TURN credentials are its own. */
+type CallData = Omit<CallInitializeReply, "iceServers"> &
   Pick<IncomingCallPayload, "callerName" | "callerProfilePicture"> & {
     agoraAppID: string;
     callerUserId: number;
@@ -73,6 +75,11 @@ const quiet = { notificationMessage: "", showNotification: false };
 /** Signalling of audio and video calls: the Agora channel and token, and the caller's and receiver's signals. */
 export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
   async function messengerCalls(app) {
+    if (leavesOut(ctx.settings.iceServers)) {
+      ctx.log(
+        "PAIRWELL_ICE_SERVERS: only its STUN addresses reach the page; TURN comes with each call from PAIRWELL_TURN_SECRET and PAIRWELL_TURN_URLS",
+      );
+    }
     /** Both sides of a call as the call screens read them. */
     function callData(call: CallRow, origin: string): CallData {
       const caller = memberRowById(ctx.db, call.caller_id) as MemberRow;
@@ -99,14 +106,18 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         path: `messenger/:uid/${kind}/call-initialize`,
         access: "member",
         fields: {},
-        handle({ member, origin, params, t }): Reply<CallData> {
+        handle({ member, origin, params, t }): Reply<CallData & CallInitializeReply> {
           const partner = partnerOf(ctx, t, member, params.uid);
           if (isRefusal(partner)) return partner;
           if (!isAcceptedPair(ctx.db, member.id, partner.id)) {
             return refuse(t.callNeedsBothWritten(partner.first_name));
           }
-          const call = startCall(ctx.db, member.id, partner.id, callType, ctx.now());
-          return ok(t.calling(partner.first_name), callData(call, origin));
+          const now = ctx.now();
+          const call = startCall(ctx.db, member.id, partner.id, callType, now);
+          return ok(t.calling(partner.first_name), {
+            ...callData(call, origin),
+            iceServers: callIceServers(ctx.settings, member.uid, now),
+          });
         },
       });
     }
@@ -144,11 +155,12 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "messenger/:uid/receiver-call-accept",
       access: "member",
       fields: {},
-      handle({ member, session, params, t }): Reply<NoPayload> {
+      handle({ member, session, params, t }): Reply<CallAcceptReply> {
         if (params.uid !== member.uid) return refuse(t.onlyCalledMayAccept);
-        const call = ringingCall(ctx.db, member.id, ctx.now());
+        const now = ctx.now();
+        const call = ringingCall(ctx.db, member.id, now);
         if (!call) return refuse(t.callOver);
-        setCallStatus(ctx.db, call.id, "accepted", ctx.now());
+        setCallStatus(ctx.db, call.id, "accepted", now);
         const signal = {
           ...quiet,
           type: "receiver-accept-call" as const,
@@ -166,7 +178,7 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           { ...signal, message: noticeFor(ctx.db, member.id, accepted) },
           { exceptSession: session.id },
         );
-        return ok("");
+        return ok("", { iceServers: callIceServers(ctx.settings, member.uid, now) });
       },
     });
 

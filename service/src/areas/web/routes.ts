@@ -9,6 +9,7 @@ import { envelope, refuse } from "../../core/envelope.ts";
 import { messagesOf } from "../../core/messages/index.ts";
 import { htmlPage } from "./html.ts";
 import { allowPageScripts } from "./security_headers.ts";
+import { pageIceServers } from "../calls/turn.ts";
 
 const assetsDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -43,7 +44,11 @@ export function deploymentConfig(ctx: ServiceContext, page: PageAddress): Deploy
     services: {
       pusher,
       agora: { appId: settings.agoraAppId },
-      webrtc: { iceServers: settings.iceServers },
+      // TURN credentials are handed out with each call, never here.
+      webrtc: {
+        iceServers: pageIceServers(settings.iceServers),
+        iceTransportPolicy: settings.iceTransportPolicy,
+      },
       giphy: { apiKey: settings.giphyKey, enable: settings.giphyKey !== "" },
     },
   };

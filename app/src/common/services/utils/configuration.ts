@@ -12,7 +12,7 @@ const builtInConfiguration: Configuration = {
   publicKey: "",
   services: {
     agora: { appId: "" },
-    webrtc: { iceServers: [] },
+    webrtc: { iceServers: [], iceTransportPolicy: "all" },
     pusher: {
       apiKey: "5c1a7d3e9b20c4f86a1d",
       cluster: "eu",
