@@ -23,20 +23,31 @@ function deploymentSettings(): Record<string, unknown> {
   );
   put("agora", "appId", env.PAIRWELL_AGORA_APP_ID);
   put("webrtc", "iceServers", iceServers(env.PAIRWELL_ICE_SERVERS));
+  put("webrtc", "iceTransportPolicy", env.PAIRWELL_ICE_TRANSPORT_POLICY);
   put("giphy", "apiKey", env.PAIRWELL_GIPHY_KEY);
   put("giphy", "enable", env.PAIRWELL_GIPHY_KEY ? true : undefined);
   if (Object.keys(services).length > 0) settings.services = services;
   return settings;
 }
 
-/** The STUN and TURN servers of calls without Agora, as JSON; a build with unreadable ones stops. */
+/**
+ * The STUN servers of calls without Agora, as JSON; a build with unreadable ones stops. A bundle
+ * is anyone's to read, so TURN addresses and credentials stay out: they come with each call.
+ */
 function iceServers(text: string | undefined): unknown {
   if (!text) return undefined;
+  let servers: unknown;
   try {
-    return JSON.parse(text);
+    servers = JSON.parse(text);
   } catch {
     throw new Error(`PAIRWELL_ICE_SERVERS must be a JSON list of ICE servers, not "${text}"`);
   }
+  if (!Array.isArray(servers)) return servers;
+  return servers.flatMap((server: { urls?: unknown }) => {
+    const urls = typeof server?.urls === "string" ? [server.urls] : server?.urls;
+    const stun = Array.isArray(urls) ? urls.filter((url) => /^stuns?:/.test(String(url))) : [];
+    return stun.length > 0 ? [{ urls: stun }] : [];
+  });
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
