@@ -115,20 +115,24 @@ const probeOf = (page: Page) =>
     };
   });
 
+/** Ava calls Ben by video from their conversation and Ben accepts, until both screens say so. */
+async function videoCall(ava: Page, ben: Page): Promise<void> {
+  await ava.getByRole("tab", { name: "Messenger" }).click();
+  await ava.getByRole("button", { name: /^Ben Okafor/ }).click();
+  await ava.getByRole("button", { name: "Video call" }).click();
+  await ava.getByRole("button", { name: "End call" }).waitFor();
+  await ben.getByText("Ava Lindqvist is calling you (video call)").waitFor();
+  await ben.getByRole("button", { name: "Accept call" }).click();
+  await ava.getByText("Call connected to Ben Okafor").waitFor();
+  await ben.getByText("Call connected to Ava Lindqvist").waitFor();
+}
+
 describeJourneys("calls without a vendor account", (journey) => {
   journey(
     "ava calls ben by video over WebRTC: both see and hear, ava mutes, ben hangs up",
     async (kit) => {
       const [ava, ben] = await Promise.all([memberPage(kit, "ava"), memberPage(kit, "ben")]);
-      await ava.getByRole("tab", { name: "Messenger" }).click();
-      await ava.getByRole("button", { name: /^Ben Okafor/ }).click();
-      await ava.getByRole("button", { name: "Video call" }).click();
-      await ava.getByRole("button", { name: "End call" }).waitFor();
-      await ben.getByText("Ava Lindqvist is calling you (video call)").waitFor();
-      await ben.getByRole("button", { name: "Accept call" }).click();
-
-      await ava.getByText("Call connected to Ben Okafor").waitFor();
-      await ben.getByText("Call connected to Ava Lindqvist").waitFor();
+      await videoCall(ava, ben);
       await Promise.all([
         eventually("ava receives ben's sound and picture", ava, flowing),
         eventually("ben receives ava's sound and picture", ben, flowing),
@@ -236,13 +240,7 @@ describeJourneys(
         );
         assert.deepEqual(config.services.webrtc, { iceServers: [], iceTransportPolicy: "relay" });
 
-        await ava.getByRole("tab", { name: "Messenger" }).click();
-        await ava.getByRole("button", { name: /^Ben Okafor/ }).click();
-        await ava.getByRole("button", { name: "Video call" }).click();
-        await ben.getByText("Ava Lindqvist is calling you (video call)").waitFor();
-        await ben.getByRole("button", { name: "Accept call" }).click();
-        await ava.getByText("Call connected to Ben Okafor").waitFor();
-        await ben.getByText("Call connected to Ava Lindqvist").waitFor();
+        await videoCall(ava, ben);
         await Promise.all([
           eventually("ava receives ben through the relay", ava, flowing),
           eventually("ben receives ava through the relay", ben, flowing),
