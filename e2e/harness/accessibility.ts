@@ -22,8 +22,8 @@ interface Finding {
  * app bar's 0.6 opacity, the primary colour): those are printed, for a person to judge.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
-  if (!(await page.evaluate(() => "axe" in window)))
-    await page.addScriptTag({ content: axeSource });
+  // Evaluated through the debugging protocol: the page's content policy refuses an inline script tag.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeSource);
   const findings = await page.evaluate(async (): Promise<Finding[]> => {
     const axe = (window as unknown as { axe: typeof Axe }).axe;
     const result = await axe.run(document, { resultTypes: ["violations"] });

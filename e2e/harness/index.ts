@@ -1,3 +1,4 @@
+import assert from "node:assert/strict";
 import fs from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
@@ -81,10 +82,16 @@ export function describeJourneys(
     define((name, body) => {
       test(name, async () => {
         const contexts: BrowserContext[] = [];
+        // What the page's content policy refused: the app must load nothing it does not allow.
+        const refused: string[] = [];
         const openPage = async (options?: BrowserContextOptions) => {
           const context = await phoneContext(browser, service.url, options);
           contexts.push(context);
-          return context.newPage();
+          const page = await context.newPage();
+          page.on("console", (message) => {
+            if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+          });
+          return page;
         };
         const kit: JourneyKit = {
           get service() {
@@ -111,6 +118,7 @@ export function describeJourneys(
         };
         try {
           await body(kit);
+          assert.deepEqual(refused, [], "the content policy refused what the app loads");
         } catch (error) {
           await saveScreenshots(name, contexts);
           throw error;

@@ -27,6 +27,8 @@ export function mountMap(
     maxNativeZoom: options.maxNativeZoom,
     maxZoom: options.maxNativeZoom,
     attribution: options.attribution,
+    // The page sends no referrer; the tile server asks each site to name itself, by its origin alone.
+    referrerPolicy: "strict-origin",
   }).addTo(map);
   L.marker(options.marker, {
     keyboard: false,
