@@ -6,7 +6,7 @@ import type http from "node:http";
 import rateLimit from "@fastify/rate-limit";
 import Fastify, { type FastifyError, type FastifyHttpOptions, type FastifyInstance } from "fastify";
 import type { ServiceContext } from "./core/context.ts";
-import { openDatabase } from "./core/db/index.ts";
+import { busyRetryAfter, isBusy, openDatabase, setBusyTimeout } from "./core/db/index.ts";
 import { unreadNotificationCount } from "./areas/notifications/notifications.ts";
 import { envelope, FieldErrors, refuse } from "./core/envelope.ts";
 import { accountRoutes } from "./areas/accounts/routes.ts";
@@ -89,6 +89,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   try {
     ctx.sessions.purgeEnded();
     await runSeeds(ctx);
+    setBusyTimeout(db, settings.databaseBusyTimeout);
     app = await buildApp(ctx, realtime);
     await app.listen({ port: settings.port, host: settings.host });
   } catch (error) {
@@ -175,6 +176,13 @@ async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<Fastif
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof FieldErrors) return reply.code(422).send(error.body);
     const t = messagesOf(request.lang);
+    // Another process holds the database: this request is refused, and the service goes on serving.
+    if (isBusy(error)) {
+      return reply
+        .code(503)
+        .header("retry-after", String(busyRetryAfter))
+        .send(envelope(refuse(t.busy.tryAgain)));
+    }
     const status = error.statusCode ?? 500;
     if (status === 413) return reply.code(413).send(envelope(refuse(t.requestTooLarge)));
     if (status === 415) return reply.code(415).send(envelope(refuse(t.bodyNotJsonType)));

@@ -1,5 +1,5 @@
 /** The signed-in member: who calls, and that they are using the service. */
-import type { Db } from "./db/index.ts";
+import { unlessBusy, type Db } from "./db/index.ts";
 import { supportedLanguage, type Lang } from "./messages/index.ts";
 
 export interface Member {
@@ -26,21 +26,32 @@ export function memberById(db: Db, id: number): Member | undefined {
 
 const activityGranularity = 60 * 1000;
 
-/** Notes that the member is using the service, at most once a minute, for the online dot others see. */
+/**
+ * Notes that the member is using the service, at most once a minute, for the online dot others see; while the
+ * database is locked the note waits for a later request.
+ */
 export function touchActivity(db: Db, memberId: number, now: number): void {
-  db.prepare(
-    "UPDATE member_profiles SET last_active_at = ? WHERE member_id = ? AND last_active_at < ?",
-  ).run(now, memberId, now - activityGranularity);
+  unlessBusy(db, () =>
+    db
+      .prepare(
+        "UPDATE member_profiles SET last_active_at = ? WHERE member_id = ? AND last_active_at < ?",
+      )
+      .run(now, memberId, now - activityGranularity),
+  );
 }
 
 /**
  * The language of the member's latest request that named one: the language of what reaches the member outside a
- * reply (realtime events). Written only when it changes.
+ * reply (realtime events). Written only when it changes, and left for a later request while the database is locked.
  */
 export function noteLanguage(db: Db, memberId: number, lang: Lang): void {
-  db.prepare(
-    "UPDATE member_settings SET app_language = ? WHERE member_id = ? AND app_language IS NOT ?",
-  ).run(lang, memberId, lang);
+  unlessBusy(db, () =>
+    db
+      .prepare(
+        "UPDATE member_settings SET app_language = ? WHERE member_id = ? AND app_language IS NOT ?",
+      )
+      .run(lang, memberId, lang),
+  );
 }
 
 /** The member's language as last noted; English for a member never seen with one. */

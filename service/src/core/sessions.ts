@@ -1,4 +1,4 @@
-import type { Db } from "./db/index.ts";
+import { unlessBusy, type Db } from "./db/index.ts";
 import { hashSecret, newSecret } from "./security/tokens.ts";
 
 export interface Session {
@@ -57,19 +57,22 @@ export class Sessions {
   /**
    * A new token when this one is within the refresh window of its end. The old one keeps working for the grace
    * period, so that the replies to requests already on their way do not sign the member out; it is replaced once.
+   * While the database is locked the renewal waits for a later request.
    */
   refreshIfDue(session: Session): string | undefined {
     const now = this.times.now();
     if (session.replacedAt !== null || session.expiresAt - now > this.times.refreshWindow * 1000)
       return undefined;
-    return this.db.transaction(() => {
-      const claimed = this.db
-        .prepare(
-          "UPDATE sessions SET replaced_at = ?, expires_at = MIN(expires_at, ?) WHERE id = ? AND replaced_at IS NULL",
-        )
-        .run(now, now + this.times.gracePeriod * 1000, session.id);
-      return claimed.changes === 1 ? this.open(session.memberId) : undefined;
-    })();
+    return unlessBusy(this.db, () =>
+      this.db.transaction(() => {
+        const claimed = this.db
+          .prepare(
+            "UPDATE sessions SET replaced_at = ?, expires_at = MIN(expires_at, ?) WHERE id = ? AND replaced_at IS NULL",
+          )
+          .run(now, now + this.times.gracePeriod * 1000, session.id);
+        return claimed.changes === 1 ? this.open(session.memberId) : undefined;
+      })(),
+    );
   }
 
   /**

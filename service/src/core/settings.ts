@@ -69,6 +69,8 @@ export interface Settings {
   resetCodesPerHour: number;
   /** Keep mail in the development outbox (`GET /dev/outbox`, for callers on this machine by its loopback names). */
   devOutbox: boolean;
+  /** Milliseconds a write waits for a lock that another process holds before it is refused with a 503. */
+  databaseBusyTimeout: number;
 }
 
 type Reader<T> = (text: string, name: string) => T;
@@ -277,6 +279,7 @@ export const settingSources: {
   loginWaitMax: { env: "PAIRWELL_LOGIN_WAIT_MAX", fallback: String(15 * 60), read: asSeconds },
   resetCodesPerHour: { env: "PAIRWELL_RESET_CODES_PER_HOUR", fallback: "3", read: asCount },
   devOutbox: { env: "PAIRWELL_DEV_OUTBOX", fallback: "false", read: asSwitch },
+  databaseBusyTimeout: { env: "PAIRWELL_DATABASE_BUSY_TIMEOUT", fallback: "50", read: asCount },
 };
 
 /** Reads the settings from the environment; an unreadable value stops the start with a clear message. */

@@ -1,4 +1,5 @@
 import type { RealtimePublisher, ServiceContext } from "../../core/context.ts";
+import { unlessBusy } from "../../core/db/index.ts";
 import { touchActivity } from "../../core/member.ts";
 import { memberChannel, publicMemberChannel, realtimeSecret } from "./channels.ts";
 import { pusherForwarder } from "./forwarder.ts";
@@ -26,7 +27,9 @@ export function startRealtime(ctx: Omit<ServiceContext, "realtime">): Realtime {
       settings.realtimePublicChannel &&
       channel.startsWith(publicMemberChannel("")) &&
       uidExists.get(channel.slice(publicMemberChannel("").length)) !== undefined,
-    isSessionOpen: (sessionId) => sessionStillOpen(db, sessionId, ctx.now()),
+    // A socket is not closed for a lock it met: the next sweep asks again.
+    isSessionOpen: (sessionId) =>
+      unlessBusy(db, () => sessionStillOpen(db, sessionId, ctx.now())) ?? true,
     onActivity: (sessionId) => {
       const memberId = memberOfSession.get(sessionId) as number | undefined;
       if (memberId !== undefined) touchActivity(db, memberId, ctx.now());

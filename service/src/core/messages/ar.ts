@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const ar: Messages = {
+  busy: {
+    tryAgain: "الخدمة مشغولة للحظة. يرجى المحاولة مرة أخرى بعد بضع ثوانٍ.",
+  },
   sessionEnded: "انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.",
   bodyNotRecord: "يجب أن يكون نص الطلب كائن JSON من الحقول.",
   bodyNotJson: "نص الطلب ليس JSON صالحًا.",

@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const bn: Messages = {
+  busy: {
+    tryAgain: "পরিষেবাটি এই মুহূর্তে ব্যস্ত। অনুগ্রহ করে কয়েক সেকেন্ড পরে আবার চেষ্টা করুন।",
+  },
   sessionEnded: "আপনার সেশন শেষ হয়েছে। অনুগ্রহ করে আবার লগ ইন করুন।",
   bodyNotRecord: "অনুরোধের মূল অংশ অবশ্যই ফিল্ডের একটি JSON অবজেক্ট হতে হবে।",
   bodyNotJson: "অনুরোধের মূল অংশ বৈধ JSON নয়।",

@@ -1,6 +1,10 @@
 import type { Messages } from "./types.ts";
 
 export const de: Messages = {
+  busy: {
+    tryAgain:
+      "Der Dienst ist gerade kurz ausgelastet. Bitte versuche es in ein paar Sekunden noch einmal.",
+  },
   sessionEnded: "Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.",
   bodyNotRecord: "Der Inhalt der Anfrage muss ein JSON-Objekt mit Feldern sein.",
   bodyNotJson: "Der Inhalt der Anfrage ist kein gültiges JSON.",

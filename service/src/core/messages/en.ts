@@ -1,5 +1,9 @@
 /** The service's own texts in English: the source of every other language's keys. */
 export const en = {
+  // A write that met another process's lock on the database.
+  busy: {
+    tryAgain: "The service is busy for a moment. Please try again in a few seconds.",
+  },
   // The envelope and the request itself.
   sessionEnded: "Your session has ended. Please log in again.",
   bodyNotRecord: "The request body must be a JSON record of fields.",

@@ -1,6 +1,10 @@
 import type { Messages } from "./types.ts";
 
 export const es: Messages = {
+  busy: {
+    tryAgain:
+      "El servicio está ocupado en este momento. Inténtalo de nuevo en unos segundos, por favor.",
+  },
   sessionEnded: "Tu sesión ha terminado. Vuelve a iniciar sesión, por favor.",
   bodyNotRecord: "El cuerpo de la solicitud debe ser un objeto JSON de campos.",
   bodyNotJson: "El cuerpo de la solicitud no es un JSON válido.",

@@ -1,6 +1,10 @@
 import type { Messages } from "./types.ts";
 
 export const fr: Messages = {
+  busy: {
+    tryAgain:
+      "Le service est momentanément occupé. Réessaie dans quelques secondes, s'il te plaît.",
+  },
   sessionEnded: "Ta session a expiré. Reconnecte-toi, s'il te plaît.",
   bodyNotRecord: "Le corps de la requête doit être un objet JSON de champs.",
   bodyNotJson: "Le corps de la requête n'est pas un JSON valide.",

@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const gu: Messages = {
+  busy: {
+    tryAgain: "સેવા થોડી ક્ષણ માટે વ્યસ્ત છે. કૃપા કરીને થોડી સેકન્ડ પછી ફરી પ્રયાસ કરો.",
+  },
   sessionEnded: "તમારું સત્ર પૂરું થયું છે. કૃપા કરીને ફરી લૉગ ઇન કરો.",
   bodyNotRecord: "વિનંતીનો મુખ્ય ભાગ ફીલ્ડનો JSON ઑબ્જેક્ટ હોવો જોઈએ.",
   bodyNotJson: "વિનંતીનો મુખ્ય ભાગ માન્ય JSON નથી.",

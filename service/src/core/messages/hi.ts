@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const hi: Messages = {
+  busy: {
+    tryAgain: "सेवा कुछ पल के लिए व्यस्त है। कृपया कुछ सेकंड बाद फिर से कोशिश करें।",
+  },
   sessionEnded: "आपका सत्र समाप्त हो गया है। कृपया फिर से लॉग इन करें।",
   bodyNotRecord: "अनुरोध का मुख्य भाग फ़ील्ड का JSON ऑब्जेक्ट होना चाहिए।",
   bodyNotJson: "अनुरोध का मुख्य भाग मान्य JSON नहीं है।",

@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const it: Messages = {
+  busy: {
+    tryAgain: "Il servizio è momentaneamente occupato. Riprova tra qualche secondo, per favore.",
+  },
   sessionEnded: "La tua sessione è scaduta. Accedi di nuovo, per favore.",
   bodyNotRecord: "Il corpo della richiesta deve essere un oggetto JSON di campi.",
   bodyNotJson: "Il corpo della richiesta non è un JSON valido.",

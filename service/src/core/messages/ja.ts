@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const ja: Messages = {
+  busy: {
+    tryAgain: "サービスが一時的に混み合っています。数秒後にもう一度お試しください。",
+  },
   sessionEnded: "セッションの有効期限が切れました。もう一度ログインしてください。",
   bodyNotRecord: "リクエスト本文はフィールドの JSON オブジェクトである必要があります。",
   bodyNotJson: "リクエスト本文が正しい JSON ではありません。",

@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const mr: Messages = {
+  busy: {
+    tryAgain: "सेवा काही क्षणांसाठी व्यस्त आहे. कृपया काही सेकंदांनी पुन्हा प्रयत्न करा.",
+  },
   sessionEnded: "तुमचे सत्र संपले आहे. कृपया पुन्हा लॉग इन करा.",
   bodyNotRecord: "विनंतीचा मुख्य भाग फील्डचा JSON ऑब्जेक्ट असणे आवश्यक आहे.",
   bodyNotJson: "विनंतीचा मुख्य भाग वैध JSON नाही.",

@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const no: Messages = {
+  busy: {
+    tryAgain: "Tjenesten er opptatt et øyeblikk. Prøv igjen om noen sekunder.",
+  },
   sessionEnded: "Økten din er utløpt. Logg inn på nytt.",
   bodyNotRecord: "Innholdet i forespørselen må være et JSON-objekt med felt.",
   bodyNotJson: "Innholdet i forespørselen er ikke gyldig JSON.",

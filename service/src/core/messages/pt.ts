@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const pt: Messages = {
+  busy: {
+    tryAgain: "O serviço está ocupado no momento. Tente novamente em alguns segundos, por favor.",
+  },
   sessionEnded: "Sua sessão terminou. Entre novamente, por favor.",
   bodyNotRecord: "O corpo da solicitação deve ser um objeto JSON de campos.",
   bodyNotJson: "O corpo da solicitação não é um JSON válido.",

@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const ru: Messages = {
+  busy: {
+    tryAgain: "Сервис на мгновение занят. Пожалуйста, попробуйте ещё раз через несколько секунд.",
+  },
   sessionEnded: "Ваш сеанс завершён. Пожалуйста, войдите снова.",
   bodyNotRecord: "Тело запроса должно быть JSON-объектом с полями.",
   bodyNotJson: "Тело запроса не является корректным JSON.",

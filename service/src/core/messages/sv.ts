@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const sv: Messages = {
+  busy: {
+    tryAgain: "Tjänsten är upptagen en kort stund. Försök igen om några sekunder.",
+  },
   sessionEnded: "Din session har gått ut. Logga in igen.",
   bodyNotRecord: "Förfrågans innehåll måste vara ett JSON-objekt med fält.",
   bodyNotJson: "Förfrågans innehåll är inte giltig JSON.",

@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const tr: Messages = {
+  busy: {
+    tryAgain: "Hizmet kısa bir süreliğine meşgul. Lütfen birkaç saniye sonra tekrar dene.",
+  },
   sessionEnded: "Oturumun sona erdi. Lütfen yeniden giriş yap.",
   bodyNotRecord: "İstek gövdesi alanlardan oluşan bir JSON nesnesi olmalı.",
   bodyNotJson: "İstek gövdesi geçerli bir JSON değil.",

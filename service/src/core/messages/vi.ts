@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const vi: Messages = {
+  busy: {
+    tryAgain: "Dịch vụ đang bận trong giây lát. Vui lòng thử lại sau vài giây.",
+  },
   sessionEnded: "Phiên của bạn đã kết thúc. Vui lòng đăng nhập lại.",
   bodyNotRecord: "Nội dung yêu cầu phải là một đối tượng JSON gồm các trường.",
   bodyNotJson: "Nội dung yêu cầu không phải JSON hợp lệ.",

@@ -1,6 +1,9 @@
 import type { Messages } from "./types.ts";
 
 export const zh: Messages = {
+  busy: {
+    tryAgain: "服务暂时繁忙，请几秒钟后再试。",
+  },
   sessionEnded: "你的会话已结束，请重新登录。",
   bodyNotRecord: "请求正文必须是由字段组成的 JSON 对象。",
   bodyNotJson: "请求正文不是有效的 JSON。",
