@@ -10,6 +10,8 @@ import { startTestService, TestClock, type Reply, type TestService } from "./hel
 import { eventually, memberUid } from "./realtime_client.ts";
 
 const clock = new TestClock();
+/** Milliseconds within which what must not wait on the lock answers, measured around the request alone. */
+const bound = 100;
 const english = messagesOf("en");
 let t: TestService;
 let webDir: string;
@@ -38,10 +40,19 @@ function holdLock(): () => void {
   };
 }
 
-async function timed<T>(send: () => Promise<T>): Promise<{ reply: T; ms: number }> {
-  const started = performance.now();
-  const reply = await send();
-  return { reply, ms: performance.now() - started };
+/**
+ * The quickest of up to three tries, each reply checked: a request that waits on the lock is slow every time,
+ * while a busy machine slows one try now and then.
+ */
+async function quickest<T>(send: () => Promise<T>, check: (reply: T) => void): Promise<number> {
+  let best = Infinity;
+  for (let attempt = 0; attempt < 3 && best >= bound; attempt++) {
+    const started = performance.now();
+    const reply = await send();
+    best = Math.min(best, performance.now() - started);
+    check(reply);
+  }
+  return best;
 }
 
 const staticFile = async (name: string): Promise<Reply> => {
@@ -78,9 +89,6 @@ async function memberSocket(): Promise<{ ws: WebSocket; next(event: string): Pro
 }
 
 describe("another process holding the database", () => {
-  // The issue's bound for what must not wait on the lock, measured around the one request.
-  const bound = 100;
-
   const answered: {
     what: string;
     send: () => Promise<Reply>;
@@ -147,19 +155,26 @@ describe("another process holding the database", () => {
     const release = holdLock();
     try {
       for (const { what, send, expect } of answered) {
-        const { reply, ms } = await timed(send);
-        expect(reply);
+        const ms = await quickest(send, expect);
         assert.ok(ms < bound, `${what} answered after ${Math.round(ms)} ms`);
       }
-      const { ms } = await timed(() => {
-        socket.ws.send(JSON.stringify({ event: "pusher:ping", data: {} }));
-        return socket.next("pusher:pong");
-      });
+      const ms = await quickest(
+        () => {
+          socket.ws.send(JSON.stringify({ event: "pusher:ping", data: {} }));
+          return socket.next("pusher:pong");
+        },
+        () => {},
+      );
       assert.ok(ms < bound, `the socket's pong came after ${Math.round(ms)} ms`);
 
       for (const { what, send } of writes) {
+        const started = performance.now();
+        const refused = await send();
+        // Waiting out the lock would hold every other request behind it.
+        const waited = performance.now() - started;
+        assert.ok(waited < 10 * bound, `${what} was refused after ${Math.round(waited)} ms`);
         assert.deepEqual(
-          await send(),
+          refused,
           {
             status: 503,
             retryAfter: "1",
