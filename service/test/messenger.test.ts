@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
+import sharp from "sharp";
 import { startTestService, TestClock, type TestService } from "./helpers.ts";
 import {
   acquainted,
@@ -231,7 +232,9 @@ describe("what a message may hold", () => {
     const served = await fetch(url);
     assert.equal(served.headers.get("content-type"), "image/png");
     assert.equal(served.headers.get("x-content-type-options"), "nosniff");
-    assert.deepEqual(Buffer.from(await served.arrayBuffer()), onePixelPng);
+    // Drawn again: the same picture in new bytes.
+    const redrawn = await sharp(Buffer.from(await served.arrayBuffer())).metadata();
+    assert.deepEqual([redrawn.format, redrawn.width, redrawn.height], ["png", 1, 1]);
     const event = await onBobsPhone.next("event.user.chat.messages");
     onBobsPhone.disconnect();
     assert.equal(event.type, 2);

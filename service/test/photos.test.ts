@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import fs from "node:fs/promises";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
+import sharp from "sharp";
 import { encodePng } from "../src/artwork/png.ts";
 import { startTestService, type TestService } from "./helpers.ts";
 import { join, type Joined } from "./members.ts";
@@ -22,24 +23,12 @@ before(async () => {
 after(() => t.close());
 
 const png = encodePng(2, 2, new Uint8Array(12).fill(200));
+const solid = () => sharp({ create: { width: 2, height: 2, channels: 3, background: "#c8c8c8" } });
 const pictures: [kind: string, contentType: string, bytes: Uint8Array][] = [
   ["PNG", "image/png", png],
-  [
-    "JPEG",
-    "image/jpeg",
-    Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, ...Buffer.from("JFIF"), 0, 1, 2, 3]),
-  ],
-  ["GIF", "image/gif", Buffer.from("GIF89a\x01\x00\x01\x00\x00\x00\x00;", "latin1")],
-  [
-    "WebP",
-    "image/webp",
-    Buffer.concat([
-      Buffer.from("RIFF"),
-      Buffer.from([20, 0, 0, 0]),
-      Buffer.from("WEBPVP8L"),
-      Buffer.alloc(8),
-    ]),
-  ],
+  ["JPEG", "image/jpeg", await solid().jpeg().toBuffer()],
+  ["GIF", "image/gif", await solid().gif().toBuffer()],
+  ["WebP", "image/webp", await solid().webp().toBuffer()],
 ];
 
 async function eventually(what: string, check: () => Promise<boolean>): Promise<void> {
@@ -74,7 +63,8 @@ describe("uploads", () => {
       assert.equal(served.status, 200);
       assert.equal(served.headers.get("content-type"), contentType);
       assert.equal(served.headers.get("x-content-type-options"), "nosniff");
-      assert.deepEqual(Buffer.from(await served.arrayBuffer()), Buffer.from(bytes));
+      const redrawn = await sharp(Buffer.from(await served.arrayBuffer())).metadata();
+      assert.deepEqual([redrawn.mediaType, redrawn.width, redrawn.height], [contentType, 2, 2]);
     });
   }
 

@@ -58,6 +58,8 @@ export interface Settings {
   encounterDailyLimit: number;
   /** The largest picture a member may upload, in bytes. */
   uploadMaxBytes: number;
+  /** The most pixels an uploaded picture may have (all frames of an animation together), read before decoding. */
+  uploadMaxPixels: number;
   /** Requests a minute that one network address may make to each login and password-recovery operation. */
   authRequestsPerMinute: number;
   /** Wrong passwords in a row after which an account's logins have to wait. */
@@ -263,6 +265,11 @@ export const settingSources: {
   uploadMaxBytes: {
     env: "PAIRWELL_UPLOAD_MAX_BYTES",
     fallback: String(8 * 1024 * 1024),
+    read: asCount,
+  },
+  uploadMaxPixels: {
+    env: "PAIRWELL_UPLOAD_MAX_PIXELS",
+    fallback: String(40_000_000),
     read: asCount,
   },
   authRequestsPerMinute: {

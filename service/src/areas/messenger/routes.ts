@@ -193,13 +193,13 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         if (isDeclinedFor(ctx.db, member.id, partner.id)) {
           return refuse(t.requestDeclinedByPartner(partner.first_name));
         }
-        let message: NewMessage | Refusal;
         if (request.isMultipart()) {
-          const file = await receivePicture(ctx, t, request);
-          message = typeof file === "string" ? { type: messageTypes.image, body: "", file } : file;
-        } else {
-          message = messageFromFields(t, fields.type, fields.message);
+          // A picture whose message is refused or not stored takes its file with it.
+          return receivePicture(ctx, t, request, (file) =>
+            send(member, partner, { type: messageTypes.image, body: "", file }, origin, lang),
+          );
         }
+        const message = messageFromFields(t, fields.type, fields.message);
         return isRefusal(message) ? message : send(member, partner, message, origin, lang);
       },
     });

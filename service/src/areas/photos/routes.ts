@@ -36,17 +36,16 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "upload-photos",
       access: "member",
       fields: {},
-      async handle({ member, origin, request, t }): Promise<Reply<UploadPhotoReply>> {
-        const file = await receivePicture(ctx, t, request);
-        if (typeof file !== "string") return file;
-        const uid = newUid();
-        ctx.db
-          .prepare("INSERT INTO photos (uid, member_id, file, created_at) VALUES (?, ?, ?, ?)")
-          .run(uid, member.id, file, ctx.now());
-        return ok(t.photoAdded, {
-          stored_photo: { _uid: uid, image_url: uploadUrl(origin, file), is_processing: false },
-        });
-      },
+      handle: ({ member, origin, request, t }): Promise<Reply<UploadPhotoReply>> =>
+        receivePicture(ctx, t, request, (file) => {
+          const uid = newUid();
+          ctx.db
+            .prepare("INSERT INTO photos (uid, member_id, file, created_at) VALUES (?, ?, ?, ?)")
+            .run(uid, member.id, file, ctx.now());
+          return ok(t.photoAdded, {
+            stored_photo: { _uid: uid, image_url: uploadUrl(origin, file), is_processing: false },
+          });
+        }),
     });
 
     /** Replaces the profile or the cover picture; the old file goes with it. */
@@ -60,13 +59,12 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         path,
         access: "member",
         fields: {},
-        async handle({ member, origin, request, t }): Promise<Reply<UploadImageReply>> {
-          const file = await receivePicture(ctx, t, request);
-          if (typeof file !== "string") return file;
-          ctx.db.prepare(`UPDATE members SET ${column} = ? WHERE id = ?`).run(file, member.id);
-          await sweepDiscardedFiles(ctx);
-          return ok(message(t), { image_url: uploadUrl(origin, file) });
-        },
+        handle: ({ member, origin, request, t }): Promise<Reply<UploadImageReply>> =>
+          receivePicture(ctx, t, request, async (file) => {
+            ctx.db.prepare(`UPDATE members SET ${column} = ? WHERE id = ?`).run(file, member.id);
+            await sweepDiscardedFiles(ctx);
+            return ok(message(t), { image_url: uploadUrl(origin, file) });
+          }),
       });
     }
     pictureEndpoint("upload-profile-image", "profile_picture", (t) => t.profilePictureUpdated);

@@ -7,29 +7,10 @@ import { drawArtwork, isArtworkName } from "../../artwork/index.ts";
 import type { ServiceContext } from "../../core/context.ts";
 import { envelope, refuse, type Refusal } from "../../core/envelope.ts";
 import { messagesOf, type Messages } from "../../core/messages/index.ts";
+import { pictureTypes, redrawPicture, type PictureType } from "./pictures.ts";
 
 export const uploadUrl = (origin: string, file: string) =>
   `${origin}/media/uploads/${encodeURIComponent(file)}`;
-
-const pictureTypes = {
-  png: "image/png",
-  jpg: "image/jpeg",
-  gif: "image/gif",
-  webp: "image/webp",
-} as const;
-
-type PictureType = keyof typeof pictureTypes;
-
-/** The picture type that the first bytes announce; whatever the file's name or declared type say. */
-export function sniffPicture(bytes: Buffer): PictureType | null {
-  const starts = (...signature: number[]) => signature.every((b, i) => bytes[i] === b);
-  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return "png";
-  if (starts(0xff, 0xd8, 0xff)) return "jpg";
-  const head = bytes.subarray(0, 12).toString("latin1");
-  if (head.startsWith("GIF87a") || head.startsWith("GIF89a")) return "gif";
-  if (head.startsWith("RIFF") && head.slice(8, 12) === "WEBP") return "webp";
-  return null;
-}
 
 const uploadsDir = (ctx: ServiceContext) => path.join(ctx.settings.dataDir, "uploads");
 
@@ -38,15 +19,39 @@ const sizeText = (bytes: number) =>
     ? `${Math.round((bytes / 1024 / 1024) * 10) / 10} MB`
     : `${Math.round(bytes / 1024)} KB`;
 
+const megapixels = (pixels: number) => Math.round(pixels / 100_000) / 10;
+
+/** How files reach the disk; a test swaps the writer to fill the disk. */
+export const pictureFiles = {
+  write: (file: string, bytes: Buffer) => fs.writeFile(file, bytes, { flag: "wx" }),
+};
+
 /**
- * Reads the one picture of a multipart request (the part "filepond") and stores it under a new random name;
- * a refusal says what was wrong.
+ * Writes a file whole or not at all: into a temporary file beside it, then renamed into place, so that a reader
+ * never sees half a picture and a failed write (a full disk) leaves nothing behind.
  */
-export async function receivePicture(
+export async function writeWhole(file: string, bytes: Buffer): Promise<void> {
+  const temporary = `${file}.${crypto.randomBytes(4).toString("hex")}.tmp`;
+  try {
+    await pictureFiles.write(temporary, bytes);
+    await fs.rename(temporary, file);
+  } catch (error) {
+    await fs.rm(temporary, { force: true });
+    throw error;
+  }
+}
+
+/**
+ * Reads the one picture of a multipart request (the part "filepond"), draws it again and stores it under a new
+ * random name, which `keep` records; a refusal says what was wrong. Whatever `keep` does, a file that no row
+ * names afterwards (a refusal, a failed write) is removed again.
+ */
+export async function receivePicture<R>(
   ctx: ServiceContext,
   t: Messages,
   request: FastifyRequest,
-): Promise<string | Refusal> {
+  keep: (file: string) => R | Promise<R>,
+): Promise<R | Refusal> {
   const limit = ctx.settings.uploadMaxBytes;
   let bytes: Buffer;
   try {
@@ -61,24 +66,63 @@ export async function receivePicture(
     }
     return refuse(t.uploadUnreadable);
   }
-  const type = sniffPicture(bytes);
-  if (!type) return refuse(t.pictureKinds);
-  const name = `${crypto.randomBytes(16).toString("hex")}.${type}`;
-  await fs.writeFile(path.join(uploadsDir(ctx), name), bytes, { flag: "wx" });
-  return name;
+  const maxPixels = ctx.settings.uploadMaxPixels;
+  const picture = await redrawPicture(bytes, maxPixels);
+  if ("refused" in picture) {
+    return refuse(
+      {
+        kind: t.pictureKinds,
+        unreadable: t.uploads.notAPicture,
+        pixels: t.uploads.tooManyPixels(megapixels(maxPixels)),
+      }[picture.refused],
+    );
+  }
+  const name = `${crypto.randomBytes(16).toString("hex")}.${picture.type}`;
+  const file = path.join(uploadsDir(ctx), name);
+  try {
+    await writeWhole(file, picture.bytes);
+  } catch (error) {
+    ctx.log(`Storing an upload failed: ${(error as Error).message}`);
+    return refuse(t.uploads.notStored);
+  }
+  try {
+    return await keep(name);
+  } finally {
+    if (!isInUse(ctx, name)) await fs.rm(file, { force: true });
+  }
 }
+
+/** The columns that name files in the uploads folder. */
+const fileColumns = [
+  ["photos", "file"],
+  ["members", "profile_picture"],
+  ["members", "cover_picture"],
+  ["gifts", "image"],
+  ["chat_messages", "file"],
+] as const;
 
 /** Whether anything still shows this file. */
 function isInUse(ctx: ServiceContext, file: string): boolean {
-  return (
-    ctx.db
-      .prepare(
-        `SELECT 1 FROM photos WHERE file = @file
-         UNION ALL SELECT 1 FROM members WHERE profile_picture = @file OR cover_picture = @file
-         UNION ALL SELECT 1 FROM gifts WHERE image = @file LIMIT 1`,
-      )
-      .get({ file }) !== undefined
-  );
+  const query = fileColumns
+    .map(([table, column]) => `SELECT 1 FROM ${table} WHERE ${column} = @file`)
+    .join(" UNION ALL ");
+  return ctx.db.prepare(`${query} LIMIT 1`).get({ file }) !== undefined;
+}
+
+/**
+ * Removes, at start, what no row names: files of uploads cut off between file and row, temporary files of
+ * writes that never finished, artwork of members who are gone.
+ */
+export async function sweepOrphanFiles(ctx: ServiceContext): Promise<void> {
+  const query = fileColumns
+    .map(([table, column]) => `SELECT ${column} FROM ${table} WHERE ${column} IS NOT NULL`)
+    .join(" UNION ");
+  const named = new Set(ctx.db.prepare(query).pluck().all() as string[]);
+  for (const entry of await fs.readdir(uploadsDir(ctx), { withFileTypes: true })) {
+    if (entry.isFile() && !named.has(entry.name)) {
+      await fs.rm(path.join(uploadsDir(ctx), entry.name), { force: true });
+    }
+  }
 }
 
 /**
@@ -107,6 +151,9 @@ export const uploadRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       sweepDiscardedFiles(ctx).catch((error: Error) =>
         ctx.log(`Removing files failed: ${error.message}`),
       );
+    await sweepOrphanFiles(ctx).catch((error: Error) =>
+      ctx.log(`Removing orphan files failed: ${error.message}`),
+    );
     await sweep();
     const timer = setInterval(sweep, sweepInterval);
     timer.unref();
@@ -126,9 +173,10 @@ export const uploadRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         if ((error as { code?: string }).code !== "ENOENT") throw error;
         const drawn = isArtworkName(name) && isInUse(ctx, name) ? drawArtwork(name) : null;
         if (!drawn) return notFound();
-        const temporary = `${file}.${crypto.randomBytes(4).toString("hex")}.tmp`;
-        await fs.writeFile(temporary, drawn);
-        await fs.rename(temporary, file);
+        // Kept for the next viewer; when the disk is full, this viewer still gets the picture.
+        await writeWhole(file, drawn).catch((failure: Error) =>
+          ctx.log(`Keeping ${name} failed: ${failure.message}`),
+        );
         bytes = drawn;
       }
       return reply

@@ -1,6 +1,12 @@
 import type { Messages } from "./types.ts";
 
 export const ar: Messages = {
+  uploads: {
+    notAPicture: "هذا الملف ليس صورة يمكن عرضها. يرجى رفع صورة بصيغة PNG أو JPEG أو WebP أو GIF.",
+    tooManyPixels: (megapixels: number) =>
+      `تحتوي الصورة على عدد كبير جدًا من البكسلات: الحد الأقصى ${megapixels} ميغابكسل.`,
+    notStored: "تعذّر حفظ الصورة الآن. يرجى المحاولة مرة أخرى لاحقًا.",
+  },
   busy: {
     tryAgain: "الخدمة مشغولة للحظة. يرجى المحاولة مرة أخرى بعد بضع ثوانٍ.",
   },

@@ -1,6 +1,13 @@
 import type { Messages } from "./types.ts";
 
 export const bn: Messages = {
+  uploads: {
+    notAPicture:
+      "এই ফাইলটি দেখানোর মতো কোনো ছবি নয়। অনুগ্রহ করে একটি PNG, JPEG, WebP বা GIF ছবি আপলোড করুন।",
+    tooManyPixels: (megapixels: number) =>
+      `ছবিটিতে অনেক বেশি পিক্সেল আছে: সর্বোচ্চ ${megapixels} মেগাপিক্সেল হতে পারে।`,
+    notStored: "ছবিটি এখন সংরক্ষণ করা যায়নি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।",
+  },
   busy: {
     tryAgain: "পরিষেবাটি এই মুহূর্তে ব্যস্ত। অনুগ্রহ করে কয়েক সেকেন্ড পরে আবার চেষ্টা করুন।",
   },

@@ -1,6 +1,14 @@
 import type { Messages } from "./types.ts";
 
 export const de: Messages = {
+  uploads: {
+    notAPicture:
+      "Diese Datei ist kein Bild, das sich anzeigen lässt. Bitte lade ein PNG-, JPEG-, WebP- oder GIF-Foto hoch.",
+    tooManyPixels: (megapixels: number) =>
+      `Das Bild hat zu viele Pixel: Es darf höchstens ${megapixels} Megapixel haben.`,
+    notStored:
+      "Das Bild konnte gerade nicht gespeichert werden. Bitte versuche es später noch einmal.",
+  },
   busy: {
     tryAgain:
       "Der Dienst ist gerade kurz ausgelastet. Bitte versuche es in ein paar Sekunden noch einmal.",

@@ -1,5 +1,13 @@
 /** The service's own texts in English: the source of every other language's keys. */
 export const en = {
+  // Pictures that members upload.
+  uploads: {
+    notAPicture:
+      "This file is not a picture that can be shown. Please upload a PNG, JPEG, WebP or GIF photo.",
+    tooManyPixels: (megapixels: number) =>
+      `The picture has too many pixels: it may have at most ${megapixels} megapixels.`,
+    notStored: "The picture could not be stored just now. Please try again later.",
+  },
   // A write that met another process's lock on the database.
   busy: {
     tryAgain: "The service is busy for a moment. Please try again in a few seconds.",

@@ -1,6 +1,13 @@
 import type { Messages } from "./types.ts";
 
 export const es: Messages = {
+  uploads: {
+    notAPicture:
+      "Este archivo no es una imagen que se pueda mostrar. Sube una foto PNG, JPEG, WebP o GIF.",
+    tooManyPixels: (megapixels: number) =>
+      `La imagen tiene demasiados píxeles: puede tener como máximo ${megapixels} megapíxeles.`,
+    notStored: "No se pudo guardar la imagen en este momento. Inténtalo de nuevo más tarde.",
+  },
   busy: {
     tryAgain:
       "El servicio está ocupado en este momento. Inténtalo de nuevo en unos segundos, por favor.",

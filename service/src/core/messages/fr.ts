@@ -1,6 +1,13 @@
 import type { Messages } from "./types.ts";
 
 export const fr: Messages = {
+  uploads: {
+    notAPicture:
+      "Ce fichier n'est pas une image affichable. Envoie une photo PNG, JPEG, WebP ou GIF.",
+    tooManyPixels: (megapixels: number) =>
+      `L'image a trop de pixels : elle peut en avoir au plus ${megapixels} mégapixels.`,
+    notStored: "L'image n'a pas pu être enregistrée pour le moment. Réessaie plus tard.",
+  },
   busy: {
     tryAgain:
       "Le service est momentanément occupé. Réessaie dans quelques secondes, s'il te plaît.",

@@ -1,6 +1,12 @@
 import type { Messages } from "./types.ts";
 
 export const gu: Messages = {
+  uploads: {
+    notAPicture: "આ ફાઇલ બતાવી શકાય એવું ચિત્ર નથી. કૃપા કરીને PNG, JPEG, WebP અથવા GIF ફોટો અપલોડ કરો.",
+    tooManyPixels: (megapixels: number) =>
+      `ચિત્રમાં ઘણા વધારે પિક્સેલ છે: તેમાં વધુમાં વધુ ${megapixels} મેગાપિક્સેલ હોઈ શકે.`,
+    notStored: "ચિત્ર હમણાં સાચવી શકાયું નહીં. કૃપા કરીને પછીથી ફરી પ્રયાસ કરો.",
+  },
   busy: {
     tryAgain: "સેવા થોડી ક્ષણ માટે વ્યસ્ત છે. કૃપા કરીને થોડી સેકન્ડ પછી ફરી પ્રયાસ કરો.",
   },

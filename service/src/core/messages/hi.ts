@@ -1,6 +1,13 @@
 import type { Messages } from "./types.ts";
 
 export const hi: Messages = {
+  uploads: {
+    notAPicture:
+      "यह फ़ाइल दिखाई जा सकने वाली तस्वीर नहीं है। कृपया PNG, JPEG, WebP या GIF फ़ोटो अपलोड करें।",
+    tooManyPixels: (megapixels: number) =>
+      `तस्वीर में बहुत ज़्यादा पिक्सेल हैं: इसमें अधिकतम ${megapixels} मेगापिक्सेल हो सकते हैं।`,
+    notStored: "तस्वीर अभी सहेजी नहीं जा सकी। कृपया बाद में फिर से कोशिश करें।",
+  },
   busy: {
     tryAgain: "सेवा कुछ पल के लिए व्यस्त है। कृपया कुछ सेकंड बाद फिर से कोशिश करें।",
   },

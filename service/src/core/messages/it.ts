@@ -1,6 +1,13 @@
 import type { Messages } from "./types.ts";
 
 export const it: Messages = {
+  uploads: {
+    notAPicture:
+      "Questo file non è un'immagine che si possa mostrare. Carica una foto PNG, JPEG, WebP o GIF.",
+    tooManyPixels: (megapixels: number) =>
+      `L'immagine ha troppi pixel: può averne al massimo ${megapixels} megapixel.`,
+    notStored: "Non è stato possibile salvare l'immagine in questo momento. Riprova più tardi.",
+  },
   busy: {
     tryAgain: "Il servizio è momentaneamente occupato. Riprova tra qualche secondo, per favore.",
   },

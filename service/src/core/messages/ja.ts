@@ -1,6 +1,13 @@
 import type { Messages } from "./types.ts";
 
 export const ja: Messages = {
+  uploads: {
+    notAPicture:
+      "このファイルは表示できる画像ではありません。PNG、JPEG、WebP、GIF のいずれかの写真をアップロードしてください。",
+    tooManyPixels: (megapixels: number) =>
+      `画像のピクセル数が多すぎます。最大 ${megapixels} メガピクセルまでです。`,
+    notStored: "画像を今は保存できませんでした。しばらくしてからもう一度お試しください。",
+  },
   busy: {
     tryAgain: "サービスが一時的に混み合っています。数秒後にもう一度お試しください。",
   },

@@ -1,6 +1,12 @@
 import type { Messages } from "./types.ts";
 
 export const mr: Messages = {
+  uploads: {
+    notAPicture: "ही फाइल दाखवता येईल असे चित्र नाही. कृपया PNG, JPEG, WebP किंवा GIF फोटो अपलोड करा.",
+    tooManyPixels: (megapixels: number) =>
+      `चित्रात खूप जास्त पिक्सेल आहेत: त्यात जास्तीत जास्त ${megapixels} मेगापिक्सेल असू शकतात.`,
+    notStored: "चित्र आत्ता जतन करता आले नाही. कृपया नंतर पुन्हा प्रयत्न करा.",
+  },
   busy: {
     tryAgain: "सेवा काही क्षणांसाठी व्यस्त आहे. कृपया काही सेकंदांनी पुन्हा प्रयत्न करा.",
   },

@@ -1,6 +1,13 @@
 import type { Messages } from "./types.ts";
 
 export const no: Messages = {
+  uploads: {
+    notAPicture:
+      "Denne filen er ikke et bilde som kan vises. Last opp et PNG-, JPEG-, WebP- eller GIF-bilde.",
+    tooManyPixels: (megapixels: number) =>
+      `Bildet har for mange piksler: det kan ha høyst ${megapixels} megapiksler.`,
+    notStored: "Bildet kunne ikke lagres akkurat nå. Prøv igjen senere.",
+  },
   busy: {
     tryAgain: "Tjenesten er opptatt et øyeblikk. Prøv igjen om noen sekunder.",
   },

@@ -1,6 +1,13 @@
 import type { Messages } from "./types.ts";
 
 export const pt: Messages = {
+  uploads: {
+    notAPicture:
+      "Este arquivo não é uma imagem que possa ser exibida. Envie uma foto PNG, JPEG, WebP ou GIF.",
+    tooManyPixels: (megapixels: number) =>
+      `A imagem tem pixels demais: pode ter no máximo ${megapixels} megapixels.`,
+    notStored: "Não foi possível guardar a imagem agora. Tente novamente mais tarde.",
+  },
   busy: {
     tryAgain: "O serviço está ocupado no momento. Tente novamente em alguns segundos, por favor.",
   },

@@ -1,6 +1,13 @@
 import type { Messages } from "./types.ts";
 
 export const sv: Messages = {
+  uploads: {
+    notAPicture:
+      "Den här filen är inte en bild som kan visas. Ladda upp ett PNG-, JPEG-, WebP- eller GIF-foto.",
+    tooManyPixels: (megapixels: number) =>
+      `Bilden har för många pixlar: den får ha högst ${megapixels} megapixlar.`,
+    notStored: "Bilden kunde inte sparas just nu. Försök igen senare.",
+  },
   busy: {
     tryAgain: "Tjänsten är upptagen en kort stund. Försök igen om några sekunder.",
   },

@@ -1,6 +1,12 @@
 import type { Messages } from "./types.ts";
 
 export const ta: Messages = {
+  uploads: {
+    notAPicture: "இந்தக் கோப்பு காட்டக்கூடிய படம் அல்ல. PNG, JPEG, WebP அல்லது GIF புகைப்படத்தைப் பதிவேற்றவும்.",
+    tooManyPixels: (megapixels: number) =>
+      `படத்தில் மிக அதிகமான பிக்சல்கள் உள்ளன: அதிகபட்சம் ${megapixels} மெகாபிக்சல்கள் இருக்கலாம்.`,
+    notStored: "படத்தை இப்போது சேமிக்க முடியவில்லை. பிறகு மீண்டும் முயலவும்.",
+  },
   busy: {
     tryAgain: "சேவை சிறிது நேரம் பரபரப்பாக உள்ளது. சில விநாடிகளில் மீண்டும் முயலவும்.",
   },

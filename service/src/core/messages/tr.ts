@@ -1,6 +1,13 @@
 import type { Messages } from "./types.ts";
 
 export const tr: Messages = {
+  uploads: {
+    notAPicture:
+      "Bu dosya gösterilebilecek bir resim değil. Lütfen PNG, JPEG, WebP ya da GIF biçiminde bir fotoğraf yükle.",
+    tooManyPixels: (megapixels: number) =>
+      `Resimde çok fazla piksel var: en fazla ${megapixels} megapiksel olabilir.`,
+    notStored: "Resim şu anda kaydedilemedi. Lütfen daha sonra tekrar dene.",
+  },
   busy: {
     tryAgain: "Hizmet kısa bir süreliğine meşgul. Lütfen birkaç saniye sonra tekrar dene.",
   },

@@ -1,6 +1,13 @@
 import type { Messages } from "./types.ts";
 
 export const vi: Messages = {
+  uploads: {
+    notAPicture:
+      "Tệp này không phải là ảnh có thể hiển thị. Vui lòng tải lên ảnh PNG, JPEG, WebP hoặc GIF.",
+    tooManyPixels: (megapixels: number) =>
+      `Ảnh có quá nhiều điểm ảnh: tối đa ${megapixels} megapixel.`,
+    notStored: "Không thể lưu ảnh lúc này. Vui lòng thử lại sau.",
+  },
   busy: {
     tryAgain: "Dịch vụ đang bận trong giây lát. Vui lòng thử lại sau vài giây.",
   },

@@ -1,6 +1,11 @@
 import type { Messages } from "./types.ts";
 
 export const zh: Messages = {
+  uploads: {
+    notAPicture: "此文件不是可以显示的图片，请上传 PNG、JPEG、WebP 或 GIF 格式的照片。",
+    tooManyPixels: (megapixels: number) => `图片像素过多：最多只能有 ${megapixels} 百万像素。`,
+    notStored: "暂时无法保存图片，请稍后重试。",
+  },
   busy: {
     tryAgain: "服务暂时繁忙，请几秒钟后再试。",
   },
