@@ -1,6 +1,12 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
-import { demoPassword, startTestService, TestClock, type TestService } from "./helpers.ts";
+import {
+  demoPassword,
+  startTestService,
+  TestClock,
+  type Reply,
+  type TestService,
+} from "./helpers.ts";
 
 let t: TestService;
 let activating: TestService;
@@ -223,4 +229,73 @@ describe("logout and deletion", () => {
     );
     assert.equal(login.body.reaction, 0);
   });
+});
+
+describe("wrong current passwords with a signed-in session", () => {
+  const clock = new TestClock();
+  let w: TestService;
+  before(async () => {
+    w = await startTestService({ now: clock.now });
+  });
+  after(() => w.close());
+
+  const waitFor = (text: string) =>
+    `Too many wrong passwords for this account. Please wait ${text} before you try again.`;
+  const operations: [
+    name: string,
+    user: string,
+    wrongText: string,
+    doneText: string,
+    attempt: (token: string, password: string) => Promise<Reply>,
+  ][] = [
+    [
+      "the change of password",
+      "hugo",
+      "The current password is incorrect.",
+      "Your password has been changed.",
+      (token, password) =>
+        w.api.post(
+          "profile/change-password-process",
+          {
+            current_password: password,
+            new_password: "hugo-new-pass",
+            new_password_confirmation: "hugo-new-pass",
+          },
+          { token, secured: true },
+        ),
+    ],
+    [
+      "the deletion",
+      "chloe",
+      "The password is incorrect.",
+      "Your account and everything in it have been deleted.",
+      (token, password) => w.api.post("delete-account", { password }, { token, secured: true }),
+    ],
+  ];
+  // Each row: what is tried, seconds let pass before, and the answer's text.
+  type Step = [attempt: "wrong" | "right" | "login", seconds: number, answer: "wrong" | string];
+  const steps: Step[] = [
+    ...Array.from({ length: 5 }, (): Step => ["wrong", 0, "wrong"]),
+    ["right", 0, waitFor("30 seconds")],
+    ["login", 10, waitFor("20 seconds")],
+    ["right", 21, "done"],
+  ];
+  for (const [name, user, wrongText, doneText, attempt] of operations) {
+    test(`${name} counts with the account's wrong logins`, async () => {
+      const token = await w.api.login(user);
+      for (const [index, [what, seconds, answer]] of steps.entries()) {
+        clock.advance(seconds);
+        const reply =
+          what === "login"
+            ? await w.api.post(
+                "user/login-process",
+                { email_or_username: user, password: demoPassword },
+                { secured: true },
+              )
+            : await attempt(token, what === "right" ? demoPassword : "not-the-password");
+        const expected = answer === "wrong" ? wrongText : answer === "done" ? doneText : answer;
+        assert.equal(reply.body.data.message, expected, `${name} ${index + 1}`);
+      }
+    });
+  }
 });

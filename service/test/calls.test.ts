@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
-import { startTestService, type TestService } from "./helpers.ts";
+import { startTestService, TestClock, type Reply, type TestService } from "./helpers.ts";
 import { acquainted, newTalker, sent, talkerPassword, type Talker } from "./messenger_helpers.ts";
 import {
   eventually,
@@ -16,39 +16,50 @@ before(async () => {
 });
 after(() => t.close());
 
-const initialize = (caller: Talker, receiver: Talker | string, kind: "audio" | "video") =>
-  t.api.post(
+const initialize = (
+  caller: Talker,
+  receiver: Talker | string,
+  kind: "audio" | "video",
+  s: TestService = t,
+) =>
+  s.api.post(
     `messenger/${typeof receiver === "string" ? receiver : receiver.uid}/${kind}/call-initialize`,
     undefined,
     { token: caller.token },
   );
 
 /** What the caller's call screen does once its own join succeeded. */
-const join = (caller: Talker, data: Record<string, unknown>) =>
-  t.api.post(
+const join = (caller: Talker, data: Record<string, unknown>, s: TestService = t) =>
+  s.api.post(
     "messenger/join-call",
     { callInitializeData: { ...data, agoraAppID: "" } },
     { token: caller.token },
   );
 
 /** A pair who may call each other, each listening on the own channel. */
-async function pair(): Promise<{
+async function pair(s: TestService = t): Promise<{
   ann: Talker;
   bob: Talker;
   onAnn: MemberSocket;
   onBob: MemberSocket;
 }> {
-  const ann = await newTalker(t, "Ann");
-  const bob = await newTalker(t, "Bob");
-  await acquainted(t, ann, bob);
-  return { ann, bob, onAnn: await listen(t, ann.token), onBob: await listen(t, bob.token) };
+  const ann = await newTalker(s, "Ann");
+  const bob = await newTalker(s, "Bob");
+  await acquainted(s, ann, bob);
+  return { ann, bob, onAnn: await listen(s, ann.token), onBob: await listen(s, bob.token) };
 }
 
 /** Rings Bob: initialize and join, as the caller's screen does; answers the call data. */
-async function ring(ann: Talker, bob: Talker, onBob: MemberSocket, kind: "audio" | "video") {
-  const reply = await initialize(ann, bob, kind);
+async function ring(
+  ann: Talker,
+  bob: Talker,
+  onBob: MemberSocket,
+  kind: "audio" | "video",
+  s: TestService = t,
+) {
+  const reply = await initialize(ann, bob, kind, s);
   assert.equal(reply.body.reaction, 1, JSON.stringify(reply.body));
-  assert.equal((await join(ann, reply.body.data)).body.reaction, 1);
+  assert.equal((await join(ann, reply.body.data, s)).body.reaction, 1);
   const incoming = await onBob.next(
     "event.call.notification",
     (d) => d.channel === reply.body.data.channel,
@@ -326,4 +337,154 @@ describe("WebRTC signals", () => {
       await s.close();
     }
   });
+});
+
+describe("limits of calls", () => {
+  const clock = new TestClock();
+  let l: TestService;
+  before(async () => {
+    // The signal limits are small here, so that a table reaches them; starts and rings keep their defaults.
+    l = await startTestService({ now: clock.now, callSignalsPerMinute: 3, callSignalsPerCall: 5 });
+  });
+  after(() => l.close());
+  const tooMany =
+    "You have called too often in a short time. Please wait a minute before you call again.";
+
+  test("six calls a minute start; more wait for the minute to pass", async () => {
+    const { ann, bob, onAnn, onBob } = await pair(l);
+    const steps: [seconds: number, passes: boolean][] = [
+      ...Array.from({ length: 6 }, (): [number, boolean] => [0, true]),
+      [0, false],
+      [59, false],
+      [2, true],
+    ];
+    for (const [index, [seconds, passes]] of steps.entries()) {
+      clock.advance(seconds);
+      const reply = await initialize(ann, bob, "audio", l);
+      assert.equal(reply.body.reaction, passes ? 1 : 0, `start ${index + 1}`);
+      if (!passes) assert.equal(reply.body.data.message, tooMany, `start ${index + 1}`);
+    }
+    onAnn.disconnect();
+    onBob.disconnect();
+  });
+
+  test("a call rings twice at most; the next call rings again", async () => {
+    const { ann, bob, onAnn, onBob } = await pair(l);
+    const first = (await initialize(ann, bob, "video", l)).body.data;
+    const second = (await initialize(ann, bob, "video", l)).body.data;
+    const steps: [call: Record<string, unknown>, passes: boolean][] = [
+      [first, true],
+      [first, true],
+      [first, false],
+      [second, true],
+    ];
+    for (const [index, [call, passes]] of steps.entries()) {
+      const reply = await join(ann, call, l);
+      assert.equal(reply.body.reaction, passes ? 1 : 0, `ring ${index + 1}`);
+    }
+    // The second call's ring comes after anything the refused one could have sent.
+    await onBob.next("event.call.notification", (d) => d.channel === second.channel);
+    assert.equal(onBob.received.filter((r) => r.event === "event.call.notification").length, 3);
+    onAnn.disconnect();
+    onBob.disconnect();
+  });
+
+  test("signals are counted per member by the minute and by the call; a hang-up always goes", async () => {
+    const { ann, bob, onAnn, onBob } = await pair(l);
+    const calls = [
+      (await ring(ann, bob, onBob, "audio", l)).data.channel,
+      (await ring(ann, bob, onBob, "audio", l)).data.channel,
+    ];
+    const candidate = "candidate:1 1 udp 2122260223 127.0.0.1 50000 typ host";
+    // Each row: seconds let pass, which call, what is sent, and whether it is relayed.
+    const steps: [seconds: number, call: 0 | 1, kind: "candidate" | "hangup", passes: boolean][] = [
+      [0, 0, "candidate", true],
+      [0, 0, "candidate", true],
+      [0, 0, "candidate", true],
+      [0, 1, "candidate", false],
+      [61, 1, "candidate", true],
+      [0, 0, "candidate", true],
+      [0, 0, "candidate", true],
+      [61, 0, "candidate", false],
+      [0, 1, "candidate", true],
+      [0, 0, "hangup", true],
+    ];
+    for (const [index, [seconds, call, kind, passes]] of steps.entries()) {
+      clock.advance(seconds);
+      const reply = await l.api.post(
+        `messenger/${bob.uid}/call-signal`,
+        {
+          channel: calls[call],
+          kind,
+          ...(kind === "candidate" && { candidate, sdpMLineIndex: 0 }),
+        },
+        { token: ann.token },
+      );
+      assert.equal(reply.body.reaction, passes ? 1 : 0, `signal ${index + 1}`);
+      if (!passes) {
+        assert.equal(
+          reply.body.data.message,
+          "This call is sending too much at once. Please wait a moment.",
+          `signal ${index + 1}`,
+        );
+      }
+    }
+    await onBob.next("event.call.signal", (d) => d.type === "hangup");
+    assert.equal(onBob.received.filter((r) => r.event === "event.call.signal").length, 8);
+    onAnn.disconnect();
+    onBob.disconnect();
+  });
+
+  for (const blocker of ["caller", "receiver"] as const) {
+    test(`once the ${blocker} blocks the other, neither side's accept or rejects reach across`, async () => {
+      const { ann, bob, onAnn, onBob } = await pair(l);
+      const cai = await newTalker(l, "Cai");
+      const { data } = await ring(ann, bob, onBob, "audio", l);
+      const [from, to] = blocker === "caller" ? [ann, bob] : [bob, ann];
+      await l.api.post("block-user", { block_user_id: to.uid }, { token: from.token });
+      const attempts: [what: string, request: () => Promise<Reply>][] = [
+        [
+          "the receiver accepts",
+          () =>
+            l.api.post(`messenger/${bob.uid}/receiver-call-accept`, undefined, {
+              token: bob.token,
+            }),
+        ],
+        ...[ann, bob].flatMap((who): [string, () => Promise<Reply>][] => [
+          [
+            `${who.firstName} sends the reject to the receiver`,
+            () => l.api.get(`messenger/${bob.uid}/caller-reject-call`, { token: who.token }),
+          ],
+          [
+            `${who.firstName} sends the reject to the caller`,
+            () => l.api.get(`messenger/${ann.uid}/receiver-reject-call`, { token: who.token }),
+          ],
+        ]),
+      ];
+      for (const [what, request] of attempts) {
+        const reply = await request();
+        assert.equal(reply.body.reaction, 0, what);
+        assert.equal(reply.body.data.message, "This member is not available.", what);
+      }
+      // A third member's message comes after anything the attempts could have sent.
+      for (const [who, socket] of [
+        [ann, onAnn],
+        [bob, onBob],
+      ] as const) {
+        await sent(l, cai, who, `after the call ${data.channel}`);
+        await socket.next(
+          "event.user.chat.messages",
+          (d) => d.message === `after the call ${data.channel}`,
+        );
+        const reached = socket.received.filter(
+          (r) =>
+            r.event === "event.call.reject.notification" ||
+            r.event === "event.call.accept.notification",
+        );
+        assert.deepEqual(reached, [], who.firstName);
+      }
+      onAnn.disconnect();
+      onBob.disconnect();
+    });
+  }
 });

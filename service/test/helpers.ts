@@ -192,6 +192,7 @@ export async function startTestService(options: ServiceOptions = {}): Promise<Te
     log: (line) => logs.push(line),
     // Every suite calls from loopback; the throttle suite sets the real limits.
     authRequestsPerMinute: 100_000,
+    signUpsPerHour: 100_000,
     // Suites read the reset codes from the outbox, which is off unless asked for.
     devOutbox: true,
     ...options,

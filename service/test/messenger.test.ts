@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import sharp from "sharp";
-import { startTestService, TestClock, type TestService } from "./helpers.ts";
+import { startTestService, TestClock, type Reply, type TestService } from "./helpers.ts";
 import {
   acquainted,
   conversation,
@@ -16,7 +16,8 @@ import { eventually, listen } from "./realtime_client.ts";
 
 let t: TestService;
 before(async () => {
-  t = await startTestService();
+  // Strangers here write several messages to show what a message may hold; the limit has its own test.
+  t = await startTestService({ requestMessagesBeforeAnswer: 10 });
 });
 after(() => t.close());
 
@@ -168,6 +169,58 @@ describe("message requests", () => {
     assert.equal(wrongValue.status, 422);
     await sent(t, bob, ann, "Hi back");
     assert.equal((await status(ann, bob)).messageRequestStatus, "MESSAGE_REQUEST_ACCEPTED");
+  });
+
+  test("a stranger writes only a few messages until the other answers", async () => {
+    const s = await startTestService();
+    try {
+      const [ann, bob, cai] = [
+        await newTalker(s, "Ann"),
+        await newTalker(s, "Bob"),
+        await newTalker(s, "Cai"),
+      ];
+      const deleteOwnCopies = () =>
+        s.api.post(
+          `messenger/${bob.id}/delete-all-messages`,
+          { to_user_id: String(bob.id) },
+          { token: ann.token },
+        );
+      const steps: [what: string, act: () => Promise<Reply>, sent: boolean][] = [
+        ["the first", () => send(s, ann, bob, "Hi!"), true],
+        ["the second", () => send(s, ann, bob, "Are you there?"), true],
+        ["the third", () => send(s, ann, bob, "Hello?"), true],
+        ["the fourth", () => send(s, ann, bob, "HELLO?"), false],
+        [
+          "a picture",
+          () => uploadImage(s, ann, bob, { name: "me.png", bytes: onePixelPng }),
+          false,
+        ],
+        [
+          "after deleting the own copies",
+          () => deleteOwnCopies().then(() => send(s, ann, bob, "?")),
+          false,
+        ],
+        ["to another member", () => send(s, ann, cai, "Hi Cai!"), true],
+        ["the answer, by writing back", () => send(s, bob, ann, "Hi Ann"), true],
+        ["after the answer", () => send(s, ann, bob, "At last!"), true],
+        ["and on", () => send(s, ann, bob, "How are you?"), true],
+      ];
+      for (const [what, act, sent] of steps) {
+        const reply = await act();
+        assert.equal(reply.body.reaction, sent ? 1 : 0, what);
+        if (!sent) {
+          assert.equal(
+            reply.body.data.message,
+            "Bob has not answered your message request yet. Please wait for an answer before you write more.",
+            what,
+          );
+        }
+      }
+      const bobsCopy = (await conversation(s, bob, ann)).body.data.userConversations;
+      assert.equal(bobsCopy.length, 6);
+    } finally {
+      await s.close();
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import path from "node:path";
 import Database from "better-sqlite3";
 import { after, before, describe, test } from "node:test";
-import { startTestService, type TestService } from "./helpers.ts";
+import { startTestService, TestClock, type Reply, type TestService } from "./helpers.ts";
 import { join, uidOf, usernames, wholeList, type Joined } from "./members.ts";
 
 let t: TestService;
@@ -324,3 +324,70 @@ describe("reports", () => {
     }
   });
 });
+
+describe("gifts and reports from one member to another", () => {
+  const clock = new TestClock();
+  let s: TestService;
+  before(async () => {
+    s = await startTestService({ now: clock.now });
+  });
+  after(() => s.close());
+
+  // Each row: seconds let pass, the one it is for, and whether it goes through.
+  type Step = [seconds: number, to: "emma" | "ben", passes: boolean];
+  const day = 24 * 3600;
+  const cases: [what: string, steps: Step[], refusal: string, send: Sender][] = [
+    [
+      "five gifts a day",
+      [
+        ...Array.from({ length: 5 }, (): Step => [0, "emma", true]),
+        [0, "emma", false],
+        [0, "ben", true],
+        [day - 1, "emma", false],
+        [2, "emma", true],
+      ],
+      "You have sent Emma enough gifts for today. Please try again later.",
+      async (token, uid) => {
+        const gift = (await s.api.get(`profile/emma/read-profile-details`, { token })).body.data
+          .giftListData[0];
+        return s.api.post(`${uid}/send-gift`, { selected_gift: gift._uid }, { token });
+      },
+    ],
+    [
+      "two reports a day",
+      [
+        [0, "emma", true],
+        [0, "emma", true],
+        [0, "emma", false],
+        [0, "ben", true],
+        [day - 1, "emma", false],
+        [2, "emma", true],
+      ],
+      "You have already reported Emma today. Our team will look into it.",
+      (token, uid) => s.api.post(`${uid}/report-user`, { report_reason: "Spam." }, { token }),
+    ],
+  ];
+  for (const [what, steps, refusal, send] of cases) {
+    test(`${what} go from one member to another; more are refused`, async () => {
+      const { token } = await join(s.api, {
+        username: `sender.${what.length}`,
+        first_name: "Sam",
+        last_name: "Tester",
+        gender: 1,
+        age: 30,
+      });
+      const uids = {
+        emma: await uidOf(s.api, token, "emma"),
+        ben: await uidOf(s.api, token, "ben"),
+      };
+      for (const [index, [seconds, to, passes]] of steps.entries()) {
+        clock.advance(seconds);
+        const reply = await send(token, uids[to]);
+        assert.equal(reply.body.reaction, passes ? 1 : 0, `${what} ${index + 1}`);
+        if (!passes) assert.equal(reply.body.data.message, refusal, `${what} ${index + 1}`);
+      }
+    });
+  }
+});
+
+type Sender = (token: string, uid: string) => Promise<Reply>;

@@ -141,3 +141,53 @@ describe("sign-up with e-mail activation", () => {
     assert.equal((await fetch(link)).status, 404);
   });
 });
+
+describe("sign-ups from one network address", () => {
+  const hourClock = new TestClock();
+  let t: TestService;
+  before(async () => {
+    t = await startTestService({ now: hourClock.now, signUpsPerHour: 3 });
+  });
+  after(() => t.close());
+
+  // Each row: seconds let pass, the newcomer's number, whether the form is right, and what comes of it.
+  const steps: [
+    seconds: number,
+    n: number,
+    right: boolean,
+    outcome: "created" | "422" | "limited",
+  ][] = [
+    [0, 1, true, "created"],
+    [0, 2, false, "422"],
+    [0, 2, true, "created"],
+    [1200, 3, true, "created"],
+    [0, 4, true, "limited"],
+    [2399, 4, true, "limited"],
+    [2, 4, true, "created"],
+    [0, 5, true, "created"],
+    [0, 6, true, "limited"],
+  ];
+  test("three an hour are created; a wrong form spends nothing, and a refused one creates nobody", async () => {
+    for (const [index, [seconds, n, right, outcome]] of steps.entries()) {
+      hourClock.advance(seconds);
+      const reply = await signUp(
+        t.api,
+        signUpRecord({
+          username: `newcomer${n}`,
+          email: right ? `newcomer${n}@example.org` : "not-an-address",
+        }),
+      );
+      const got =
+        reply.status === 422
+          ? "422"
+          : reply.body.reaction === 1
+            ? "created"
+            : reply.body.data.message;
+      const expected =
+        outcome === "limited"
+          ? "Too many accounts were created from your network in the last hour. Please try again later."
+          : outcome;
+      assert.equal(got, expected, `sign-up ${index + 1}`);
+    }
+  });
+});

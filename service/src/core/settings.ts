@@ -69,6 +69,22 @@ export interface Settings {
   loginWaitMax: number;
   /** Reset codes one e-mail address may be sent in an hour. */
   resetCodesPerHour: number;
+  /** Accounts one network address may create in an hour. */
+  signUpsPerHour: number;
+  /** Messages a member may write to someone who has not answered the member's message request yet. */
+  requestMessagesBeforeAnswer: number;
+  /** Gifts one member may send one other member in any day. */
+  giftsPerPairPerDay: number;
+  /** Reports one member may make of one other member in any day. */
+  reportsPerPairPerDay: number;
+  /** Calls one member may start in any minute. */
+  callsPerMinute: number;
+  /** Times one call may ring its receiver. */
+  ringsPerCall: number;
+  /** Offers, answers and candidates one member may relay in one call. */
+  callSignalsPerCall: number;
+  /** Offers, answers and candidates one member may relay in any minute, over all calls. */
+  callSignalsPerMinute: number;
   /** Keep mail in the development outbox (`GET /dev/outbox`, for callers on this machine by its loopback names). */
   devOutbox: boolean;
   /** Milliseconds a write waits for a lock that another process holds before it is refused with a 503. */
@@ -189,7 +205,6 @@ const asTurnUrls: Reader<string[]> = (text, name) => {
 };
 
 /** Every setting: its environment variable, its default and how its text is read. */
-/** Every setting: its environment variable, its default and how its text is read. */
 export const settingSources: {
   [K in keyof Settings]: { env: string; fallback: string; read: Reader<Settings[K]> };
 } = {
@@ -285,6 +300,22 @@ export const settingSources: {
   loginWait: { env: "PAIRWELL_LOGIN_WAIT", fallback: "30", read: asSeconds },
   loginWaitMax: { env: "PAIRWELL_LOGIN_WAIT_MAX", fallback: String(15 * 60), read: asSeconds },
   resetCodesPerHour: { env: "PAIRWELL_RESET_CODES_PER_HOUR", fallback: "3", read: asCount },
+  signUpsPerHour: { env: "PAIRWELL_SIGN_UPS_PER_HOUR", fallback: "10", read: asCount },
+  requestMessagesBeforeAnswer: {
+    env: "PAIRWELL_REQUEST_MESSAGES_BEFORE_ANSWER",
+    fallback: "3",
+    read: asCount,
+  },
+  giftsPerPairPerDay: { env: "PAIRWELL_GIFTS_PER_PAIR_PER_DAY", fallback: "5", read: asCount },
+  reportsPerPairPerDay: { env: "PAIRWELL_REPORTS_PER_PAIR_PER_DAY", fallback: "2", read: asCount },
+  callsPerMinute: { env: "PAIRWELL_CALLS_PER_MINUTE", fallback: "6", read: asCount },
+  ringsPerCall: { env: "PAIRWELL_RINGS_PER_CALL", fallback: "2", read: asCount },
+  callSignalsPerCall: { env: "PAIRWELL_CALL_SIGNALS_PER_CALL", fallback: "500", read: asCount },
+  callSignalsPerMinute: {
+    env: "PAIRWELL_CALL_SIGNALS_PER_MINUTE",
+    fallback: "200",
+    read: asCount,
+  },
   devOutbox: { env: "PAIRWELL_DEV_OUTBOX", fallback: "false", read: asSwitch },
   databaseBusyTimeout: { env: "PAIRWELL_DATABASE_BUSY_TIMEOUT", fallback: "50", read: asCount },
 };

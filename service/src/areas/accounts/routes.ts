@@ -33,7 +33,8 @@ import { newCode, newSecret } from "../../core/security/tokens.ts";
 import { endpoint, type Answer } from "../../core/endpoint.ts";
 import { accountLinkRoutes } from "./link_routes.ts";
 import { accountSettingsRoutes } from "./settings_routes.ts";
-import { HourlyQuota, LoginBackoff } from "./throttles.ts";
+import { accountKey, LoginBackoff } from "./throttles.ts";
+import { WindowedQuota } from "../../core/quota.ts";
 import { waitText } from "../../core/messages/formats.ts";
 
 const resetCodeLifetime = 15 * 60;
@@ -45,7 +46,8 @@ const emailField = () => text({ max: 254 });
 export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
   async function account(app) {
     const logins = new LoginBackoff(ctx);
-    const resetCodes = new HourlyQuota(ctx, () => ctx.settings.resetCodesPerHour);
+    const resetCodes = new WindowedQuota(ctx, () => ctx.settings.resetCodesPerHour, 3600);
+    const signUps = new WindowedQuota(ctx, () => ctx.settings.signUpsPerHour, 3600);
 
     endpoint(app, ctx, {
       method: "POST",
@@ -58,7 +60,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         const member = memberByLogin(ctx.db, fields.email_or_username);
         // Both login names of an account share one run of failures.
         const loginKey = member
-          ? `member:${member.id}`
+          ? accountKey(member.id)
           : `name:${fields.email_or_username.trim().toLowerCase()}`;
         const wait = logins.secondsToWait(loginKey);
         if (wait > 0) {
@@ -117,7 +119,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         repeat_password: secret(),
         accepted_terms: flag(),
       },
-      async handle({ fields, origin, t }): Promise<Answer<SignUpReply>> {
+      async handle({ fields, origin, request, t }): Promise<Answer<SignUpReply>> {
         const problems = new FieldProblems();
         if (!/^[A-Za-z0-9_.-]+$/.test(fields.username)) {
           problems.add("username", t.usernameCharacters);
@@ -135,6 +137,8 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           problems.add("repeat_password", t.passwordsDoNotMatch);
         if (fields.accepted_terms !== true) problems.add("accepted_terms", t.acceptTerms);
         problems.throwIfAny();
+        // Counted once the form is right, so that a member's own mistakes spend nothing of the address's hour.
+        if (!signUps.take(request.ip)) return refuse(t.limits.tooManySignUps);
 
         const passwordHash = await hashPassword(fields.password);
         const activation = ctx.settings.emailActivation;
@@ -267,6 +271,6 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         ok("", { auth_info: authInfo(ctx, member, origin) }),
     });
 
-    await app.register(accountSettingsRoutes(ctx));
+    await app.register(accountSettingsRoutes(ctx, logins));
     await app.register(accountLinkRoutes(ctx));
   };

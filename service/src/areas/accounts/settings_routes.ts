@@ -10,14 +10,15 @@ import type { FastifyPluginAsync } from "fastify";
 import { issueCode, linkSecret } from "./codes.ts";
 import { checkNewEmail, passwordField, withUniqueFields } from "./rules.ts";
 import { sendMail, type ServiceContext } from "../../core/context.ts";
-import { ok, refuse, type Reply } from "../../core/envelope.ts";
+import { ok, type Reply } from "../../core/envelope.ts";
 import { FieldProblems, flag, key, passedThrough, secret, text } from "../../core/fields.ts";
 import { mobileNumberVisibility } from "../members/reference_data.ts";
 import type { Lang } from "../../core/messages/index.ts";
-import { hashPassword, verifyPassword } from "../../core/security/passwords.ts";
+import { hashPassword } from "../../core/security/passwords.ts";
 import { newSecret } from "../../core/security/tokens.ts";
 import { endpoint, type Answer } from "../../core/endpoint.ts";
 import { notificationSettings, type NotificationSetting } from "../notifications/notifications.ts";
+import { currentPasswordRefusal, type LoginBackoff } from "./throttles.ts";
 
 const emailChangeLinkLifetime = 2 * 24 * 3600;
 
@@ -38,7 +39,10 @@ function settingsRecord(ctx: ServiceContext, lang: Lang, memberId: number): Noti
 }
 
 /** The settings screen, the deletion of the account, and the change of e-mail address and password. */
-export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
+export const accountSettingsRoutes = (
+  ctx: ServiceContext,
+  logins: LoginBackoff,
+): FastifyPluginAsync =>
   async function accountSettings(app) {
     endpoint(app, ctx, {
       method: "GET",
@@ -104,9 +108,13 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
       access: "member",
       secured: {},
       fields: { password: secret() },
-      async handle({ fields, member, t }): Promise<Reply<DeleteAccountReply>> {
-        if (!(await verifyPassword(fields.password, member.password_hash)))
-          return refuse(t.passwordIncorrect);
+      async handle({ fields, member, lang, t }): Promise<Reply<DeleteAccountReply>> {
+        const refusal = await currentPasswordRefusal(logins, member, fields.password, {
+          lang,
+          t,
+          wrong: t.passwordIncorrect,
+        });
+        if (refusal) return refusal;
         // Everything of the member hangs on the member's row and goes with it.
         ctx.db.prepare("DELETE FROM members WHERE id = ?").run(member.id);
         return ok(t.accountDeleted);
@@ -122,7 +130,7 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
         new_email: text({ max: 254 }),
         current_password: secret(),
       },
-      async handle({ fields, member, origin, t }): Promise<Reply<UpdateEmailReply>> {
+      async handle({ fields, member, origin, lang, t }): Promise<Reply<UpdateEmailReply>> {
         const problems = new FieldProblems();
         if (fields.current_email.toLowerCase() !== member.email.toLowerCase()) {
           problems.add("current_email", t.notYourEmail);
@@ -133,8 +141,12 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
           checkNewEmail(ctx, t, problems, "new_email", fields.new_email);
         }
         problems.throwIfAny();
-        if (!(await verifyPassword(fields.current_password, member.password_hash)))
-          return refuse(t.passwordIncorrect);
+        const refusal = await currentPasswordRefusal(logins, member, fields.current_password, {
+          lang,
+          t,
+          wrong: t.passwordIncorrect,
+        });
+        if (refusal) return refusal;
 
         if (!ctx.settings.emailActivation) {
           withUniqueFields(
@@ -182,13 +194,16 @@ export const accountSettingsRoutes = (ctx: ServiceContext): FastifyPluginAsync =
         new_password: passwordField(),
         new_password_confirmation: secret(),
       },
-      async handle({ fields, member, session, t }): Promise<Answer<ChangePasswordReply>> {
+      async handle({ fields, member, session, lang, t }): Promise<Answer<ChangePasswordReply>> {
         if (fields.new_password_confirmation !== fields.new_password) {
           new FieldProblems().add("new_password_confirmation", t.passwordsDoNotMatch).throwIfAny();
         }
-        if (!(await verifyPassword(fields.current_password, member.password_hash))) {
-          return refuse(t.currentPasswordIncorrect);
-        }
+        const refusal = await currentPasswordRefusal(logins, member, fields.current_password, {
+          lang,
+          t,
+          wrong: t.currentPasswordIncorrect,
+        });
+        if (refusal) return refusal;
         const passwordHash = await hashPassword(fields.new_password);
         // Every other session ends; this one is replaced by the new token of the reply, as a refresh
         // replaces it, so this device's realtime socket stays open.

@@ -1,4 +1,12 @@
 import type { ServiceContext } from "../../core/context.ts";
+import { refuse, type Refusal } from "../../core/envelope.ts";
+import type { Member } from "../../core/member.ts";
+import { waitText } from "../../core/messages/formats.ts";
+import type { Lang, Messages } from "../../core/messages/index.ts";
+import { verifyPassword } from "../../core/security/passwords.ts";
+
+/** The key of an account's run of wrong passwords, whichever operation asked for the password. */
+export const accountKey = (memberId: number): string => `member:${memberId}`;
 
 /**
  * The account's own rule against password guessing, on top of the per-address limit: after a run of wrong
@@ -42,29 +50,23 @@ export class LoginBackoff {
   }
 }
 
-/** At most `limit` events per key in any hour, such as the reset codes mailed to one address. */
-export class HourlyQuota {
-  private readonly events = new Map<string, number[]>();
-
-  constructor(
-    private readonly ctx: ServiceContext,
-    private readonly limit: () => number,
-  ) {}
-
-  /** Takes one from the key's quota; false when the hour's quota is spent. */
-  take(key: string): boolean {
-    const since = this.ctx.now() - 3600 * 1000;
-    const recent = (this.events.get(key) ?? []).filter((time) => time > since);
-    if (recent.length >= this.limit()) {
-      this.events.set(key, recent);
-      return false;
-    }
-    recent.push(this.ctx.now());
-    this.events.set(key, recent);
-    if (this.events.size >= 10_000) {
-      for (const [other, times] of this.events)
-        if (times.every((time) => time <= since)) this.events.delete(other);
-    }
-    return true;
+/**
+ * Checks the password a signed-in member gives to change or delete the account. Wrong ones count with the
+ * account's wrong logins, so that a stolen token opens no second way of guessing it. Null when it is right.
+ */
+export async function currentPasswordRefusal(
+  logins: LoginBackoff,
+  member: Member,
+  password: string,
+  speech: { lang: Lang; t: Messages; wrong: string },
+): Promise<Refusal | null> {
+  const key = accountKey(member.id);
+  const wait = logins.secondsToWait(key);
+  if (wait > 0) return refuse(speech.t.tooManyWrongPasswords(waitText(speech.lang, wait)));
+  if (!(await verifyPassword(password, member.password_hash))) {
+    logins.failed(key);
+    return refuse(speech.wrong);
   }
+  logins.succeeded(key);
+  return null;
 }

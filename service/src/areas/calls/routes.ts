@@ -16,6 +16,7 @@ import { fullName, memberRowById, memberRowByUid, type MemberRow } from "../memb
 import { pictureUrl } from "../accounts/records.ts";
 import {
   callerCall,
+  callLifetime,
   callToken,
   callTypes,
   latestCallWith,
@@ -28,6 +29,8 @@ import {
 import { isAcceptedPair } from "../messenger/conversations.ts";
 import { callIceServers, leavesOut } from "./turn.ts";
 import { partnerOf } from "../messenger/partners.ts";
+import { isBlockedPair } from "../members/blocked_pairs.ts";
+import { WindowedQuota } from "../../core/quota.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import type { Notice } from "../../core/messages/index.ts";
 import { noticeFor } from "../notifications/notifications.ts";
@@ -75,6 +78,16 @@ const quiet = { notificationMessage: "", showNotification: false };
 /** Signalling of audio and video calls: the Agora channel and token, and the caller's and receiver's signals. */
 export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
   async function messengerCalls(app) {
+    // Rings and signals reach the other member's screen at once, so each is counted before it is sent.
+    const starts = new WindowedQuota(ctx, () => ctx.settings.callsPerMinute, 60);
+    const rings = new WindowedQuota(ctx, () => ctx.settings.ringsPerCall, callLifetime);
+    const signalsOfCall = new WindowedQuota(
+      ctx,
+      () => ctx.settings.callSignalsPerCall,
+      callLifetime,
+    );
+    const signalsOfMinute = new WindowedQuota(ctx, () => ctx.settings.callSignalsPerMinute, 60);
+
     if (leavesOut(ctx.settings.iceServers)) {
       ctx.log(
         "PAIRWELL_ICE_SERVERS: only its STUN addresses reach the page; TURN comes with each call from PAIRWELL_TURN_SECRET and PAIRWELL_TURN_URLS",
@@ -112,6 +125,7 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           if (!isAcceptedPair(ctx.db, member.id, partner.id)) {
             return refuse(t.callNeedsBothWritten(partner.first_name));
           }
+          if (!starts.take(String(member.id))) return refuse(t.limits.tooManyCalls);
           const now = ctx.now();
           const call = startCall(ctx.db, member.id, partner.id, callType, now);
           return ok(t.calling(partner.first_name), {
@@ -137,6 +151,7 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         // The pair may have blocked each other since the call began.
         const partner = partnerOf(ctx, t, member, String(call.receiver_id));
         if (isRefusal(partner)) return partner;
+        if (!rings.take(String(call.id))) return refuse(t.limits.tooManyCalls);
         setCallStatus(ctx.db, call.id, "ringing", ctx.now());
         const data = callData(call, origin);
         const calling = call.call_type === callTypes.audio ? "callingAudio" : "callingVideo";
@@ -160,6 +175,7 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         const now = ctx.now();
         const call = ringingCall(ctx.db, member.id, now);
         if (!call) return refuse(t.callOver);
+        if (isBlockedPair(ctx.db, member.id, call.caller_id)) return refuse(t.memberNotAvailable);
         setCallStatus(ctx.db, call.id, "accepted", now);
         const signal = {
           ...quiet,
@@ -198,6 +214,9 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           const now = ctx.now();
           const call = latestCallWith(ctx.db, named, other.id, member.id, now);
           if (!call) return refuse(t.noCallToEnd);
+          // The path may name the member itself; the rule is about the call's other member.
+          const counterpart = call.caller_id === member.id ? call.receiver_id : call.caller_id;
+          if (isBlockedPair(ctx.db, member.id, counterpart)) return refuse(t.memberNotAvailable);
           setCallStatus(ctx.db, call.id, "ended", now);
           ctx.realtime.publish(other.id, callEvents.rejected, {
             ...quiet,
@@ -245,6 +264,15 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         const call = liveCallBetween(ctx.db, channel, member.id, other.id, now);
         if (!call || !isAcceptedPair(ctx.db, member.id, other.id)) {
           return refuse(t.callOver);
+        }
+        // A hang-up always goes through, so that a call can end whatever was sent before.
+        if (
+          kind !== "hangup" &&
+          !(
+            signalsOfMinute.take(String(member.id)) && signalsOfCall.take(`${call.id}:${member.id}`)
+          )
+        ) {
+          return refuse(t.limits.tooManySignals);
         }
         if (kind === "hangup") setCallStatus(ctx.db, call.id, "ended", now);
         const signal: CallSignalPayload = {

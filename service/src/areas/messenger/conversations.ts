@@ -54,6 +54,21 @@ export function isDeclinedFor(db: Db, senderId: number, receiverId: number): boo
   return row?.status === "declined" && row.requester_id === senderId;
 }
 
+/**
+ * How many messages the sender has written into a request the receiver has not answered; 0 when no request of
+ * the sender's waits. Either copy counts, so that deleting one's own copy does not start the count again.
+ */
+export function unansweredMessages(db: Db, senderId: number, receiverId: number): number {
+  const row = requestOf(db, senderId, receiverId);
+  if (row?.status !== "pending" || row.requester_id !== senderId) return 0;
+  const count = (owner: number, partner: number) =>
+    db
+      .prepare("SELECT COUNT(*) FROM chat_messages WHERE owner_id = ? AND partner_id = ?")
+      .pluck()
+      .get(owner, partner) as number;
+  return Math.max(count(senderId, receiverId), count(receiverId, senderId));
+}
+
 /** A first message opens a request; writing back to someone who asked answers it. */
 function noteMessage(db: Db, senderId: number, receiverId: number, now: number): void {
   const { low, high } = pair(senderId, receiverId);

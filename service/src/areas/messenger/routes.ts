@@ -26,6 +26,7 @@ import {
   messageTypes,
   requestStatusFor,
   storeMessage,
+  unansweredMessages,
   type NewMessage,
 } from "./conversations.ts";
 import { partnerOf, partnerRecord } from "./partners.ts";
@@ -193,14 +194,25 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         if (isDeclinedFor(ctx.db, member.id, partner.id)) {
           return refuse(t.requestDeclinedByPartner(partner.first_name));
         }
+        // A stranger's first words are a few messages, until the other answers.
+        const unansweredRefusal = () =>
+          unansweredMessages(ctx.db, member.id, partner.id) >=
+          ctx.settings.requestMessagesBeforeAnswer
+            ? refuse(t.limits.requestNotAnswered(partner.first_name))
+            : null;
+        const waiting = unansweredRefusal();
+        if (waiting) return waiting;
+        // Others may have been sent while a picture arrived.
+        const store = (message: NewMessage) =>
+          unansweredRefusal() ?? send(member, partner, message, origin, lang);
         if (request.isMultipart()) {
           // A picture whose message is refused or not stored takes its file with it.
           return receivePicture(ctx, t, request, (file) =>
-            send(member, partner, { type: messageTypes.image, body: "", file }, origin, lang),
+            store({ type: messageTypes.image, body: "", file }),
           );
         }
         const message = messageFromFields(t, fields.type, fields.message);
-        return isRefusal(message) ? message : send(member, partner, message, origin, lang);
+        return isRefusal(message) ? message : store(message);
       },
     });
 

@@ -31,6 +31,9 @@ import {
 } from "./details.ts";
 import { markOf, otherMember, recordVisit, setMark } from "../members/relations.ts";
 import { endpoint } from "../../core/endpoint.ts";
+import { WindowedQuota } from "../../core/quota.ts";
+
+const day = 24 * 3600;
 
 /** A blocked pair sees only what the blocked view and its unblock button need, nothing of the profile itself. */
 type BlockedProfile = Pick<ProfileDetailsReply, "isBlockUser" | "blockByMeUser"> & {
@@ -49,6 +52,10 @@ type Liked = LikeReply & { userLikeData: { like?: 0 | 1 } };
 /** Another member's profile (or one's own), likes, gifts, blocks and reports. */
 export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
   async function profiles(app) {
+    // Counted by sender and receiver, so that one member cannot fill another's gifts or the moderators' queue.
+    const gifts = new WindowedQuota(ctx, () => ctx.settings.giftsPerPairPerDay, day);
+    const reports = new WindowedQuota(ctx, () => ctx.settings.reportsPerPairPerDay, day);
+
     endpoint(app, ctx, {
       method: "GET",
       path: "profile/:username/read-profile-details",
@@ -132,6 +139,9 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           .prepare("SELECT id, name, image FROM gifts WHERE uid = ?")
           .get(fields.selected_gift) as { id: number; name: string; image: string } | undefined;
         if (!gift) return refuse(t.chooseGift);
+        if (!gifts.take(`${member.id}:${other.id}`)) {
+          return refuse(t.limits.enoughGiftsToday(other.first_name));
+        }
         const isPrivate = fields.isPrivateGift === true;
         const uid = newUid();
         const now = ctx.now();
@@ -210,6 +220,9 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         const other = memberRowByUid(ctx.db, params.uid);
         if (!other) return refuse(t.memberNotFound);
         if (other.id === member.id) return refuse(t.cannotReportYourself);
+        if (!reports.take(`${member.id}:${other.id}`)) {
+          return refuse(t.limits.alreadyReported(other.first_name));
+        }
         ctx.db
           .prepare(
             "INSERT INTO reports (reporter_id, reported_id, reason, created_at) VALUES (?, ?, ?, ?)",

@@ -9,6 +9,19 @@ export const de: Messages = {
     notStored:
       "Das Bild konnte gerade nicht gespeichert werden. Bitte versuche es später noch einmal.",
   },
+  limits: {
+    requestNotAnswered: (name) =>
+      `${name} hat deine Nachrichtenanfrage noch nicht beantwortet. Bitte warte auf eine Antwort, bevor du weiterschreibst.`,
+    enoughGiftsToday: (name) =>
+      `Du hast ${name} für heute genug Geschenke geschickt. Bitte versuche es später noch einmal.`,
+    alreadyReported: (name) =>
+      `Du hast ${name} heute bereits gemeldet. Unser Team sieht sich das an.`,
+    tooManyCalls:
+      "Du hast in kurzer Zeit zu oft angerufen. Bitte warte eine Minute, bevor du wieder anrufst.",
+    tooManySignals: "Dieser Anruf sendet zu viel auf einmal. Bitte warte einen Moment.",
+    tooManySignUps:
+      "In der letzten Stunde wurden zu viele Konten aus deinem Netzwerk erstellt. Bitte versuche es später noch einmal.",
+  },
   busy: {
     tryAgain:
       "Der Dienst ist gerade kurz ausgelastet. Bitte versuche es in ein paar Sekunden noch einmal.",

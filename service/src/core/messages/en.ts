@@ -8,6 +8,20 @@ export const en = {
       `The picture has too many pixels: it may have at most ${megapixels} megapixels.`,
     notStored: "The picture could not be stored just now. Please try again later.",
   },
+  // Limits between members, so that nobody can flood anyone.
+  limits: {
+    requestNotAnswered: (name: string) =>
+      `${name} has not answered your message request yet. Please wait for an answer before you write more.`,
+    enoughGiftsToday: (name: string) =>
+      `You have sent ${name} enough gifts for today. Please try again later.`,
+    alreadyReported: (name: string) =>
+      `You have already reported ${name} today. Our team will look into it.`,
+    tooManyCalls:
+      "You have called too often in a short time. Please wait a minute before you call again.",
+    tooManySignals: "This call is sending too much at once. Please wait a moment.",
+    tooManySignUps:
+      "Too many accounts were created from your network in the last hour. Please try again later.",
+  },
   // A write that met another process's lock on the database.
   busy: {
     tryAgain: "The service is busy for a moment. Please try again in a few seconds.",

@@ -8,6 +8,18 @@ export const es: Messages = {
       `La imagen tiene demasiados píxeles: puede tener como máximo ${megapixels} megapíxeles.`,
     notStored: "No se pudo guardar la imagen en este momento. Inténtalo de nuevo más tarde.",
   },
+  limits: {
+    requestNotAnswered: (name) =>
+      `${name} aún no ha respondido a tu solicitud de mensaje. Espera una respuesta antes de escribir más.`,
+    enoughGiftsToday: (name) =>
+      `Ya has enviado a ${name} suficientes regalos por hoy. Inténtalo de nuevo más tarde.`,
+    alreadyReported: (name) => `Ya has denunciado a ${name} hoy. Nuestro equipo lo revisará.`,
+    tooManyCalls:
+      "Has llamado demasiadas veces en poco tiempo. Espera un minuto antes de volver a llamar.",
+    tooManySignals: "Esta llamada está enviando demasiado a la vez. Espera un momento.",
+    tooManySignUps:
+      "Se crearon demasiadas cuentas desde tu red en la última hora. Inténtalo de nuevo más tarde.",
+  },
   busy: {
     tryAgain:
       "El servicio está ocupado en este momento. Inténtalo de nuevo en unos segundos, por favor.",

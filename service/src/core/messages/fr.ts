@@ -8,6 +8,19 @@ export const fr: Messages = {
       `L'image a trop de pixels : elle peut en avoir au plus ${megapixels} mégapixels.`,
     notStored: "L'image n'a pas pu être enregistrée pour le moment. Réessaie plus tard.",
   },
+  limits: {
+    requestNotAnswered: (name) =>
+      `${name} n'a pas encore répondu à ta demande de message. Attends une réponse avant d'écrire davantage.`,
+    enoughGiftsToday: (name) =>
+      `Tu as envoyé assez de cadeaux à ${name} pour aujourd'hui. Réessaie plus tard.`,
+    alreadyReported: (name) =>
+      `Tu as déjà signalé ${name} aujourd'hui. Notre équipe va examiner le signalement.`,
+    tooManyCalls:
+      "Tu as appelé trop souvent en peu de temps. Attends une minute avant de rappeler.",
+    tooManySignals: "Cet appel envoie trop de données à la fois. Attends un instant.",
+    tooManySignUps:
+      "Trop de comptes ont été créés depuis ton réseau au cours de la dernière heure. Réessaie plus tard.",
+  },
   busy: {
     tryAgain:
       "Le service est momentanément occupé. Réessaie dans quelques secondes, s'il te plaît.",

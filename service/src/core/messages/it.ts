@@ -8,6 +8,19 @@ export const it: Messages = {
       `L'immagine ha troppi pixel: può averne al massimo ${megapixels} megapixel.`,
     notStored: "Non è stato possibile salvare l'immagine in questo momento. Riprova più tardi.",
   },
+  limits: {
+    requestNotAnswered: (name) =>
+      `${name} non ha ancora risposto alla tua richiesta di messaggio. Attendi una risposta prima di scrivere ancora.`,
+    enoughGiftsToday: (name) =>
+      `Hai già inviato a ${name} abbastanza regali per oggi. Riprova più tardi.`,
+    alreadyReported: (name) =>
+      `Hai già segnalato ${name} oggi. Il nostro team esaminerà la segnalazione.`,
+    tooManyCalls:
+      "Hai chiamato troppe volte in poco tempo. Attendi un minuto prima di chiamare di nuovo.",
+    tooManySignals: "Questa chiamata sta inviando troppo in una volta. Attendi un momento.",
+    tooManySignUps:
+      "Nell'ultima ora sono stati creati troppi account dalla tua rete. Riprova più tardi.",
+  },
   busy: {
     tryAgain: "Il servizio è momentaneamente occupato. Riprova tra qualche secondo, per favore.",
   },

@@ -8,6 +8,16 @@ export const no: Messages = {
       `Bildet har for mange piksler: det kan ha høyst ${megapixels} megapiksler.`,
     notStored: "Bildet kunne ikke lagres akkurat nå. Prøv igjen senere.",
   },
+  limits: {
+    requestNotAnswered: (name) =>
+      `${name} har ikke svart på meldingsforespørselen din ennå. Vent på et svar før du skriver mer.`,
+    enoughGiftsToday: (name) => `Du har sendt ${name} nok gaver for i dag. Prøv igjen senere.`,
+    alreadyReported: (name) => `Du har allerede rapportert ${name} i dag. Teamet vårt ser på det.`,
+    tooManyCalls: "Du har ringt for ofte på kort tid. Vent et minutt før du ringer igjen.",
+    tooManySignals: "Denne samtalen sender for mye på én gang. Vent et øyeblikk.",
+    tooManySignUps:
+      "For mange kontoer ble opprettet fra nettverket ditt den siste timen. Prøv igjen senere.",
+  },
   busy: {
     tryAgain: "Tjenesten er opptatt et øyeblikk. Prøv igjen om noen sekunder.",
   },

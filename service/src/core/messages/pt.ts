@@ -8,6 +8,18 @@ export const pt: Messages = {
       `A imagem tem pixels demais: pode ter no máximo ${megapixels} megapixels.`,
     notStored: "Não foi possível guardar a imagem agora. Tente novamente mais tarde.",
   },
+  limits: {
+    requestNotAnswered: (name) =>
+      `${name} ainda não respondeu à sua solicitação de mensagem. Aguarde uma resposta antes de escrever mais.`,
+    enoughGiftsToday: (name) =>
+      `Você já enviou presentes suficientes para ${name} hoje. Tente novamente mais tarde.`,
+    alreadyReported: (name) => `Você já denunciou ${name} hoje. Nossa equipe vai analisar.`,
+    tooManyCalls:
+      "Você ligou vezes demais em pouco tempo. Aguarde um minuto antes de ligar de novo.",
+    tooManySignals: "Esta chamada está enviando dados demais de uma vez. Aguarde um momento.",
+    tooManySignUps:
+      "Contas demais foram criadas a partir da sua rede na última hora. Tente novamente mais tarde.",
+  },
   busy: {
     tryAgain: "O serviço está ocupado no momento. Tente novamente em alguns segundos, por favor.",
   },

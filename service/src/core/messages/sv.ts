@@ -8,6 +8,17 @@ export const sv: Messages = {
       `Bilden har för många pixlar: den får ha högst ${megapixels} megapixlar.`,
     notStored: "Bilden kunde inte sparas just nu. Försök igen senare.",
   },
+  limits: {
+    requestNotAnswered: (name) =>
+      `${name} har inte svarat på din meddelandeförfrågan än. Vänta på ett svar innan du skriver mer.`,
+    enoughGiftsToday: (name) =>
+      `Du har skickat tillräckligt många gåvor till ${name} för i dag. Försök igen senare.`,
+    alreadyReported: (name) => `Du har redan anmält ${name} i dag. Vårt team tittar på det.`,
+    tooManyCalls: "Du har ringt för ofta på kort tid. Vänta en minut innan du ringer igen.",
+    tooManySignals: "Det här samtalet skickar för mycket på en gång. Vänta en stund.",
+    tooManySignUps:
+      "För många konton skapades från ditt nätverk den senaste timmen. Försök igen senare.",
+  },
   busy: {
     tryAgain: "Tjänsten är upptagen en kort stund. Försök igen om några sekunder.",
   },

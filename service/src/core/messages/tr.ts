@@ -8,6 +8,17 @@ export const tr: Messages = {
       `Resimde çok fazla piksel var: en fazla ${megapixels} megapiksel olabilir.`,
     notStored: "Resim şu anda kaydedilemedi. Lütfen daha sonra tekrar dene.",
   },
+  limits: {
+    requestNotAnswered: (name) =>
+      `${name} mesaj isteğine henüz yanıt vermedi. Daha fazla yazmadan önce lütfen bir yanıt bekle.`,
+    enoughGiftsToday: (name) =>
+      `Bugün için ${name} kişisine yeterince hediye gönderdin. Lütfen daha sonra tekrar dene.`,
+    alreadyReported: (name) => `${name} kişisini bugün zaten bildirdin. Ekibimiz bunu inceleyecek.`,
+    tooManyCalls: "Kısa sürede çok sık arama yaptın. Tekrar aramadan önce lütfen bir dakika bekle.",
+    tooManySignals: "Bu arama bir seferde çok fazla şey gönderiyor. Lütfen biraz bekle.",
+    tooManySignUps:
+      "Son bir saatte ağından çok fazla hesap oluşturuldu. Lütfen daha sonra tekrar dene.",
+  },
   busy: {
     tryAgain: "Hizmet kısa bir süreliğine meşgul. Lütfen birkaç saniye sonra tekrar dene.",
   },

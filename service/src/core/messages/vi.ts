@@ -8,6 +8,18 @@ export const vi: Messages = {
       `Ảnh có quá nhiều điểm ảnh: tối đa ${megapixels} megapixel.`,
     notStored: "Không thể lưu ảnh lúc này. Vui lòng thử lại sau.",
   },
+  limits: {
+    requestNotAnswered: (name) =>
+      `${name} chưa trả lời yêu cầu nhắn tin của bạn. Vui lòng đợi trả lời trước khi viết thêm.`,
+    enoughGiftsToday: (name) => `Hôm nay bạn đã gửi đủ quà cho ${name}. Vui lòng thử lại sau.`,
+    alreadyReported: (name) =>
+      `Hôm nay bạn đã báo cáo ${name} rồi. Đội ngũ của chúng tôi sẽ xem xét.`,
+    tooManyCalls:
+      "Bạn đã gọi quá nhiều lần trong thời gian ngắn. Vui lòng đợi một phút rồi gọi lại.",
+    tooManySignals: "Cuộc gọi này đang gửi quá nhiều cùng lúc. Vui lòng đợi một chút.",
+    tooManySignUps:
+      "Có quá nhiều tài khoản được tạo từ mạng của bạn trong giờ qua. Vui lòng thử lại sau.",
+  },
   busy: {
     tryAgain: "Dịch vụ đang bận trong giây lát. Vui lòng thử lại sau vài giây.",
   },

@@ -6,6 +6,14 @@ export const zh: Messages = {
     tooManyPixels: (megapixels: number) => `图片像素过多：最多只能有 ${megapixels} 百万像素。`,
     notStored: "暂时无法保存图片，请稍后重试。",
   },
+  limits: {
+    requestNotAnswered: (name) => `${name} 还没有回复你的消息请求。请等对方回复后再继续发送。`,
+    enoughGiftsToday: (name) => `你今天已经给 ${name} 送了足够多的礼物。请稍后再试。`,
+    alreadyReported: (name) => `你今天已经举报过 ${name}。我们的团队会处理。`,
+    tooManyCalls: "你在短时间内拨打的次数太多。请等一分钟后再拨打。",
+    tooManySignals: "此通话一次发送的内容过多。请稍等片刻。",
+    tooManySignUps: "过去一小时内从你的网络创建的账户太多。请稍后再试。",
+  },
   busy: {
     tryAgain: "服务暂时繁忙，请几秒钟后再试。",
   },
