@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from "react";
 import { TextInput as NativeTextInput, Platform, Pressable, StyleSheet, View } from "react-native";
-import { HelperText, Text, TextInput, useTheme } from "react-native-paper";
+import { ActivityIndicator, HelperText, Text, TextInput, useTheme } from "react-native-paper";
 
 import { dateFieldBounds, formatDate, textAfterPick } from "../services/date_rules";
 import { fieldKindSettings, type FieldKind } from "../services/field_kinds";
@@ -164,6 +164,10 @@ function TapField({
   );
 }
 
+function BusySpinner() {
+  return <ActivityIndicator size={16} />;
+}
+
 function FieldMessage({ error, onPicture = false }: { error: string | null; onPicture?: boolean }) {
   const { mirrored } = useLayoutDirection();
   if (error === null) return null;
@@ -202,6 +206,8 @@ export interface InputFieldProps {
   inputRef?: Ref<InputFieldHandle>;
   /** On the start screens' picture the message needs a backing of its own to be read. */
   onPicture?: boolean;
+  /** A small spinner at the field's end while something it asked for is on its way. */
+  busy?: boolean;
 }
 
 export interface InputFieldHandle {
@@ -234,6 +240,7 @@ export function InputField(props: InputFieldProps) {
     returnKeyType,
     inputRef,
     onPicture = false,
+    busy = false,
   } = props;
   const settings = fieldKindSettings(kindOf(props));
   const theme = useTheme();
@@ -264,6 +271,9 @@ export function InputField(props: InputFieldProps) {
   // The icon only decorates: the field carries the name, and a tap on it still focuses the field.
   const icon = prefixIcon ? (
     <TextInput.Icon icon={decorative(prefixIcon)} aria-hidden focusable={false} />
+  ) : undefined;
+  const spinner = busy ? (
+    <TextInput.Icon icon={BusySpinner} aria-hidden focusable={false} />
   ) : undefined;
   // The toolkit hides a hint until its label has moved (ours may have none): the hint goes
   // straight to the input, in a colour that reads on the field.
@@ -317,8 +327,8 @@ export function InputField(props: InputFieldProps) {
           submitBehavior={
             settings.multiline ? "newline" : onSubmitEditing ? "submit" : "blurAndSubmit"
           }
-          left={mirrored ? undefined : icon}
-          right={mirrored ? icon : undefined}
+          left={mirrored ? spinner : icon}
+          right={mirrored ? icon : spinner}
           error={error !== null}
           onContentSizeChange={
             settings.multiline

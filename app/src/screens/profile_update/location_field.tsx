@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator, List, Surface, TextInput } from "react-native-paper";
+import { List, Surface } from "react-native-paper";
 
 import { post } from "../../common/services/data_transport";
 import type { JsonRecord } from "../../common/services/json";
 import type { ScreenContext } from "../../common/services/screen_context";
-import { decorative } from "../../common/widgets/common";
+import { InputField } from "../../common/widgets/form_fields";
+import { useLayoutDirection } from "../../common/widgets/layout_direction";
 import { matchingCityId, readCitySearch } from "./profile_form";
 
 const SUGGESTION_PAUSE = 300;
@@ -36,6 +37,7 @@ export function LocationUpdateWidget({
   context: ScreenContext;
   label: string;
 }) {
+  const { mirrored } = useLayoutDirection();
   const [text, setText] = useState("");
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [searching, setSearching] = useState(false);
@@ -85,16 +87,13 @@ export function LocationUpdateWidget({
   };
 
   return (
-    <View style={styles.field}>
-      <TextInput
+    <View>
+      <InputField
         label={label}
-        accessibilityLabel={label}
         value={text}
-        onChangeText={(value) => change(value)}
-        autoCapitalize="sentences"
-        left={<TextInput.Icon icon={decorative("map-marker")} aria-hidden focusable={false} />}
-        right={searching ? <TextInput.Icon icon={() => <ActivityIndicator size={16} />} /> : null}
-        style={styles.input}
+        onChanged={(value) => change(value)}
+        prefixIcon="map-marker"
+        busy={searching}
       />
       {open && suggestions.length > 0 && (
         <Surface style={styles.list} elevation={2} accessibilityRole="list">
@@ -102,6 +101,7 @@ export function LocationUpdateWidget({
             <List.Item
               key={`${name}-${index}`}
               title={name}
+              titleStyle={mirrored && styles.mirroredText}
               accessibilityRole="button"
               accessibilityLabel={name}
               onPress={() => change(name, true)}
@@ -114,7 +114,6 @@ export function LocationUpdateWidget({
 }
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 6 },
-  input: { backgroundColor: "transparent" },
   list: { borderRadius: 4 },
+  mirroredText: { textAlign: "right" },
 });
