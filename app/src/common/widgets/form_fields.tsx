@@ -338,7 +338,7 @@ export function InputField(props: InputFieldProps) {
           style={[
             styles.input,
             settings.multiline &&
-              linesHeight > 0 && { height: Math.min(Math.max(64, linesHeight + 8), 240) },
+              linesHeight > 0 && { height: Math.min(Math.max(64, linesHeight), 240) },
           ]}
           contentStyle={[
             styles.text,
