@@ -18,14 +18,17 @@ export interface Summary {
 export type ServiceFigures =
   { medianMs: number; p95Ms: number; requests: number; failed: number } | { unavailable: string };
 
-/** What one run measured: the file that later runs are compared with. */
+/**
+ * What one run measured: the file that later runs are compared with. A run of some parts only holds
+ * their figures.
+ */
 export interface Results {
   ranAt: string;
   setup: Record<string, string | number>;
-  pages: Record<AppName, Record<keyof LoadFigures, Summary>>;
-  sizes: Record<AppName, BuildSizes>;
-  service: Record<string, ServiceFigures>;
-  load: Record<string, ServiceLoad>;
+  pages?: Record<AppName, Record<keyof LoadFigures, Summary>>;
+  sizes?: Record<AppName, BuildSizes>;
+  service?: Record<string, ServiceFigures>;
+  load?: Record<string, ServiceLoad>;
   /** Lighthouse's mobile run of each app. */
   lighthouse?: Record<AppName, Record<keyof LighthouseFigures, Summary>>;
   /** On slow 4G: the client until a press on "Login" shows the login screen; the blank app until its text. */
@@ -148,41 +151,77 @@ function comparedRow(
 }
 
 export function renderReport(results: Results, previous?: Results): string {
+  const lines = [
+    ...startReport(results, previous),
+    ...serviceReport(results, previous),
+    ...lighthouseReport(results, previous),
+    ...signUpReport(results, previous),
+  ];
+  if (previous && lines.some((line) => line.includes("change since"))) {
+    lines.push(
+      "",
+      "Change: against the previous run (pages: client / blank medians; service: median / p95).",
+    );
+  }
+  // Each part's lines open with an empty one.
+  return lines.slice(1).join("\n");
+}
+
+/** The start screen's loads and both builds' sizes. */
+function startReport(results: Results, previous?: Results): string[] {
   const { pages, sizes, setup } = results;
-  const changeHeader = previous ? `change since ${previous.ranAt}` : "";
+  if (!pages || !sizes) return [];
+  const before = previous?.pages && previous.sizes ? previous : undefined;
+  const changeHeader = before ? `change since ${before.ranAt}` : "";
   const pageTable: string[][] = [
     ["", "client: median [min–max]", "blank: median [min–max]", "ratio", changeHeader],
   ];
   for (const [label, key, format] of pageRows) {
-    const before = previous && appNames.map((app) => previous.pages[app][key]);
     pageTable.push(
       comparedRow(
         label,
         appNames.map((app) => pages[app][key]),
         format,
-        before,
+        before && appNames.map((app) => before.pages?.[app][key]),
       ),
     );
   }
   for (const [label, pick] of sizeRows) {
     const [client, blank] = appNames.map((app) => pick(sizes[app]));
-    const before = appNames.map((app) => (previous ? pick(previous.sizes[app]).gzip : undefined));
+    const old = appNames.map((app) => (before?.sizes ? pick(before.sizes[app]).gzip : undefined));
     pageTable.push([
       label,
       `${kB(client.gzip)} (${kB(client.raw)} raw)`,
       `${kB(blank.gzip)} (${kB(blank.raw)} raw)`,
       ratio(client.gzip, blank.gzip),
-      both(change(client.gzip, before[0]), change(blank.gzip, before[1])),
+      both(change(client.gzip, old[0]), change(blank.gzip, old[1])),
     ]);
   }
+  const textRatio = pages.client.firstTextMs.median / pages.blank.firstTextMs.median;
+  return [
+    "",
+    `Start screen ("client", served by the service) against a blank Expo app ("blank", served statically)`,
+    `${setup.browser}, ${setup.cpuSlowdown}× CPU throttling, ${setup.viewport}, ${setup.loadsEach} cold loads each, alternately`,
+    "",
+    table(pageTable),
+    "",
+    `First text: the client takes ${textRatio.toFixed(2)}× the blank app's time (goal: within 1.00×).`,
+    `Entry JavaScript: client ${kB(sizes.client.entryJs.gzip)}, blank ${kB(sizes.blank.entryJs.gzip)} gzip.`,
+  ];
+}
 
+/** Each request kind, one at a time. */
+function serviceReport(results: Results, previous?: Results): string[] {
+  const { service, setup } = results;
+  if (!service) return [];
+  const changeHeader = previous?.service ? `change since ${previous.ranAt}` : "";
   const serviceTable: string[][] = [["", "median", "p95", "failed", changeHeader]];
-  for (const [name, figures] of Object.entries(results.service)) {
+  for (const [name, figures] of Object.entries(service)) {
     if ("unavailable" in figures) {
       serviceTable.push([name, figures.unavailable, "", "", ""]);
       continue;
     }
-    const before = previous?.service[name];
+    const before = previous?.service?.[name];
     const old = before && !("unavailable" in before) ? before : undefined;
     serviceTable.push([
       name,
@@ -192,45 +231,30 @@ export function renderReport(results: Results, previous?: Results): string {
       both(change(figures.medianMs, old?.medianMs), change(figures.p95Ms, old?.p95Ms)),
     ]);
   }
-
-  const textRatio = pages.client.firstTextMs.median / pages.blank.firstTextMs.median;
-  const lines = [
-    `Start screen ("client", served by the service) against a blank Expo app ("blank", served statically)`,
-    `${setup.browser}, ${setup.cpuSlowdown}× CPU throttling, ${setup.viewport}, ${setup.loadsEach} cold loads each, alternately`,
-    "",
-    table(pageTable),
-    "",
-    `First text: the client takes ${textRatio.toFixed(2)}× the blank app's time (goal: within 1.00×).`,
-    `Entry JavaScript: client ${kB(sizes.client.entryJs.gzip)}, blank ${kB(sizes.blank.entryJs.gzip)} gzip.`,
+  return [
     "",
     `Service on loopback, signed in as ${setup.member}, ${setup.requestsEach} requests each, one at a time`,
     "",
     table(serviceTable),
   ];
-  lines.push(...lighthouseReport(results, previous));
-  if (results.signUp) {
-    const { bodyMs, bodyLongestTaskMs, pressToRequestMs, pressLongestTaskMs } = results.signUp;
-    // The browser reports only tasks over 50 ms: a longest task of 0 means none was longer.
-    const longest = (s: Summary) =>
-      s.max > 0 ? `longest task ${ms(s.max)}` : "no task over 50 ms";
-    const before = previous?.signUp?.bodyMs?.median;
-    lines.push(
-      "",
-      `Secured sign-up, ${setup.cpuSlowdown}× CPU throttling, ${setup.signUpsEach} sign-ups (median [min–max]):`,
-      `  its body (18 RSA blocks of 2048 bits): ${ms(bodyMs.median)} [${ms(bodyMs.min)}–${ms(bodyMs.max)}], ` +
-        `${longest(bodyLongestTaskMs)} (goal: none over 50 ms)` +
-        (before === undefined ? "" : `; change ${change(bodyMs.median, before)}`),
-      `  press to request: ${ms(pressToRequestMs.median)} [${ms(pressToRequestMs.min)}–${ms(pressToRequestMs.max)}], ` +
-        longest(pressLongestTaskMs),
-    );
-  }
-  if (previous) {
-    lines.push(
-      "",
-      "Change: against the previous run (pages: client / blank medians; service: median / p95).",
-    );
-  }
-  return lines.join("\n");
+}
+
+function signUpReport(results: Results, previous?: Results): string[] {
+  const { signUp, setup } = results;
+  if (!signUp) return [];
+  const { bodyMs, bodyLongestTaskMs, pressToRequestMs, pressLongestTaskMs } = signUp;
+  // The browser reports only tasks over 50 ms: a longest task of 0 means none was longer.
+  const longest = (s: Summary) => (s.max > 0 ? `longest task ${ms(s.max)}` : "no task over 50 ms");
+  const before = previous?.signUp?.bodyMs?.median;
+  return [
+    "",
+    `Secured sign-up, ${setup.cpuSlowdown}× CPU throttling, ${setup.signUpsEach} sign-ups (median [min–max]):`,
+    `  its body (18 RSA blocks of 2048 bits): ${ms(bodyMs.median)} [${ms(bodyMs.min)}–${ms(bodyMs.max)}], ` +
+      `${longest(bodyLongestTaskMs)} (goal: none over 50 ms)` +
+      (before === undefined ? "" : `; change ${change(bodyMs.median, before)}`),
+    `  press to request: ${ms(pressToRequestMs.median)} [${ms(pressToRequestMs.min)}–${ms(pressToRequestMs.max)}], ` +
+      longest(pressLongestTaskMs),
+  ];
 }
 
 /** Lighthouse's figures, the slow 4G press, and how far each goal is. */
@@ -259,7 +283,7 @@ function lighthouseReport(results: Results, previous?: Results): string[] {
   const blank = lighthouse.blank;
   const goal = (reached: boolean, text: string) => `  ${reached ? "reached" : "not yet"}: ${text}`;
   const lcpRatio = client.lcpMs.median / blank.lcpMs.median;
-  const textRatio = pages.client.firstTextMs.median / pages.blank.firstTextMs.median;
+  const textRatio = pages ? pages.client.firstTextMs.median / pages.blank.firstTextMs.median : NaN;
   return [
     "",
     `Lighthouse (mobile: slow 4G and 4× CPU, simulated), client through the service, blank app served compressed, ${setup.lighthouseRunsEach} runs each`,
@@ -271,7 +295,14 @@ function lighthouseReport(results: Results, previous?: Results): string[] {
     goal(client.performance.median >= 95, `performance ${score(client.performance.median)} (≥ 95)`),
     goal(lcpRatio <= 1.2, `LCP ${lcpRatio.toFixed(2)}× the blank app's (≤ 1.20×)`),
     goal(client.tbtMs.median <= 200, `TBT ${ms(client.tbtMs.median)} (≤ 200 ms)`),
-    goal(textRatio <= 1, `first visible text ${textRatio.toFixed(2)}× the blank app's (≤ 1.00×)`),
+    ...(pages
+      ? [
+          goal(
+            textRatio <= 1,
+            `first visible text ${textRatio.toFixed(2)}× the blank app's (≤ 1.00×)`,
+          ),
+        ]
+      : []),
     goal(client.bytes.median <= 250 * 1024, `bytes ${KiB(client.bytes.median)} (≤ 250 KiB)`),
   ];
 }

@@ -22,6 +22,7 @@ import {
   type AppName,
   type Results,
 } from "./report.ts";
+import { benchParts, isFullRun, partsToRun, resultsFileName, type BenchPart } from "./parts.ts";
 import { securedSignUps, signUpsEach } from "./secured_sign_up.ts";
 import { benchMember, requestsEach, serviceLatency } from "./service_latency.ts";
 import { blankWebDir, buildSizes, ensureBlankBuild, serveStatic } from "./web_builds.ts";
@@ -30,15 +31,17 @@ const loadsEach = 7;
 const lighthouseRunsEach = 2;
 const slow4GLoadsEach = 3;
 const startScreenText = "Most awaited Dating App is here!";
-const resultsFile = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  "results",
-  "latest.json",
-);
+const resultsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), "results");
 
-async function measure(): Promise<Results & { chat: ChatFigures; discovery: DiscoveryFigures }> {
+/** What a run holds: the parts it ran, measured in this one run. */
+type RunResults = Results & { chat?: ChatFigures; discovery?: DiscoveryFigures };
+
+async function measure(parts: BenchPart[]): Promise<RunResults> {
+  const runs = (part: BenchPart) => parts.includes(part);
+  const withBlank = runs("start") || runs("lighthouse");
+  const withBrowser = parts.some((part) => part !== "service" && part !== "load");
   ensureWebBuild();
-  ensureBlankBuild();
+  if (withBlank) ensureBlankBuild();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "pairwell-bench-"));
   // The client is served by a real service, so that its page carries the deployment settings.
   const service = await startService({
@@ -48,86 +51,100 @@ async function measure(): Promise<Results & { chat: ChatFigures; discovery: Disc
     webDir,
     log: () => {},
   });
-  const blank = await serveStatic(blankWebDir);
-  const browser = await launchBrowser();
-  try {
-    const loads = await alternateLoads(
-      browser,
-      {
-        client: { url: service.url, text: startScreenText },
-        blank: { url: blank.url, text: blankText },
-      },
+  const blank = withBlank ? await serveStatic(blankWebDir) : undefined;
+  const browser = withBrowser ? await launchBrowser() : undefined;
+  const results: RunResults = {
+    ranAt: new Date().toISOString(),
+    setup: {
+      ...(browser && { browser: `Chromium ${browser.version()}` }),
+      cpuSlowdown,
+      viewport: "390 × 844",
       loadsEach,
-    );
-    const timings = await serviceLatency(service);
-    const signUps = await securedSignUps(browser, service);
-    const chat = await measureChat(browser, service);
-    const load = await loadRun(service);
-    const urls: Record<AppName, string> = { client: service.url, blank: blank.url };
-    // In turn, as above, so that a slower moment of the machine falls on both alike.
-    const audits: Record<AppName, LighthouseFigures[]> = { client: [], blank: [] };
-    const slow4G: Record<AppName, number[]> = { client: [], blank: [] };
-    for (let round = 0; round < lighthouseRunsEach; round++) {
-      for (const app of appNames) audits[app].push(await lighthouseRun(urls[app]));
-    }
-    for (let round = 0; round < slow4GLoadsEach; round++) {
-      slow4G.client.push(await readyOnSlow4G(browser, urls.client, "client"));
-      slow4G.blank.push(await readyOnSlow4G(browser, urls.blank, { text: blankText }));
-    }
-    const discovery = await discoveryFigures(browser, service.url);
-    return {
-      ranAt: new Date().toISOString(),
-      setup: {
-        browser: `Chromium ${browser.version()}`,
-        cpuSlowdown,
-        viewport: "390 × 844",
+      member: benchMember,
+      requestsEach,
+      lighthouseRunsEach,
+      slow4GLoadsEach,
+      signUpsEach,
+    },
+  };
+  try {
+    if (browser && blank && runs("start")) {
+      const loads = await alternateLoads(
+        browser,
+        {
+          client: { url: service.url, text: startScreenText },
+          blank: { url: blank.url, text: blankText },
+        },
         loadsEach,
-        member: benchMember,
-        requestsEach,
-        lighthouseRunsEach,
-        slow4GLoadsEach,
-        signUpsEach,
-      },
-      pages: { client: summarizeLoads(loads.client), blank: summarizeLoads(loads.blank) },
-      sizes: { client: buildSizes(webDir), blank: buildSizes(blankWebDir) },
-      lighthouse: {
+      );
+      results.pages = { client: summarizeLoads(loads.client), blank: summarizeLoads(loads.blank) };
+      results.sizes = { client: buildSizes(webDir), blank: buildSizes(blankWebDir) };
+    }
+    if (runs("service")) {
+      const timings = await serviceLatency(service);
+      results.service = Object.fromEntries(
+        Object.entries(timings).map(([name, timing]) => [name, summarizeTiming(timing)]),
+      );
+    }
+    if (browser && runs("signup")) {
+      results.signUp = summarizeLoads(await securedSignUps(browser, service));
+    }
+    if (browser && runs("chat")) results.chat = await measureChat(browser, service);
+    if (runs("load")) results.load = await loadRun(service);
+    if (browser && blank && runs("lighthouse")) {
+      const urls: Record<AppName, string> = { client: service.url, blank: blank.url };
+      // In turn, as above, so that a slower moment of the machine falls on both alike.
+      const audits: Record<AppName, LighthouseFigures[]> = { client: [], blank: [] };
+      const slow4G: Record<AppName, number[]> = { client: [], blank: [] };
+      for (let round = 0; round < lighthouseRunsEach; round++) {
+        for (const app of appNames) audits[app].push(await lighthouseRun(urls[app]));
+      }
+      for (let round = 0; round < slow4GLoadsEach; round++) {
+        slow4G.client.push(await readyOnSlow4G(browser, urls.client, "client"));
+        slow4G.blank.push(await readyOnSlow4G(browser, urls.blank, { text: blankText }));
+      }
+      results.lighthouse = {
         client: summarizeLoads(audits.client),
         blank: summarizeLoads(audits.blank),
-      },
-      slow4G: { client: summarize(slow4G.client), blank: summarize(slow4G.blank) },
-      signUp: summarizeLoads(signUps),
-      service: Object.fromEntries(
-        Object.entries(timings).map(([name, timing]) => [name, summarizeTiming(timing)]),
-      ),
-      chat,
-      load,
-      discovery,
-    };
+      };
+      results.slow4G = { client: summarize(slow4G.client), blank: summarize(slow4G.blank) };
+    }
+    if (browser && runs("discovery")) {
+      results.discovery = await discoveryFigures(browser, service.url);
+    }
+    return results;
   } finally {
-    await browser.close();
-    await blank.close();
+    await browser?.close();
+    await blank?.close();
     await service.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
-function readPrevious(): Results | undefined {
-  try {
-    const previous = JSON.parse(fs.readFileSync(resultsFile, "utf8")) as Results;
-    return appNames.every((app) => previous.pages?.[app] && previous.sizes?.[app])
-      ? previous
-      : undefined;
-  } catch {
-    return undefined;
+/** The last run of the same parts, else the last full run. */
+function readPrevious(file: string): Results | undefined {
+  for (const candidate of [file, path.join(resultsDir, resultsFileName([...benchParts]))]) {
+    try {
+      return JSON.parse(fs.readFileSync(candidate, "utf8")) as Results;
+    } catch {
+      // None yet, or unreadable: the next one, or no comparison.
+    }
   }
+  return undefined;
 }
 
-const results = await measure();
-const previous = readPrevious();
-console.log(renderReport(results, previous));
-console.log(`\n${renderChat(results.chat)}`);
-console.log(`\n${renderLoad(results.load)}`);
-console.log(`\n${renderDiscovery(results.discovery)}`);
-fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
+const parts = partsToRun(process.argv.slice(2));
+const resultsFile = path.join(resultsDir, resultsFileName(parts));
+if (!isFullRun(parts)) console.log(`Only ${parts.join(", ")}\n`);
+const results = await measure(parts);
+const previous = readPrevious(resultsFile);
+const report = [
+  renderReport(results, previous),
+  results.chat && renderChat(results.chat),
+  results.load && renderLoad(results.load),
+  results.discovery && renderDiscovery(results.discovery),
+];
+console.log(report.filter((section) => section).join("\n\n"));
+fs.mkdirSync(resultsDir, { recursive: true });
 fs.writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
 console.log(`\nResults: ${resultsFile}`);
