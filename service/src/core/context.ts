@@ -4,6 +4,7 @@ import type { KeyPair } from "./security/keys.ts";
 import type { FieldDecrypter } from "./security/secured_fields.ts";
 import type { Sessions } from "./sessions.ts";
 import type { Settings } from "./settings.ts";
+import { prepared } from "./db/statements.ts";
 
 /** What every area of the service shares: handed to each route plugin and seed. */
 export interface ServiceContext {
@@ -49,8 +50,9 @@ export function sendMail(ctx: ServiceContext, mail: Mail): void {
     ctx.log(`Mail to ${mail.to}: ${mail.subject} (not kept: the development outbox is off)`);
     return;
   }
-  ctx.db
-    .prepare("INSERT INTO outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)")
-    .run(mail.to, mail.subject, mail.body, ctx.now());
+  prepared(
+    ctx.db,
+    "INSERT INTO outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)",
+  ).run(mail.to, mail.subject, mail.body, ctx.now());
   ctx.log(`Mail to ${mail.to}: ${mail.subject}\n${mail.body}`);
 }

@@ -1,6 +1,7 @@
 /** The signed-in member: who calls, and that they are using the service. */
 import { unlessBusy, type Db } from "./db/index.ts";
 import { supportedLanguage, type Lang } from "./messages/index.ts";
+import { prepared } from "./db/statements.ts";
 
 export interface Member {
   id: number;
@@ -21,7 +22,7 @@ export interface Member {
 }
 
 export function memberById(db: Db, id: number): Member | undefined {
-  return db.prepare("SELECT * FROM members WHERE id = ?").get(id) as Member | undefined;
+  return prepared(db, "SELECT * FROM members WHERE id = ?").get(id) as Member | undefined;
 }
 
 const activityGranularity = 60 * 1000;
@@ -31,12 +32,17 @@ const activityGranularity = 60 * 1000;
  * database is locked the note waits for a later request.
  */
 export function touchActivity(db: Db, memberId: number, now: number): void {
+  // Most requests come within the minute: a read tells so without the write's lock.
+  const due = prepared(
+    db,
+    "SELECT 1 FROM member_profiles WHERE member_id = ? AND last_active_at < ?",
+  ).get(memberId, now - activityGranularity);
+  if (due === undefined) return;
   unlessBusy(db, () =>
-    db
-      .prepare(
-        "UPDATE member_profiles SET last_active_at = ? WHERE member_id = ? AND last_active_at < ?",
-      )
-      .run(now, memberId, now - activityGranularity),
+    prepared(
+      db,
+      "UPDATE member_profiles SET last_active_at = ? WHERE member_id = ? AND last_active_at < ?",
+    ).run(now, memberId, now - activityGranularity),
   );
 }
 
@@ -45,19 +51,23 @@ export function touchActivity(db: Db, memberId: number, now: number): void {
  * reply (realtime events). Written only when it changes, and left for a later request while the database is locked.
  */
 export function noteLanguage(db: Db, memberId: number, lang: Lang): void {
+  const changed = prepared(
+    db,
+    "SELECT 1 FROM member_settings WHERE member_id = ? AND app_language IS NOT ?",
+  ).get(memberId, lang);
+  if (changed === undefined) return;
   unlessBusy(db, () =>
-    db
-      .prepare(
-        "UPDATE member_settings SET app_language = ? WHERE member_id = ? AND app_language IS NOT ?",
-      )
-      .run(lang, memberId, lang),
+    prepared(
+      db,
+      "UPDATE member_settings SET app_language = ? WHERE member_id = ? AND app_language IS NOT ?",
+    ).run(lang, memberId, lang),
   );
 }
 
 /** The member's language as last noted; English for a member never seen with one. */
 export function languageOf(db: Db, memberId: number): Lang {
-  const row = db
-    .prepare("SELECT app_language FROM member_settings WHERE member_id = ?")
-    .get(memberId) as { app_language: string | null } | undefined;
+  const row = prepared(db, "SELECT app_language FROM member_settings WHERE member_id = ?").get(
+    memberId,
+  ) as { app_language: string | null } | undefined;
   return supportedLanguage(row?.app_language) ?? "en";
 }

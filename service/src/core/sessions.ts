@@ -1,5 +1,6 @@
 import { unlessBusy, type Db } from "./db/index.ts";
 import { hashSecret, newSecret } from "./security/tokens.ts";
+import { prepared } from "./db/statements.ts";
 
 export interface Session {
   id: number;
@@ -27,30 +28,29 @@ export class Sessions {
   open(memberId: number): string {
     const token = newSecret();
     const now = this.times.now();
-    this.db
-      .prepare(
-        "INSERT INTO sessions (member_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)",
-      )
-      .run(memberId, hashSecret(token), now, now + this.times.lifetime * 1000);
+    prepared(
+      this.db,
+      "INSERT INTO sessions (member_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)",
+    ).run(memberId, hashSecret(token), now, now + this.times.lifetime * 1000);
     return token;
   }
 
   /** The live session of a bearer token, or null when the token is unknown, revoked or expired. */
   find(token: string): Session | null {
     if (token === "") return null;
-    const row = this.db
-      .prepare(
-        `SELECT id, member_id AS memberId, expires_at AS expiresAt, replaced_at AS replacedAt
+    const row = prepared(
+      this.db,
+      `SELECT id, member_id AS memberId, expires_at AS expiresAt, replaced_at AS replacedAt
          FROM sessions WHERE token_hash = ? AND revoked_at IS NULL AND expires_at > ?`,
-      )
-      .get(hashSecret(token), this.times.now()) as Session | undefined;
+    ).get(hashSecret(token), this.times.now()) as Session | undefined;
     return row ?? null;
   }
 
   isLive(sessionId: number): boolean {
-    const row = this.db
-      .prepare("SELECT 1 FROM sessions WHERE id = ? AND revoked_at IS NULL AND expires_at > ?")
-      .get(sessionId, this.times.now());
+    const row = prepared(
+      this.db,
+      "SELECT 1 FROM sessions WHERE id = ? AND revoked_at IS NULL AND expires_at > ?",
+    ).get(sessionId, this.times.now());
     return row !== undefined;
   }
 
@@ -65,11 +65,10 @@ export class Sessions {
       return undefined;
     return unlessBusy(this.db, () =>
       this.db.transaction(() => {
-        const claimed = this.db
-          .prepare(
-            "UPDATE sessions SET replaced_at = ?, expires_at = MIN(expires_at, ?) WHERE id = ? AND replaced_at IS NULL",
-          )
-          .run(now, now + this.times.gracePeriod * 1000, session.id);
+        const claimed = prepared(
+          this.db,
+          "UPDATE sessions SET replaced_at = ?, expires_at = MIN(expires_at, ?) WHERE id = ? AND replaced_at IS NULL",
+        ).run(now, now + this.times.gracePeriod * 1000, session.id);
         return claimed.changes === 1 ? this.open(session.memberId) : undefined;
       })(),
     );
@@ -82,38 +81,39 @@ export class Sessions {
   renewAlone(session: Session): string {
     const now = this.times.now();
     return this.db.transaction(() => {
-      this.db
-        .prepare(
-          "UPDATE sessions SET revoked_at = ? WHERE member_id = ? AND id != ? AND revoked_at IS NULL",
-        )
-        .run(now, session.memberId, session.id);
-      this.db
-        .prepare(
-          // Even a token already refreshed points on to the new one from now.
-          "UPDATE sessions SET replaced_at = ?, expires_at = MIN(expires_at, ?) WHERE id = ?",
-        )
-        .run(now, now + this.times.gracePeriod * 1000, session.id);
+      prepared(
+        this.db,
+        "UPDATE sessions SET revoked_at = ? WHERE member_id = ? AND id != ? AND revoked_at IS NULL",
+      ).run(now, session.memberId, session.id);
+      prepared(
+        this.db,
+        // Even a token already refreshed points on to the new one from now.
+        "UPDATE sessions SET replaced_at = ?, expires_at = MIN(expires_at, ?) WHERE id = ?",
+      ).run(now, now + this.times.gracePeriod * 1000, session.id);
       return this.open(session.memberId);
     })();
   }
 
   revoke(sessionId: number): void {
-    this.db
-      .prepare("UPDATE sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL")
-      .run(this.times.now(), sessionId);
+    prepared(this.db, "UPDATE sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL").run(
+      this.times.now(),
+      sessionId,
+    );
   }
 
   /** Forgets sessions that ended more than a day ago. */
   purgeEnded(): void {
     const before = this.times.now() - 24 * 3600 * 1000;
-    this.db
-      .prepare("DELETE FROM sessions WHERE expires_at < ? OR revoked_at < ?")
-      .run(before, before);
+    prepared(this.db, "DELETE FROM sessions WHERE expires_at < ? OR revoked_at < ?").run(
+      before,
+      before,
+    );
   }
 
   revokeAll(memberId: number): void {
-    this.db
-      .prepare("UPDATE sessions SET revoked_at = ? WHERE member_id = ? AND revoked_at IS NULL")
-      .run(this.times.now(), memberId);
+    prepared(
+      this.db,
+      "UPDATE sessions SET revoked_at = ? WHERE member_id = ? AND revoked_at IS NULL",
+    ).run(this.times.now(), memberId);
   }
 }

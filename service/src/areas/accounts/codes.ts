@@ -1,6 +1,7 @@
 import crypto from "node:crypto";
 import type { ServiceContext } from "../../core/context.ts";
 import { hashSecret } from "../../core/security/tokens.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 export type CodePurpose = "activate" | "reset_password" | "confirm_email";
 
@@ -26,24 +27,22 @@ export function issueCode(
   newEmail: string | null = null,
 ): void {
   const now = ctx.now();
-  ctx.db
-    .prepare(
-      "UPDATE account_codes SET used_at = ? WHERE member_id = ? AND purpose = ? AND used_at IS NULL",
-    )
-    .run(now, memberId, purpose);
-  ctx.db
-    .prepare(
-      `INSERT INTO account_codes (member_id, purpose, code_hash, new_email, created_at, expires_at)
+  prepared(
+    ctx.db,
+    "UPDATE account_codes SET used_at = ? WHERE member_id = ? AND purpose = ? AND used_at IS NULL",
+  ).run(now, memberId, purpose);
+  prepared(
+    ctx.db,
+    `INSERT INTO account_codes (member_id, purpose, code_hash, new_email, created_at, expires_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      memberId,
-      purpose,
-      hashSecret(`${memberId}:${secret}`),
-      newEmail,
-      now,
-      now + lifetimeSeconds * 1000,
-    );
+  ).run(
+    memberId,
+    purpose,
+    hashSecret(`${memberId}:${secret}`),
+    newEmail,
+    now,
+    now + lifetimeSeconds * 1000,
+  );
 }
 
 /** The member's live code of a purpose, if any. */
@@ -52,13 +51,12 @@ export function liveCode(
   memberId: number,
   purpose: CodePurpose,
 ): AccountCode | undefined {
-  return ctx.db
-    .prepare(
-      `SELECT * FROM account_codes
+  return prepared(
+    ctx.db,
+    `SELECT * FROM account_codes
        WHERE member_id = ? AND purpose = ? AND used_at IS NULL AND expires_at > ? AND attempts < ?
        ORDER BY id DESC LIMIT 1`,
-    )
-    .get(memberId, purpose, ctx.now(), maximumCodeAttempts) as AccountCode | undefined;
+  ).get(memberId, purpose, ctx.now(), maximumCodeAttempts) as AccountCode | undefined;
 }
 
 export function codeMatches(code: AccountCode, secret: string): boolean {
@@ -68,15 +66,16 @@ export function codeMatches(code: AccountCode, secret: string): boolean {
 }
 
 export function countWrongAttempt(ctx: ServiceContext, code: AccountCode): void {
-  ctx.db.prepare("UPDATE account_codes SET attempts = attempts + 1 WHERE id = ?").run(code.id);
+  prepared(ctx.db, "UPDATE account_codes SET attempts = attempts + 1 WHERE id = ?").run(code.id);
 }
 
 /** Marks the code used; false when another request used it first. */
 export function spendCode(ctx: ServiceContext, code: AccountCode): boolean {
   return (
-    ctx.db
-      .prepare("UPDATE account_codes SET used_at = ? WHERE id = ? AND used_at IS NULL")
-      .run(ctx.now(), code.id).changes === 1
+    prepared(ctx.db, "UPDATE account_codes SET used_at = ? WHERE id = ? AND used_at IS NULL").run(
+      ctx.now(),
+      code.id,
+    ).changes === 1
   );
 }
 

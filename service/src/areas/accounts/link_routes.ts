@@ -5,6 +5,7 @@ import type { ServiceContext } from "../../core/context.ts";
 import { htmlPage } from "../web/html.ts";
 import { isTaken } from "./records.ts";
 import { memberById, type Member } from "../../core/member.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 const expired = "This link is not valid any more: it was used already, or it has expired.";
 
@@ -43,7 +44,7 @@ export const accountLinkRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
     app.get(
       "/account/activate",
       follow("activate", "Account activation", (member) => {
-        ctx.db.prepare("UPDATE members SET status = 'active' WHERE id = ?").run(member.id);
+        prepared(ctx.db, "UPDATE members SET status = 'active' WHERE id = ?").run(member.id);
         return `Your account is active, ${member.first_name}. You can log in in the app now.`;
       }),
     );
@@ -54,7 +55,7 @@ export const accountLinkRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         if (!newEmail || isTaken(ctx.db, "email", newEmail, member.id)) {
           return "This e-mail address belongs to another account by now.";
         }
-        ctx.db.prepare("UPDATE members SET email = ? WHERE id = ?").run(newEmail, member.id);
+        prepared(ctx.db, "UPDATE members SET email = ? WHERE id = ?").run(newEmail, member.id);
         return `Your account's e-mail address is now ${newEmail}.`;
       }),
     );

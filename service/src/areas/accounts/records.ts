@@ -2,6 +2,7 @@ import { newUid } from "../../core/uids.ts";
 import type { Db } from "../../core/db/index.ts";
 import { memberById, type Member } from "../../core/member.ts";
 import type { UserInfo } from "@pairwell/contract";
+import { prepared } from "../../core/db/statements.ts";
 
 export type NewMember = Pick<
   Member,
@@ -20,11 +21,11 @@ export type NewMember = Pick<
 /** By e-mail address or username, whichever the text is; both compare without case. */
 export function memberByLogin(db: Db, login: string): Member | undefined {
   const column = login.includes("@") ? "email" : "username";
-  return db.prepare(`SELECT * FROM members WHERE ${column} = ?`).get(login) as Member | undefined;
+  return prepared(db, `SELECT * FROM members WHERE ${column} = ?`).get(login) as Member | undefined;
 }
 
 export function memberByEmail(db: Db, email: string): Member | undefined {
-  return db.prepare("SELECT * FROM members WHERE email = ?").get(email) as Member | undefined;
+  return prepared(db, "SELECT * FROM members WHERE email = ?").get(email) as Member | undefined;
 }
 
 export function isTaken(
@@ -34,7 +35,7 @@ export function isTaken(
   exceptId = 0,
 ): boolean {
   return (
-    db.prepare(`SELECT 1 FROM members WHERE ${column} = ? AND id <> ?`).get(value, exceptId) !==
+    prepared(db, `SELECT 1 FROM members WHERE ${column} = ? AND id <> ?`).get(value, exceptId) !==
     undefined
   );
 }
@@ -42,15 +43,14 @@ export function isTaken(
 /** Inserts a member with default settings; the caller holds the transaction. */
 export function insertMember(db: Db, member: NewMember, now: number): Member {
   const uid = newUid();
-  const { lastInsertRowid } = db
-    .prepare(
-      `INSERT INTO members (uid, username, email, first_name, last_name, gender, dob, country_code, mobile_number,
+  const { lastInsertRowid } = prepared(
+    db,
+    `INSERT INTO members (uid, username, email, first_name, last_name, gender, dob, country_code, mobile_number,
          password_hash, status, created_at)
        VALUES (@uid, @username, @email, @first_name, @last_name, @gender, @dob, @country_code, @mobile_number,
          @password_hash, @status, @created_at)`,
-    )
-    .run({ ...member, uid, created_at: now });
-  db.prepare("INSERT INTO member_settings (member_id) VALUES (?)").run(lastInsertRowid);
+  ).run({ ...member, uid, created_at: now });
+  prepared(db, "INSERT INTO member_settings (member_id) VALUES (?)").run(lastInsertRowid);
   return memberById(db, Number(lastInsertRowid)) as Member;
 }
 

@@ -36,6 +36,7 @@ import { accountSettingsRoutes } from "./settings_routes.ts";
 import { accountKey, LoginBackoff } from "./throttles.ts";
 import { WindowedQuota } from "../../core/quota.ts";
 import { waitText } from "../../core/messages/formats.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 const resetCodeLifetime = 15 * 60;
 const activationLinkLifetime = 7 * 24 * 3600;
@@ -238,9 +239,10 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         const passwordHash = await hashPassword(fields.password);
         const changed = ctx.db.transaction(() => {
           if (!spendCode(ctx, code)) return false;
-          ctx.db
-            .prepare("UPDATE members SET password_hash = ? WHERE id = ?")
-            .run(passwordHash, member.id);
+          prepared(ctx.db, "UPDATE members SET password_hash = ? WHERE id = ?").run(
+            passwordHash,
+            member.id,
+          );
           ctx.sessions.revokeAll(member.id);
           return true;
         })();

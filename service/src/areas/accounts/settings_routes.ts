@@ -19,6 +19,7 @@ import { newSecret } from "../../core/security/tokens.ts";
 import { endpoint, type Answer } from "../../core/endpoint.ts";
 import { notificationSettings, type NotificationSetting } from "../notifications/notifications.ts";
 import { currentPasswordRefusal, type LoginBackoff } from "./throttles.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 const emailChangeLinkLifetime = 2 * 24 * 3600;
 
@@ -27,9 +28,9 @@ type SettingsRow = { [K in NotificationSetting]: number } & {
 };
 
 function settingsRecord(ctx: ServiceContext, lang: Lang, memberId: number): NotificationSettings {
-  const row = ctx.db
-    .prepare("SELECT * FROM member_settings WHERE member_id = ?")
-    .get(memberId) as SettingsRow;
+  const row = prepared(ctx.db, "SELECT * FROM member_settings WHERE member_id = ?").get(
+    memberId,
+  ) as SettingsRow;
   const switches = Object.fromEntries(notificationSettings.map((name) => [name, row[name] === 1]));
   return {
     ...(switches as { [K in NotificationSetting]: boolean }),
@@ -84,16 +85,16 @@ export const accountSettingsRoutes = (
           for (const name of notificationSettings) {
             const value = fields[name];
             if (value === undefined) continue;
-            ctx.db
-              .prepare(`UPDATE member_settings SET ${name} = ? WHERE member_id = ?`)
-              .run(value ? 1 : 0, member.id);
+            prepared(ctx.db, `UPDATE member_settings SET ${name} = ? WHERE member_id = ?`).run(
+              value ? 1 : 0,
+              member.id,
+            );
           }
           if (offered) {
-            ctx.db
-              .prepare(
-                "UPDATE member_settings SET display_user_mobile_number = ? WHERE member_id = ?",
-              )
-              .run(visibility, member.id);
+            prepared(
+              ctx.db,
+              "UPDATE member_settings SET display_user_mobile_number = ? WHERE member_id = ?",
+            ).run(visibility, member.id);
           }
         })();
         return ok(t.settingsSaved, {
@@ -116,7 +117,7 @@ export const accountSettingsRoutes = (
         });
         if (refusal) return refusal;
         // Everything of the member hangs on the member's row and goes with it.
-        ctx.db.prepare("DELETE FROM members WHERE id = ?").run(member.id);
+        prepared(ctx.db, "DELETE FROM members WHERE id = ?").run(member.id);
         return ok(t.accountDeleted);
       },
     });
@@ -152,9 +153,10 @@ export const accountSettingsRoutes = (
           withUniqueFields(
             t,
             () =>
-              ctx.db
-                .prepare("UPDATE members SET email = ? WHERE id = ?")
-                .run(fields.new_email, member.id),
+              prepared(ctx.db, "UPDATE members SET email = ? WHERE id = ?").run(
+                fields.new_email,
+                member.id,
+              ),
             { email: "new_email" },
           );
           return ok(t.emailChanged(fields.new_email), {
@@ -208,9 +210,10 @@ export const accountSettingsRoutes = (
         // Every other session ends; this one is replaced by the new token of the reply, as a refresh
         // replaces it, so this device's realtime socket stays open.
         const token = ctx.db.transaction(() => {
-          ctx.db
-            .prepare("UPDATE members SET password_hash = ? WHERE id = ?")
-            .run(passwordHash, member.id);
+          prepared(ctx.db, "UPDATE members SET password_hash = ? WHERE id = ?").run(
+            passwordHash,
+            member.id,
+          );
           return ctx.sessions.renewAlone(session);
         })();
         return {

@@ -3,6 +3,7 @@ import agora from "agora-token";
 import type { Db } from "../../core/db/index.ts";
 import type { Settings } from "../../core/settings.ts";
 import { newUid } from "../../core/uids.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 export const callTypes = { audio: 1, video: 2 } as const;
 
@@ -47,35 +48,32 @@ export function startCall(
   now: number,
 ): CallRow {
   const channel = `pairwell-${newUid()}`;
-  const { lastInsertRowid } = db
-    .prepare(
-      `INSERT INTO calls (channel, caller_id, receiver_id, call_type, status, created_at)
+  const { lastInsertRowid } = prepared(
+    db,
+    `INSERT INTO calls (channel, caller_id, receiver_id, call_type, status, created_at)
        VALUES (?, ?, ?, ?, 'initiated', ?)`,
-    )
-    .run(channel, callerId, receiverId, callType, now);
-  return db.prepare("SELECT * FROM calls WHERE id = ?").get(lastInsertRowid) as CallRow;
+  ).run(channel, callerId, receiverId, callType, now);
+  return prepared(db, "SELECT * FROM calls WHERE id = ?").get(lastInsertRowid) as CallRow;
 }
 
 const live = "created_at > @since";
 
 /** The member's own call on this channel that has not been answered yet. */
 export function callerCall(db: Db, callerId: number, channel: string, now: number) {
-  return db
-    .prepare(
-      `SELECT * FROM calls WHERE channel = @channel AND caller_id = @callerId
+  return prepared(
+    db,
+    `SELECT * FROM calls WHERE channel = @channel AND caller_id = @callerId
        AND status IN ('initiated', 'ringing') AND ${live}`,
-    )
-    .get({ channel, callerId, since: now - callLifetime * 1000 }) as CallRow | undefined;
+  ).get({ channel, callerId, since: now - callLifetime * 1000 }) as CallRow | undefined;
 }
 
 /** The latest call ringing for the member. */
 export function ringingCall(db: Db, receiverId: number, now: number) {
-  return db
-    .prepare(
-      `SELECT * FROM calls WHERE receiver_id = @receiverId AND status = 'ringing' AND ${live}
+  return prepared(
+    db,
+    `SELECT * FROM calls WHERE receiver_id = @receiverId AND status = 'ringing' AND ${live}
        ORDER BY id DESC LIMIT 1`,
-    )
-    .get({ receiverId, since: now - callLifetime * 1000 }) as CallRow | undefined;
+  ).get({ receiverId, since: now - callLifetime * 1000 }) as CallRow | undefined;
 }
 
 /** The latest recent call in which the named member has the role and the member takes part (maybe as that one). */
@@ -87,13 +85,12 @@ export function latestCallWith(
   now: number,
 ) {
   const column = role === "caller" ? "caller_id" : "receiver_id";
-  return db
-    .prepare(
-      `SELECT * FROM calls WHERE ${column} = @namedId
+  return prepared(
+    db,
+    `SELECT * FROM calls WHERE ${column} = @namedId
        AND (caller_id = @memberId OR receiver_id = @memberId) AND ${live}
        ORDER BY id DESC LIMIT 1`,
-    )
-    .get({ namedId, memberId, since: now - callLifetime * 1000 }) as CallRow | undefined;
+  ).get({ namedId, memberId, since: now - callLifetime * 1000 }) as CallRow | undefined;
 }
 
 /**
@@ -107,18 +104,18 @@ export function liveCallBetween(
   otherId: number,
   now: number,
 ) {
-  return db
-    .prepare(
-      `SELECT * FROM calls WHERE channel = @channel
+  return prepared(
+    db,
+    `SELECT * FROM calls WHERE channel = @channel
        AND ((caller_id = @memberId AND receiver_id = @otherId)
          OR (caller_id = @otherId AND receiver_id = @memberId))
        AND status IN ('ringing', 'accepted') AND ${live}`,
-    )
-    .get({ channel, memberId, otherId, since: now - callLifetime * 1000 }) as CallRow | undefined;
+  ).get({ channel, memberId, otherId, since: now - callLifetime * 1000 }) as CallRow | undefined;
 }
 
 export function setCallStatus(db: Db, callId: number, status: CallStatus, now: number): void {
-  db.prepare(
+  prepared(
+    db,
     "UPDATE calls SET status = ?, ended_at = CASE WHEN ? = 'ended' THEN ? ELSE ended_at END WHERE id = ?",
   ).run(status, status, now, callId);
 }

@@ -3,6 +3,7 @@
  * encounters, notifications, conversations, calls), and a refusal does not tell who blocked whom.
  */
 import type { Db } from "../../core/db/index.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 /**
  * The rule as an SQL condition on two member ids, for queries that filter many members at once. `a` and `b` are
@@ -14,10 +15,10 @@ export const isBlockedPairSql = (a: string, b: string): string =>
 
 export function isBlockedPair(db: Db, a: number, b: number): boolean {
   return (
-    db
-      .prepare(`SELECT ${isBlockedPairSql("@a", "@b")} AS blocked`)
-      .pluck()
-      .get({ a, b }) === 1
+    prepared(db, `SELECT ${isBlockedPairSql("@a", "@b")} AS blocked`, { pluck: true }).get({
+      a,
+      b,
+    }) === 1
   );
 }
 
@@ -27,7 +28,7 @@ export function blocksBetween(
   viewerId: number,
   otherId: number,
 ): { byThem: boolean; byMe: boolean } {
-  const has = db.prepare("SELECT 1 FROM blocks WHERE member_id = ? AND blocked_id = ?");
+  const has = prepared(db, "SELECT 1 FROM blocks WHERE member_id = ? AND blocked_id = ?");
   return {
     byThem: has.get(otherId, viewerId) !== undefined,
     byMe: has.get(viewerId, otherId) !== undefined,

@@ -9,15 +9,17 @@ import { markOf, otherMember, setMark, type Mark } from "./relations.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import type { Member } from "../../core/member.ts";
 import type { Messages } from "../../core/messages/index.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 function startOfDay(now: number): number {
   return now - (now % 86_400_000);
 }
 
 function choicesToday(ctx: ServiceContext, memberId: number): number {
-  const row = ctx.db
-    .prepare("SELECT COUNT(*) AS n FROM encounter_choices WHERE member_id = ? AND created_at >= ?")
-    .get(memberId, startOfDay(ctx.now())) as { n: number };
+  const row = prepared(
+    ctx.db,
+    "SELECT COUNT(*) AS n FROM encounter_choices WHERE member_id = ? AND created_at >= ?",
+  ).get(memberId, startOfDay(ctx.now())) as { n: number };
   return row.n;
 }
 
@@ -35,14 +37,13 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       handle({ member, origin, lang }): Reply<EncounterReply & { remainingEncounters: number }> {
         const left = ctx.settings.encounterDailyLimit - choicesToday(ctx, member.id);
         if (left <= 0) return ok("", { randomUserData: [], remainingEncounters: 0 });
-        const row = ctx.db
-          .prepare(
-            `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins}
+        const row = prepared(
+          ctx.db,
+          `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins}
              WHERE m.id <> @viewer AND m.status = 'active' AND NOT ${isBlockedPairSql("m.id", "@viewer")}
                AND NOT EXISTS (SELECT 1 FROM marks k WHERE k.member_id = @viewer AND k.target_id = m.id)
              ORDER BY random() LIMIT 1`,
-          )
-          .get({ viewer: member.id }) as MemberRow | undefined;
+        ).get({ viewer: member.id }) as MemberRow | undefined;
         return ok("", {
           randomUserData: row ? memberRecord(ctx, row, origin, lang) : [],
           remainingEncounters: left,
@@ -57,11 +58,10 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       if (choicesToday(ctx, member.id) >= ctx.settings.encounterDailyLimit)
         return refuse(t.encounterLimit);
       const { mutual } = ctx.db.transaction(() => {
-        ctx.db
-          .prepare(
-            "INSERT INTO encounter_choices (member_id, target_id, created_at) VALUES (?, ?, ?)",
-          )
-          .run(member.id, other.id, ctx.now());
+        prepared(
+          ctx.db,
+          "INSERT INTO encounter_choices (member_id, target_id, created_at) VALUES (?, ?, ?)",
+        ).run(member.id, other.id, ctx.now());
         // Skipping someone already liked or disliked keeps that mark.
         if (mark === "skip" && markOf(ctx, member.id, other.id)) return { mutual: false };
         return setMark(ctx, member, other, mark);

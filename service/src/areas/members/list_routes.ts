@@ -15,6 +15,7 @@ import { personalDetailsIn, specificationGroupsIn } from "../profiles/options.ts
 import { genderChoices } from "./reference_data.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import { perLanguage } from "../../core/messages/index.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 /** The endpoint of each list, and the name the reply gives its kind. */
 const endpoints: [path: MemberListPath, kind: ListKind][] = [
@@ -56,12 +57,11 @@ const userSettings = perLanguage((_t, lang) =>
 );
 
 export function viewerOf(ctx: ServiceContext, memberId: number): Viewer {
-  const row = ctx.db
-    .prepare(
-      `SELECT c.latitude, c.longitude FROM member_profiles p LEFT JOIN cities c ON c.id = p.city_id
+  const row = prepared(
+    ctx.db,
+    `SELECT c.latitude, c.longitude FROM member_profiles p LEFT JOIN cities c ON c.id = p.city_id
        WHERE p.member_id = ?`,
-    )
-    .get(memberId) as { latitude: number | null; longitude: number | null } | undefined;
+  ).get(memberId) as { latitude: number | null; longitude: number | null } | undefined;
   return { id: memberId, latitude: row?.latitude ?? null, longitude: row?.longitude ?? null };
 }
 

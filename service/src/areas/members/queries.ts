@@ -20,6 +20,7 @@ import {
   personalDetails,
 } from "../profiles/options.ts";
 import { maximumAge, minimumAge } from "./reference_data.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 export const pageSize = 20;
 
@@ -203,15 +204,14 @@ export function findMembers(
 
   if (kind === "random_users") params.shuffle = shuffleSeed(viewer.id, now);
   const from = `FROM members m ${memberRecordJoins} ${list.join ?? ""} WHERE ${where.join(" AND ")}`;
-  const total = (ctx.db.prepare(`SELECT COUNT(*) AS n ${from}`).get(params) as { n: number }).n;
+  const total = (prepared(ctx.db, `SELECT COUNT(*) AS n ${from}`).get(params) as { n: number }).n;
   params.limit = pageSize;
   params.offset = (page - 1) * pageSize;
-  const rows = ctx.db
-    .prepare(
-      `SELECT ${memberRecordColumns}, ${list.relatedAt ?? "NULL"} AS related_at ${from}
+  const rows = prepared(
+    ctx.db,
+    `SELECT ${memberRecordColumns}, ${list.relatedAt ?? "NULL"} AS related_at ${from}
        ORDER BY ${list.order} LIMIT @limit OFFSET @offset`,
-    )
-    .all(params) as ListPage["rows"];
+  ).all(params) as ListPage["rows"];
   return { rows, total, page, needsCity };
 }
 

@@ -5,6 +5,7 @@ import type { MemberListItem } from "@pairwell/contract";
 import { pictureUrl } from "../accounts/records.ts";
 import { genderChoices } from "./reference_data.ts";
 import type { Lang } from "../../core/messages/index.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 /** The columns a member record is built from; select them with `memberRecordJoins`. */
 export const memberRecordColumns = `m.id, m.uid, m.username, m.first_name, m.last_name, m.gender, m.dob,
@@ -33,27 +34,26 @@ export interface MemberRow {
 }
 
 export function memberRowById(db: Db, id: number): MemberRow | undefined {
-  return db
-    .prepare(`SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins} WHERE m.id = ?`)
-    .get(id) as MemberRow | undefined;
+  return prepared(
+    db,
+    `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins} WHERE m.id = ?`,
+  ).get(id) as MemberRow | undefined;
 }
 
 /** An active member by uid; pending accounts are not part of the community yet. */
 export function memberRowByUid(db: Db, uid: string): MemberRow | undefined {
-  return db
-    .prepare(
-      `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins} WHERE m.uid = ? AND m.status = 'active'`,
-    )
-    .get(uid) as MemberRow | undefined;
+  return prepared(
+    db,
+    `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins} WHERE m.uid = ? AND m.status = 'active'`,
+  ).get(uid) as MemberRow | undefined;
 }
 
 export function memberRowByUsername(db: Db, username: string): MemberRow | undefined {
-  return db
-    .prepare(
-      `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins}
+  return prepared(
+    db,
+    `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins}
        WHERE m.username = ? AND m.status = 'active'`,
-    )
-    .get(username) as MemberRow | undefined;
+  ).get(username) as MemberRow | undefined;
 }
 
 /** Whole years between a yyyy-MM-dd birthday and the moment given. */

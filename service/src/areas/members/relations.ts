@@ -6,6 +6,7 @@ import { memberRowByUid, type MemberRow } from "./records.ts";
 import { addNotification, hasUnread } from "../notifications/notifications.ts";
 import type { Member } from "../../core/member.ts";
 import type { Messages } from "../../core/messages/index.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 export type Mark = "like" | "dislike" | "skip";
 
@@ -27,9 +28,10 @@ export function otherMember(
 }
 
 export function markOf(ctx: ServiceContext, memberId: number, targetId: number): Mark | undefined {
-  const row = ctx.db
-    .prepare("SELECT mark FROM marks WHERE member_id = ? AND target_id = ?")
-    .get(memberId, targetId) as { mark: Mark } | undefined;
+  const row = prepared(ctx.db, "SELECT mark FROM marks WHERE member_id = ? AND target_id = ?").get(
+    memberId,
+    targetId,
+  ) as { mark: Mark } | undefined;
   return row?.mark;
 }
 
@@ -42,17 +44,17 @@ export function setMark(
 ): { mutual: boolean } {
   const before = markOf(ctx, member.id, target.id);
   if (mark === null) {
-    ctx.db
-      .prepare("DELETE FROM marks WHERE member_id = ? AND target_id = ?")
-      .run(member.id, target.id);
+    prepared(ctx.db, "DELETE FROM marks WHERE member_id = ? AND target_id = ?").run(
+      member.id,
+      target.id,
+    );
     return { mutual: false };
   }
-  ctx.db
-    .prepare(
-      `INSERT INTO marks (member_id, target_id, mark, created_at) VALUES (?, ?, ?, ?)
+  prepared(
+    ctx.db,
+    `INSERT INTO marks (member_id, target_id, mark, created_at) VALUES (?, ?, ?, ?)
        ON CONFLICT (member_id, target_id) DO UPDATE SET mark = excluded.mark, created_at = excluded.created_at`,
-    )
-    .run(member.id, target.id, mark, ctx.now());
+  ).run(member.id, target.id, mark, ctx.now());
   if (mark !== "like" || before === "like") return { mutual: false };
   const mutual = markOf(ctx, target.id, member.id) === "like";
   // Liking, unliking and liking again does not pile up notifications the member has not read yet.
@@ -72,15 +74,15 @@ const visitNotificationPause = 24 * 3600 * 1000;
 /** Records a visit of a profile; the visited member hears of it at most once a day from the same visitor. */
 export function recordVisit(ctx: ServiceContext, member: Member, visited: MemberRow): void {
   const now = ctx.now();
-  const last = ctx.db
-    .prepare("SELECT visited_at FROM visits WHERE visitor_id = ? AND visited_id = ?")
-    .get(member.id, visited.id) as { visited_at: number } | undefined;
-  ctx.db
-    .prepare(
-      `INSERT INTO visits (visitor_id, visited_id, visited_at) VALUES (?, ?, ?)
+  const last = prepared(
+    ctx.db,
+    "SELECT visited_at FROM visits WHERE visitor_id = ? AND visited_id = ?",
+  ).get(member.id, visited.id) as { visited_at: number } | undefined;
+  prepared(
+    ctx.db,
+    `INSERT INTO visits (visitor_id, visited_id, visited_at) VALUES (?, ?, ?)
        ON CONFLICT (visitor_id, visited_id) DO UPDATE SET visited_at = excluded.visited_at`,
-    )
-    .run(member.id, visited.id, now);
+  ).run(member.id, visited.id, now);
   if (!last || now - last.visited_at >= visitNotificationPause) {
     addNotification(ctx, {
       memberId: visited.id,

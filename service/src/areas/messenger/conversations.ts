@@ -6,6 +6,7 @@ import { uploadUrl } from "../photos/uploads.ts";
 import { stickers, stickerUrl } from "./stickers.ts";
 import { timeAgo } from "../../core/messages/formats.ts";
 import type { Lang } from "../../core/messages/index.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 /** How a conversation's request stands for one of its two members, in the client's words. */
 export const requestStatus = {
@@ -26,11 +27,10 @@ interface RequestRow {
 const pair = (a: number, b: number) => ({ low: Math.min(a, b), high: Math.max(a, b) });
 
 function requestOf(db: Db, a: number, b: number): RequestRow | undefined {
-  return db
-    .prepare(
-      "SELECT requester_id, status FROM message_requests WHERE low_id = @low AND high_id = @high",
-    )
-    .get(pair(a, b)) as RequestRow | undefined;
+  return prepared(
+    db,
+    "SELECT requester_id, status FROM message_requests WHERE low_id = @low AND high_id = @high",
+  ).get(pair(a, b)) as RequestRow | undefined;
 }
 
 /** The request's state as the member sees it; null while the two have never written. */
@@ -62,17 +62,17 @@ export function unansweredMessages(db: Db, senderId: number, receiverId: number)
   const row = requestOf(db, senderId, receiverId);
   if (row?.status !== "pending" || row.requester_id !== senderId) return 0;
   const count = (owner: number, partner: number) =>
-    db
-      .prepare("SELECT COUNT(*) FROM chat_messages WHERE owner_id = ? AND partner_id = ?")
-      .pluck()
-      .get(owner, partner) as number;
+    prepared(db, "SELECT COUNT(*) FROM chat_messages WHERE owner_id = ? AND partner_id = ?", {
+      pluck: true,
+    }).get(owner, partner) as number;
   return Math.max(count(senderId, receiverId), count(receiverId, senderId));
 }
 
 /** A first message opens a request; writing back to someone who asked answers it. */
 function noteMessage(db: Db, senderId: number, receiverId: number, now: number): void {
   const { low, high } = pair(senderId, receiverId);
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO message_requests (low_id, high_id, requester_id, status, updated_at)
      VALUES (@low, @high, @sender, 'pending', @now)
      ON CONFLICT (low_id, high_id) DO UPDATE SET status = 'accepted', updated_at = @now
@@ -90,7 +90,8 @@ export function answerRequest(
 ): boolean {
   const row = requestOf(db, memberId, partnerId);
   if (!row || row.requester_id !== partnerId || row.status === "accepted") return false;
-  db.prepare(
+  prepared(
+    db,
     "UPDATE message_requests SET status = ?, updated_at = ? WHERE low_id = @low AND high_id = @high",
   ).run(accept ? "accepted" : "declined", now, pair(memberId, partnerId));
   return true;
@@ -122,7 +123,8 @@ export function storeMessage(
   now: number,
 ): { sent: MessageRow; received: MessageRow } {
   noteMessage(db, senderId, receiverId, now);
-  const insert = db.prepare(
+  const insert = prepared(
+    db,
     `INSERT INTO chat_messages (uid, owner_id, partner_id, is_received, type, body, file, created_at)
      VALUES (@uid, @owner, @partner, @received, @type, @body, @file, @now)`,
   );
@@ -136,22 +138,20 @@ export function storeMessage(
 
 /** The whole of the member's copy of a conversation, oldest first: the chat reaches every message. */
 export function conversationMessages(db: Db, ownerId: number, partnerId: number): MessageRow[] {
-  return db
-    .prepare(
-      `SELECT uid, is_received, type, body, file, created_at FROM chat_messages
+  return prepared(
+    db,
+    `SELECT uid, is_received, type, body, file, created_at FROM chat_messages
        WHERE owner_id = ? AND partner_id = ? ORDER BY created_at, id`,
-    )
-    .all(ownerId, partnerId) as MessageRow[];
+  ).all(ownerId, partnerId) as MessageRow[];
 }
 
 /** The members the member has messages with, the latest conversation first. */
 export function conversationPartners(db: Db, ownerId: number): number[] {
-  const rows = db
-    .prepare(
-      `SELECT partner_id FROM chat_messages WHERE owner_id = ?
+  const rows = prepared(
+    db,
+    `SELECT partner_id FROM chat_messages WHERE owner_id = ?
        GROUP BY partner_id ORDER BY MAX(created_at) DESC, MAX(id) DESC`,
-    )
-    .all(ownerId) as { partner_id: number }[];
+  ).all(ownerId) as { partner_id: number }[];
   return rows.map((row) => row.partner_id);
 }
 
@@ -162,7 +162,7 @@ export function deleteMessages(db: Db, ownerId: number, partnerId: number, uid?:
     uid === undefined
       ? { owner: ownerId, partner: partnerId }
       : { owner: ownerId, partner: partnerId, uid };
-  return db.prepare(`DELETE FROM chat_messages WHERE ${where}`).run(params).changes;
+  return prepared(db, `DELETE FROM chat_messages WHERE ${where}`).run(params).changes;
 }
 
 /** What a message shows: its text, or the address of its picture. */

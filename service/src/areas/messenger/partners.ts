@@ -8,6 +8,7 @@ import { otherMember } from "../members/relations.ts";
 import type { Member } from "../../core/member.ts";
 import { timeAgo } from "../../core/messages/formats.ts";
 import type { Lang, Messages } from "../../core/messages/index.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 /**
  * The partner named in a path, by uid or by numeric id (the client falls back to the id where it holds no uid).
@@ -19,9 +20,11 @@ export function partnerOf(
   member: Member,
   idOrUid: string,
 ): MemberRow | Refusal {
-  const byUid = ctx.db.prepare("SELECT uid FROM members WHERE uid = ?").pluck().get(idOrUid);
+  const byUid = prepared(ctx.db, "SELECT uid FROM members WHERE uid = ?", { pluck: true }).get(
+    idOrUid,
+  );
   const byId = /^\d{1,15}$/.test(idOrUid)
-    ? ctx.db.prepare("SELECT uid FROM members WHERE id = ?").pluck().get(Number(idOrUid))
+    ? prepared(ctx.db, "SELECT uid FROM members WHERE id = ?", { pluck: true }).get(Number(idOrUid))
     : undefined;
   const uid = (byUid ?? byId) as string | undefined;
   if (uid === undefined) return refuse(t.memberNotFound);

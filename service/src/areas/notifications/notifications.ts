@@ -6,6 +6,7 @@ import { languageOf } from "../../core/member.ts";
 import { en } from "../../core/messages/en.ts";
 import { messagesOf, noticeText, type Notice } from "../../core/messages/index.ts";
 import { isBlockedPair, isBlockedPairSql } from "../members/blocked_pairs.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 /**
  * Every type of notification, in the order of the settings screen, with the settings switch that silences it. Only
@@ -38,12 +39,11 @@ export const notificationEvent = "event.user.notification";
 export const notBlockedActor = `(n.actor_id IS NULL OR NOT ${isBlockedPairSql("n.member_id", "n.actor_id")})`;
 
 export function unreadNotificationCount(db: Db, memberId: number): number {
-  const row = db
-    .prepare(
-      `SELECT COUNT(*) AS n FROM notifications n
+  const row = prepared(
+    db,
+    `SELECT COUNT(*) AS n FROM notifications n
        WHERE n.member_id = ? AND n.read_at IS NULL AND ${notBlockedActor}`,
-    )
-    .get(memberId) as { n: number };
+  ).get(memberId) as { n: number };
   return row.n;
 }
 
@@ -58,7 +58,8 @@ export function storeNotification(
   readAt: number | null = null,
 ): void {
   const [key, ...values] = notification.notice;
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO notifications
        (uid, member_id, actor_id, type, message, notice_key, notice_params, created_at, read_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -77,9 +78,10 @@ export function storeNotification(
 
 function wanted(db: Db, memberId: number, type: NotificationType): boolean {
   const column = notificationTypes[type].setting;
-  const row = db
-    .prepare(`SELECT ${column} AS wanted FROM member_settings WHERE member_id = ?`)
-    .get(memberId) as { wanted: number } | undefined;
+  const row = prepared(
+    db,
+    `SELECT ${column} AS wanted FROM member_settings WHERE member_id = ?`,
+  ).get(memberId) as { wanted: number } | undefined;
   return row?.wanted !== 0;
 }
 
@@ -117,10 +119,9 @@ export function hasUnread(
   type: NotificationType,
 ): boolean {
   return (
-    db
-      .prepare(
-        "SELECT 1 FROM notifications WHERE member_id = ? AND actor_id = ? AND type = ? AND read_at IS NULL",
-      )
-      .get(memberId, actorId, type) !== undefined
+    prepared(
+      db,
+      "SELECT 1 FROM notifications WHERE member_id = ? AND actor_id = ? AND type = ? AND read_at IS NULL",
+    ).get(memberId, actorId, type) !== undefined
   );
 }

@@ -12,6 +12,7 @@ import { pictureUrl } from "../accounts/records.ts";
 import { notBlockedActor } from "./notifications.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import { storedNoticeText, type Messages } from "../../core/messages/index.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 const notificationPageSize = 20;
 
@@ -77,21 +78,21 @@ export const notificationRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       handle({ fields, member, origin, t }): Reply<NotificationListReply> {
         const { page } = fields;
         const where = `n.member_id = @member AND ${notBlockedActor}`;
-        const { total } = ctx.db
-          .prepare(`SELECT COUNT(*) AS total FROM notifications n WHERE ${where}`)
-          .get({ member: member.id }) as { total: number };
-        const rows = ctx.db
-          .prepare(
-            `SELECT n.uid, n.type, n.message, n.notice_key, n.notice_params, n.created_at, n.read_at, n.actor_id, a.uid AS actor_uid, a.username,
+        const { total } = prepared(
+          ctx.db,
+          `SELECT COUNT(*) AS total FROM notifications n WHERE ${where}`,
+        ).get({ member: member.id }) as { total: number };
+        const rows = prepared(
+          ctx.db,
+          `SELECT n.uid, n.type, n.message, n.notice_key, n.notice_params, n.created_at, n.read_at, n.actor_id, a.uid AS actor_uid, a.username,
                a.first_name, a.last_name, a.profile_picture, a.cover_picture
              FROM notifications n LEFT JOIN members a ON a.id = n.actor_id
              WHERE ${where} ORDER BY n.created_at DESC, n.id DESC LIMIT @limit OFFSET @offset`,
-          )
-          .all({
-            member: member.id,
-            limit: notificationPageSize,
-            offset: (page - 1) * notificationPageSize,
-          }) as NotificationRow[];
+        ).all({
+          member: member.id,
+          limit: notificationPageSize,
+          offset: (page - 1) * notificationPageSize,
+        }) as NotificationRow[];
         const paginationData: NotificationListReply["paginationData"] & {
           current_page: number;
           per_page: number;
@@ -116,9 +117,10 @@ export const notificationRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       access: "member",
       fields: {},
       handle({ member }): Reply<ReadAllNotificationsReply> {
-        ctx.db
-          .prepare("UPDATE notifications SET read_at = ? WHERE member_id = ? AND read_at IS NULL")
-          .run(ctx.now(), member.id);
+        prepared(
+          ctx.db,
+          "UPDATE notifications SET read_at = ? WHERE member_id = ? AND read_at IS NULL",
+        ).run(ctx.now(), member.id);
         return ok("");
       },
     });

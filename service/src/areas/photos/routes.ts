@@ -13,6 +13,7 @@ import { photoRecords } from "../profiles/details.ts";
 import { receivePicture, sweepDiscardedFiles, uploadRoutes, uploadUrl } from "./uploads.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import type { Messages } from "../../core/messages/index.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 /** The member's gallery, and the profile and cover pictures. */
 export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
@@ -39,9 +40,10 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       handle: ({ member, origin, request, t }): Promise<Reply<UploadPhotoReply>> =>
         receivePicture(ctx, t, request, (file) => {
           const uid = newUid();
-          ctx.db
-            .prepare("INSERT INTO photos (uid, member_id, file, created_at) VALUES (?, ?, ?, ?)")
-            .run(uid, member.id, file, ctx.now());
+          prepared(
+            ctx.db,
+            "INSERT INTO photos (uid, member_id, file, created_at) VALUES (?, ?, ?, ?)",
+          ).run(uid, member.id, file, ctx.now());
           return ok(t.photoAdded, {
             stored_photo: { _uid: uid, image_url: uploadUrl(origin, file), is_processing: false },
           });
@@ -61,7 +63,7 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         fields: {},
         handle: ({ member, origin, request, t }): Promise<Reply<UploadImageReply>> =>
           receivePicture(ctx, t, request, async (file) => {
-            ctx.db.prepare(`UPDATE members SET ${column} = ? WHERE id = ?`).run(file, member.id);
+            prepared(ctx.db, `UPDATE members SET ${column} = ? WHERE id = ?`).run(file, member.id);
             await sweepDiscardedFiles(ctx);
             return ok(message(t), { image_url: uploadUrl(origin, file) });
           }),
@@ -77,11 +79,12 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       fields: {},
       async handle({ member, params, t }): Promise<Reply<DeletePhotoReply>> {
         const { uid } = params;
-        const photo = ctx.db
-          .prepare("SELECT id, file FROM photos WHERE uid = ? AND member_id = ?")
-          .get(uid, member.id) as { id: number; file: string } | undefined;
+        const photo = prepared(
+          ctx.db,
+          "SELECT id, file FROM photos WHERE uid = ? AND member_id = ?",
+        ).get(uid, member.id) as { id: number; file: string } | undefined;
         if (!photo) return refuse(t.photoNotInGallery);
-        ctx.db.prepare("DELETE FROM photos WHERE id = ?").run(photo.id);
+        prepared(ctx.db, "DELETE FROM photos WHERE id = ?").run(photo.id);
         await sweepDiscardedFiles(ctx);
         return ok(t.photoDeleted, { photoUid: uid });
       },

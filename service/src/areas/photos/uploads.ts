@@ -8,6 +8,7 @@ import type { ServiceContext } from "../../core/context.ts";
 import { envelope, refuse, type Refusal } from "../../core/envelope.ts";
 import { messagesOf, type Messages } from "../../core/messages/index.ts";
 import { pictureTypes, redrawPicture, type PictureType } from "./pictures.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 export const uploadUrl = (origin: string, file: string) =>
   `${origin}/media/uploads/${encodeURIComponent(file)}`;
@@ -106,7 +107,7 @@ function isInUse(ctx: ServiceContext, file: string): boolean {
   const query = fileColumns
     .map(([table, column]) => `SELECT 1 FROM ${table} WHERE ${column} = @file`)
     .join(" UNION ALL ");
-  return ctx.db.prepare(`${query} LIMIT 1`).get({ file }) !== undefined;
+  return prepared(ctx.db, `${query} LIMIT 1`).get({ file }) !== undefined;
 }
 
 /**
@@ -117,7 +118,7 @@ export async function sweepOrphanFiles(ctx: ServiceContext): Promise<void> {
   const query = fileColumns
     .map(([table, column]) => `SELECT ${column} FROM ${table} WHERE ${column} IS NOT NULL`)
     .join(" UNION ");
-  const named = new Set(ctx.db.prepare(query).pluck().all() as string[]);
+  const named = new Set(prepared(ctx.db, query, { pluck: true }).all() as string[]);
   for (const entry of await fs.readdir(uploadsDir(ctx), { withFileTypes: true })) {
     if (entry.isFile() && !named.has(entry.name)) {
       await fs.rm(path.join(uploadsDir(ctx), entry.name), { force: true });
@@ -130,12 +131,12 @@ export async function sweepOrphanFiles(ctx: ServiceContext): Promise<void> {
  * still shows them.
  */
 export async function sweepDiscardedFiles(ctx: ServiceContext): Promise<void> {
-  const files = ctx.db.prepare("SELECT file FROM discarded_files").all() as { file: string }[];
+  const files = prepared(ctx.db, "SELECT file FROM discarded_files").all() as { file: string }[];
   for (const { file } of files) {
     if (!isInUse(ctx, file)) {
       await fs.rm(path.join(uploadsDir(ctx), path.basename(file)), { force: true });
     }
-    ctx.db.prepare("DELETE FROM discarded_files WHERE file = ?").run(file);
+    prepared(ctx.db, "DELETE FROM discarded_files WHERE file = ?").run(file);
   }
 }
 

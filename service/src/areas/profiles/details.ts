@@ -11,6 +11,7 @@ import { formatMoment, fullName, genderLabel } from "../members/records.ts";
 import { personalDetailsIn, specificationGroupsIn } from "./options.ts";
 import { messagesOf, type Lang } from "../../core/messages/index.ts";
 import { uploadUrl } from "../photos/uploads.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 interface ProfileRow {
   id: number;
@@ -37,12 +38,11 @@ function mayShowMobile(ctx: ServiceContext, row: ProfileRow, viewerId: number): 
   if (row.id === viewerId || row.display_user_mobile_number === mobileVisibility.everyone)
     return true;
   if (row.display_user_mobile_number !== mobileVisibility.mutualLikes) return false;
-  const likes = ctx.db
-    .prepare(
-      `SELECT COUNT(*) AS n FROM marks WHERE mark = 'like'
+  const likes = prepared(
+    ctx.db,
+    `SELECT COUNT(*) AS n FROM marks WHERE mark = 'like'
        AND ((member_id = @a AND target_id = @b) OR (member_id = @b AND target_id = @a))`,
-    )
-    .get({ a: row.id, b: viewerId }) as { n: number };
+  ).get({ a: row.id, b: viewerId }) as { n: number };
   return likes.n === 2;
 }
 
@@ -53,16 +53,15 @@ export function userProfileData(
   viewerId: number,
   lang: Lang,
 ): ProfileFacts {
-  const row = ctx.db
-    .prepare(
-      `SELECT m.id, m.dob, m.gender, m.country_code, m.mobile_number, p.about_me, p.preferred_language,
+  const row = prepared(
+    ctx.db,
+    `SELECT m.id, m.dob, m.gender, m.country_code, m.mobile_number, p.about_me, p.preferred_language,
          p.relationship_status, p.work_status, p.education, p.is_verified, c.name AS city_name, c.country_name,
          c.latitude, c.longitude, s.display_user_mobile_number
        FROM members m JOIN member_profiles p ON p.member_id = m.id
        JOIN member_settings s ON s.member_id = m.id LEFT JOIN cities c ON c.id = p.city_id
        WHERE m.id = ?`,
-    )
-    .get(memberId) as ProfileRow;
+  ).get(memberId) as ProfileRow;
   const data: ProfileFacts = {
     isVerified: row.is_verified,
     country_name: row.country_name ?? "",
@@ -89,9 +88,10 @@ export function userProfileData(
 
 /** The member's specification values, as stored: item key to value. */
 export function specificationValues(ctx: ServiceContext, memberId: number): Map<string, string> {
-  const rows = ctx.db
-    .prepare("SELECT item, value FROM member_specifications WHERE member_id = ?")
-    .all(memberId) as { item: string; value: string }[];
+  const rows = prepared(
+    ctx.db,
+    "SELECT item, value FROM member_specifications WHERE member_id = ?",
+  ).all(memberId) as { item: string; value: string }[];
   return new Map(rows.map((r) => [r.item, r.value]));
 }
 
@@ -117,9 +117,9 @@ export function shownSpecifications(
 }
 
 export function photoRecords(ctx: ServiceContext, memberId: number, origin: string): PhotoRecord[] {
-  const rows = ctx.db
-    .prepare("SELECT uid, file FROM photos WHERE member_id = ? ORDER BY id")
-    .all(memberId) as { uid: string; file: string }[];
+  const rows = prepared(ctx.db, "SELECT uid, file FROM photos WHERE member_id = ? ORDER BY id").all(
+    memberId,
+  ) as { uid: string; file: string }[];
   return rows.map((r) => ({
     _uid: r.uid,
     image_url: uploadUrl(origin, r.file),
@@ -132,7 +132,7 @@ export function giftCatalogue(
   origin: string,
   lang: Lang,
 ): (GiftCatalogueItem & { name: string })[] {
-  const rows = ctx.db.prepare("SELECT uid, name, image FROM gifts ORDER BY id").all() as {
+  const rows = prepared(ctx.db, "SELECT uid, name, image FROM gifts ORDER BY id").all() as {
     uid: string;
     name: string;
     image: string;
@@ -190,14 +190,13 @@ export function receivedGifts(
   origin: string,
   lang: Lang,
 ): ReceivedGiftRecord[] {
-  const rows = ctx.db
-    .prepare(
-      `SELECT mg.uid, g.image, g.name, mg.is_private, mg.created_at, mg.sender_id, s.first_name, s.last_name
+  const rows = prepared(
+    ctx.db,
+    `SELECT mg.uid, g.image, g.name, mg.is_private, mg.created_at, mg.sender_id, s.first_name, s.last_name
        FROM member_gifts mg JOIN gifts g ON g.id = mg.gift_id LEFT JOIN members s ON s.id = mg.sender_id
        WHERE mg.recipient_id = @member AND (mg.is_private = 0 OR @viewer = @member OR mg.sender_id = @viewer)
        ORDER BY mg.created_at DESC, mg.id DESC`,
-    )
-    .all({ member: memberId, viewer: viewerId }) as ReceivedGiftRow[];
+  ).all({ member: memberId, viewer: viewerId }) as ReceivedGiftRow[];
   return rows.map((row) => receivedGiftRecord(row, origin, lang));
 }
 
@@ -205,12 +204,13 @@ export function profileTotals(
   ctx: ServiceContext,
   memberId: number,
 ): { totalUserLike: number; totalVisitors: number } {
-  const likes = ctx.db
-    .prepare("SELECT COUNT(*) AS n FROM marks WHERE target_id = ? AND mark = 'like'")
-    .get(memberId) as { n: number };
-  const visitors = ctx.db
-    .prepare("SELECT COUNT(*) AS n FROM visits WHERE visited_id = ?")
-    .get(memberId) as {
+  const likes = prepared(
+    ctx.db,
+    "SELECT COUNT(*) AS n FROM marks WHERE target_id = ? AND mark = 'like'",
+  ).get(memberId) as { n: number };
+  const visitors = prepared(ctx.db, "SELECT COUNT(*) AS n FROM visits WHERE visited_id = ?").get(
+    memberId,
+  ) as {
     n: number;
   };
   return { totalUserLike: likes.n, totalVisitors: visitors.n };

@@ -32,6 +32,7 @@ import {
 import { markOf, otherMember, recordVisit, setMark } from "../members/relations.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import { WindowedQuota } from "../../core/quota.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 const day = 24 * 3600;
 
@@ -135,9 +136,9 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       }): Reply<SendGiftReply & { userGiftData: ReceivedGiftRecord }> {
         const other = otherMember(ctx, t, member, params.uid);
         if (isRefusal(other)) return other;
-        const gift = ctx.db
-          .prepare("SELECT id, name, image FROM gifts WHERE uid = ?")
-          .get(fields.selected_gift) as { id: number; name: string; image: string } | undefined;
+        const gift = prepared(ctx.db, "SELECT id, name, image FROM gifts WHERE uid = ?").get(
+          fields.selected_gift,
+        ) as { id: number; name: string; image: string } | undefined;
         if (!gift) return refuse(t.chooseGift);
         if (!gifts.take(`${member.id}:${other.id}`)) {
           return refuse(t.limits.enoughGiftsToday(other.first_name));
@@ -146,12 +147,11 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         const uid = newUid();
         const now = ctx.now();
         ctx.db.transaction(() => {
-          ctx.db
-            .prepare(
-              `INSERT INTO member_gifts (uid, recipient_id, sender_id, gift_id, is_private, created_at)
+          prepared(
+            ctx.db,
+            `INSERT INTO member_gifts (uid, recipient_id, sender_id, gift_id, is_private, created_at)
                VALUES (?, ?, ?, ?, ?, ?)`,
-            )
-            .run(uid, other.id, member.id, gift.id, isPrivate ? 1 : 0, now);
+          ).run(uid, other.id, member.id, gift.id, isPrivate ? 1 : 0, now);
           addNotification(ctx, {
             memberId: other.id,
             actorId: member.id,
@@ -186,11 +186,10 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         const other = memberRowByUid(ctx.db, fields.block_user_id);
         if (!other) return refuse(t.memberNotFound);
         if (other.id === member.id) return refuse(t.cannotBlockYourself);
-        ctx.db
-          .prepare(
-            "INSERT OR IGNORE INTO blocks (member_id, blocked_id, created_at) VALUES (?, ?, ?)",
-          )
-          .run(member.id, other.id, ctx.now());
+        prepared(
+          ctx.db,
+          "INSERT OR IGNORE INTO blocks (member_id, blocked_id, created_at) VALUES (?, ?, ?)",
+        ).run(member.id, other.id, ctx.now());
         return ok(t.blocked(other.first_name));
       },
     });
@@ -203,9 +202,10 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       handle({ member, params, t }): Reply<UnblockReply> {
         const other = memberRowByUid(ctx.db, params.uid);
         if (!other) return refuse(t.memberNotFound);
-        const { changes } = ctx.db
-          .prepare("DELETE FROM blocks WHERE member_id = ? AND blocked_id = ?")
-          .run(member.id, other.id);
+        const { changes } = prepared(
+          ctx.db,
+          "DELETE FROM blocks WHERE member_id = ? AND blocked_id = ?",
+        ).run(member.id, other.id);
         if (changes === 0) return refuse(t.notBlocked);
         return ok(t.unblocked(other.first_name));
       },
@@ -223,11 +223,10 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         if (!reports.take(`${member.id}:${other.id}`)) {
           return refuse(t.limits.alreadyReported(other.first_name));
         }
-        ctx.db
-          .prepare(
-            "INSERT INTO reports (reporter_id, reported_id, reason, created_at) VALUES (?, ?, ?, ?)",
-          )
-          .run(member.id, other.id, fields.report_reason, ctx.now());
+        prepared(
+          ctx.db,
+          "INSERT INTO reports (reporter_id, reported_id, reason, created_at) VALUES (?, ?, ?, ?)",
+        ).run(member.id, other.id, fields.report_reason, ctx.now());
         return ok(t.reportReceived);
       },
     });

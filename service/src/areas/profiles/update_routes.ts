@@ -24,6 +24,7 @@ import { birthDateBounds, countryPhoneCodesIn, genderChoices } from "../members/
 import type { Lang } from "../../core/messages/index.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import type { Member } from "../../core/member.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 interface ProfileChoices {
   about_me: string;
@@ -34,11 +35,10 @@ interface ProfileChoices {
 }
 
 const profileChoices = (ctx: ServiceContext, memberId: number) =>
-  ctx.db
-    .prepare(
-      "SELECT about_me, preferred_language, relationship_status, work_status, education FROM member_profiles WHERE member_id = ?",
-    )
-    .get(memberId) as ProfileChoices;
+  prepared(
+    ctx.db,
+    "SELECT about_me, preferred_language, relationship_status, work_status, education FROM member_profiles WHERE member_id = ?",
+  ).get(memberId) as ProfileChoices;
 
 function basicInformation(ctx: ServiceContext, member: Member): BasicInformation {
   return {
@@ -154,27 +154,25 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         }
         problems.throwIfAny();
         ctx.db.transaction(() => {
-          ctx.db
-            .prepare(
-              `UPDATE members SET first_name = ?, last_name = ?, gender = ?, dob = ?, country_code = ?,
+          prepared(
+            ctx.db,
+            `UPDATE members SET first_name = ?, last_name = ?, gender = ?, dob = ?, country_code = ?,
                  mobile_number = ? WHERE id = ?`,
-            )
-            .run(
-              fields.first_name.trim(),
-              fields.last_name.trim(),
-              fields.gender,
-              fields.birthday,
-              fields.country_code,
-              fields.mobile_number.trim(),
-              member.id,
-            );
-          ctx.db
-            .prepare(
-              `UPDATE member_profiles SET about_me = @about_me, preferred_language = @preferred_language,
+          ).run(
+            fields.first_name.trim(),
+            fields.last_name.trim(),
+            fields.gender,
+            fields.birthday,
+            fields.country_code,
+            fields.mobile_number.trim(),
+            member.id,
+          );
+          prepared(
+            ctx.db,
+            `UPDATE member_profiles SET about_me = @about_me, preferred_language = @preferred_language,
                  relationship_status = @relationship_status, work_status = @work_status, education = @education
                WHERE member_id = @member`,
-            )
-            .run({ ...choices, about_me: fields.about_me.trim(), member: member.id });
+          ).run({ ...choices, about_me: fields.about_me.trim(), member: member.id });
         })();
         return ok(t.profileSaved);
       },
@@ -195,11 +193,13 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           else problems.add(item.key, t.chooseOptionFor(t.specificationItems[item.key]));
         }
         problems.throwIfAny();
-        const save = ctx.db.prepare(
+        const save = prepared(
+          ctx.db,
           `INSERT INTO member_specifications (member_id, item, value) VALUES (?, ?, ?)
            ON CONFLICT (member_id, item) DO UPDATE SET value = excluded.value`,
         );
-        const remove = ctx.db.prepare(
+        const remove = prepared(
+          ctx.db,
           "DELETE FROM member_specifications WHERE member_id = ? AND item = ?",
         );
         ctx.db.transaction(() => {
@@ -221,13 +221,12 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         const query = fields.search_query.trim();
         if (query === "") return ok("", { search_result: [] });
         const prefix = `${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-        const rows = ctx.db
-          .prepare(
-            `SELECT id, name, country_name FROM cities
+        const rows = prepared(
+          ctx.db,
+          `SELECT id, name, country_name FROM cities
              WHERE (name || ', ' || country_name) LIKE ? ESCAPE '\\'
              ORDER BY name, country_name LIMIT 10`,
-          )
-          .all(prefix) as { id: number; name: string; country_name: string }[];
+        ).all(prefix) as { id: number; name: string; country_name: string }[];
         return ok("", {
           search_result: rows.map((c) => ({
             ...c,
@@ -243,14 +242,14 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       access: "member",
       fields: { selected_city_id: id() },
       handle({ fields, member, t }): Reply<StoreCityReply> {
-        const city = ctx.db
-          .prepare("SELECT id, name, country_name FROM cities WHERE id = ?")
-          .get(fields.selected_city_id) as
-          { id: number; name: string; country_name: string } | undefined;
+        const city = prepared(ctx.db, "SELECT id, name, country_name FROM cities WHERE id = ?").get(
+          fields.selected_city_id,
+        ) as { id: number; name: string; country_name: string } | undefined;
         if (!city) return refuse(t.chooseCity);
-        ctx.db
-          .prepare("UPDATE member_profiles SET city_id = ? WHERE member_id = ?")
-          .run(city.id, member.id);
+        prepared(ctx.db, "UPDATE member_profiles SET city_id = ? WHERE member_id = ?").run(
+          city.id,
+          member.id,
+        );
         return ok(t.cityChanged(city.name, city.country_name));
       },
     });

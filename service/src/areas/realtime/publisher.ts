@@ -5,6 +5,7 @@ import { memberChannel, publicMemberChannel, realtimeSecret } from "./channels.t
 import { pusherForwarder } from "./forwarder.ts";
 import { sessionStillOpen } from "./sessions.ts";
 import { RealtimeSocketServer } from "./socket_server.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 export interface Realtime {
   server: RealtimeSocketServer;
@@ -16,9 +17,11 @@ export interface Realtime {
 export function startRealtime(ctx: Omit<ServiceContext, "realtime">): Realtime {
   const { settings, db } = ctx;
   const secret = realtimeSecret(settings);
-  const uidOf = db.prepare("SELECT uid FROM members WHERE id = ?").pluck();
-  const uidExists = db.prepare("SELECT 1 FROM members WHERE uid = ?");
-  const memberOfSession = db.prepare("SELECT member_id FROM sessions WHERE id = ?").pluck();
+  const uidOf = prepared(db, "SELECT uid FROM members WHERE id = ?", { pluck: true });
+  const uidExists = prepared(db, "SELECT 1 FROM members WHERE uid = ?");
+  const memberOfSession = prepared(db, "SELECT member_id FROM sessions WHERE id = ?", {
+    pluck: true,
+  });
   const server = new RealtimeSocketServer({
     key: settings.pusherKey,
     secret,

@@ -1,4 +1,5 @@
 import type { Db } from "../../core/db/index.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 interface SessionRow {
   id: number;
@@ -13,10 +14,12 @@ interface SessionRow {
  * that replaced it, so a socket outlasts the token refreshes of a member who stays signed in.
  */
 export function sessionStillOpen(db: Db, sessionId: number, now: number): boolean {
-  const byId = db.prepare(
+  const byId = prepared(
+    db,
     "SELECT id, member_id, expires_at, replaced_at, revoked_at FROM sessions WHERE id = ?",
   );
-  const successor = db.prepare(
+  const successor = prepared(
+    db,
     `SELECT id, member_id, expires_at, replaced_at, revoked_at FROM sessions
      WHERE member_id = ? AND id > ? AND created_at >= ? ORDER BY id LIMIT 1`,
   );

@@ -2,6 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import Database from "better-sqlite3";
 import { migrations as allMigrations, type Migration } from "./migrations.ts";
+import { prepared } from "./statements.ts";
 
 export type Db = Database.Database;
 
@@ -34,8 +35,13 @@ export function openDatabase(dataDir: string, migrations: Migration[] = allMigra
  * while serving it is kept short: a write that cannot get the lock is refused (`isBusy`) instead.
  */
 export function setBusyTimeout(db: Db, milliseconds: number): void {
-  db.pragma(`busy_timeout = ${Math.max(0, Math.floor(milliseconds))}`);
+  const timeout = Math.max(0, Math.floor(milliseconds));
+  prepared(db, `PRAGMA busy_timeout = ${timeout}`).run();
+  busyTimeouts.set(db, timeout);
 }
+
+// Kept beside the connection, so that a write left for later does not ask SQLite for it on every request.
+const busyTimeouts = new WeakMap<Db, number>();
 
 /** Seconds a client is asked to wait before it sends again a write that met a lock. */
 export const busyRetryAfter = 1;
@@ -51,7 +57,7 @@ export function isBusy(error: unknown): boolean {
  * for a lock: while another connection holds the database it is skipped, and undefined tells so.
  */
 export function unlessBusy<T>(db: Db, write: () => T): T | undefined {
-  const timeout = db.pragma("busy_timeout", { simple: true }) as number;
+  const timeout = busyTimeouts.get(db) ?? (db.pragma("busy_timeout", { simple: true }) as number);
   setBusyTimeout(db, 0);
   try {
     return write();
