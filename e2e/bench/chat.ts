@@ -1,10 +1,11 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from "playwright-core";
 import { openDatabase } from "../../service/src/core/db/index.ts";
 import { storeMessage } from "../../service/src/areas/messenger/conversations.ts";
 import type { RunningService } from "../../service/src/server.ts";
 import { phoneContext } from "../harness/browser.ts";
 import { signIn } from "../harness/index.ts";
 import { cpuSlowdown } from "./page_loads.ts";
+import { unprofiled, type StepRunner } from "./profile.ts";
 import { percentile } from "./report.ts";
 
 /** The part of the service tests' client used here. */
@@ -75,9 +76,16 @@ function watchForText(page: Page, text: string): Promise<number> {
   );
 }
 
-/** Opening the long conversation, and the partner's messages drawn in it, on a slowed CPU. */
-export async function measureChat(browser: Browser, service: RunningService): Promise<ChatFigures> {
-  const { readerId } = seedLongConversation(service.dataDir);
+interface Messenger {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  /** The long conversation's row. */
+  row: Locator;
+}
+
+/** The reader signed in, on the Messenger tab, on a slowed CPU. */
+async function openMessenger(browser: Browser, service: RunningService): Promise<Messenger> {
   const context = await phoneContext(browser, service.url);
   try {
     // tsx names functions through a helper (__name) that the page does not have.
@@ -88,16 +96,35 @@ export async function measureChat(browser: Browser, service: RunningService): Pr
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.getByRole("tab", { name: "Messenger" }).click();
     const row = page.getByRole("button", { name: new RegExp(`^${reader.name}`) });
+    return { context, page, cdp, row };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
 
+/** One open of the long conversation: from the tap until its last message is in the page. */
+async function openOnce({ page, cdp, row }: Messenger, run: StepRunner): Promise<number> {
+  await row.waitFor();
+  // The list below settles first, so the tap is not queued behind the last close.
+  await page.waitForTimeout(1000);
+  return run(cdp, async () => {
+    const shown = watchForText(page, `Long ${chatMessages - 1}`);
+    const pressed = Date.now();
+    await row.click();
+    return (await shown) - pressed;
+  });
+}
+
+/** Opening the long conversation, and the partner's messages drawn in it, on a slowed CPU. */
+export async function measureChat(browser: Browser, service: RunningService): Promise<ChatFigures> {
+  const { readerId } = seedLongConversation(service.dataDir);
+  const messenger = await openMessenger(browser, service);
+  const { context, page } = messenger;
+  try {
     const openMs: number[] = [];
     for (let i = 0; i <= opens; i++) {
-      await row.waitFor();
-      // The list below settles first, so the tap is not queued behind the last close.
-      await page.waitForTimeout(1000);
-      const shown = watchForText(page, `Long ${chatMessages - 1}`);
-      const pressed = Date.now();
-      await row.click();
-      const took = (await shown) - pressed;
+      const took = await openOnce(messenger, unprofiled);
       // The first open pays for loading the screen's code: left out.
       if (i > 0) openMs.push(took);
       if (i < opens) await page.getByLabel("Back").click();
@@ -123,6 +150,22 @@ export async function measureChat(browser: Browser, service: RunningService): Pr
     return { openMs, rowsMounted, liveMs };
   } finally {
     await context.close();
+  }
+}
+
+/** One more open of the conversation that `measureChat` wrote, after one that loads the screen's code. */
+export async function openChatOnceMore(
+  browser: Browser,
+  service: RunningService,
+  run: StepRunner,
+): Promise<number> {
+  const messenger = await openMessenger(browser, service);
+  try {
+    await openOnce(messenger, unprofiled);
+    await messenger.page.getByLabel("Back").click();
+    return await openOnce(messenger, run);
+  } finally {
+    await messenger.context.close();
   }
 }
 

@@ -35,33 +35,59 @@ async function load(
   };
 }
 
-/** The member search, a profile and sending a message, each under load by itself. */
-export async function loadRun(service: RunningService): Promise<Record<string, LoadFigures>> {
+type LoadRequest = {
+  url: string;
+  method: "GET" | "POST";
+  headers: Record<string, string>;
+  body?: string;
+};
+
+/** Each operation's request as `ava` sends it, or why it cannot be sent. */
+async function loadRequests(
+  service: RunningService,
+): Promise<Record<string, LoadRequest | string>> {
   const api = serviceApi(service);
   const token = await api.login(benchMember);
   const headers = api.headers(token);
   const found = (await api.get("find-matches-data", { token })).body?.data?.filterData?.[0] as
     { id: number; username: string } | undefined;
-  const figures: Record<string, LoadFigures> = {
-    "find-matches-data": await load(api.url("find-matches-data"), { method: "GET", headers }),
-  };
+  const search: LoadRequest = { url: api.url("find-matches-data"), method: "GET", headers };
   if (!found) {
     const unavailable = "not available (the search found no member to open)";
-    return { ...figures, profile: { unavailable }, message: { unavailable } };
+    return { "find-matches-data": search, profile: unavailable, message: unavailable };
   }
-  figures["profile/<username>/read-profile-details"] = await load(
-    api.url(`profile/${found.username}/read-profile-details`),
-    { method: "GET", headers },
-  );
-  figures["messenger/<partner id>/send-message"] = await load(
-    api.url(`messenger/${found.id}/send-message`),
-    {
+  return {
+    "find-matches-data": search,
+    "profile/<username>/read-profile-details": {
+      url: api.url(`profile/${found.username}/read-profile-details`),
+      method: "GET",
+      headers,
+    },
+    "messenger/<partner id>/send-message": {
+      url: api.url(`messenger/${found.id}/send-message`),
       method: "POST",
       headers,
       body: JSON.stringify({ message: "Load run message", type: 1, unique_id: "" }),
     },
-  );
+  };
+}
+
+/** The member search, a profile and sending a message, each under load by itself. */
+export async function loadRun(service: RunningService): Promise<Record<string, LoadFigures>> {
+  const figures: Record<string, LoadFigures> = {};
+  for (const [name, request] of Object.entries(await loadRequests(service))) {
+    figures[name] =
+      typeof request === "string" ? { unavailable: request } : await load(request.url, request);
+  }
   return figures;
+}
+
+/** One more load run of the named operation. */
+export async function loadOnceMore(service: RunningService, name: string): Promise<LoadFigures> {
+  const request = (await loadRequests(service))[name];
+  if (request === undefined || typeof request === "string")
+    return { unavailable: request ?? `no operation ${name}` };
+  return load(request.url, request);
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;

@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { phoneContext } from "../harness/browser.ts";
 import { cpuSlowdown } from "./page_loads.ts";
+import { unprofiled, type StepRunner } from "./profile.ts";
 
 // Chromium's slow 4G profile, as DevTools and Lighthouse apply it: 150 ms round trips and
 // 1.6 Mbit/s down, 750 kbit/s up, each adjusted by DevTools' factors (× 3.75 and × 0.9).
@@ -22,6 +23,7 @@ export async function readyOnSlow4G(
   browser: Browser,
   url: string,
   app: "client" | { text: string },
+  run: StepRunner = unprofiled,
 ): Promise<number> {
   const context = await phoneContext(browser, url);
   try {
@@ -30,13 +32,19 @@ export async function readyOnSlow4G(
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await cdp.send("Network.enable");
     await cdp.send("Network.emulateNetworkConditions", slow4G);
-    await page.goto("/", { waitUntil: "commit", timeout: timeoutMs });
-    if (app === "client") {
-      await page.getByRole("button", { name: "Login", exact: true }).click({ timeout: timeoutMs });
-      await page.getByLabel("Email or Username").waitFor({ state: "visible", timeout: timeoutMs });
-    } else {
-      await page.getByText(app.text).waitFor({ state: "visible", timeout: timeoutMs });
-    }
+    await run(cdp, async () => {
+      await page.goto("/", { waitUntil: "commit", timeout: timeoutMs });
+      if (app === "client") {
+        await page
+          .getByRole("button", { name: "Login", exact: true })
+          .click({ timeout: timeoutMs });
+        await page
+          .getByLabel("Email or Username")
+          .waitFor({ state: "visible", timeout: timeoutMs });
+      } else {
+        await page.getByText(app.text).waitFor({ state: "visible", timeout: timeoutMs });
+      }
+    });
     // The page's own clock starts at navigation.
     return await page.evaluate(() => performance.now());
   } finally {

@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { phoneContext } from "../harness/browser.ts";
+import { unprofiled, type StepRunner } from "./profile.ts";
 
 export const cpuSlowdown = 4;
 /** After the first text and the load event, how long the page may go on working before it is read. */
@@ -90,7 +91,11 @@ function watchPage(text: string): void {
 }
 
 /** One cold load in a fresh browser context (empty cache and storage), on a throttled CPU. */
-async function loadOnce(browser: Browser, app: PageApp): Promise<LoadFigures> {
+export async function loadOnce(
+  browser: Browser,
+  app: PageApp,
+  run: StepRunner = unprofiled,
+): Promise<LoadFigures> {
   const context = await phoneContext(browser, app.url);
   try {
     // tsx names functions through a helper (__name) that the page does not have.
@@ -100,14 +105,16 @@ async function loadOnce(browser: Browser, app: PageApp): Promise<LoadFigures> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.goto("/", { waitUntil: "load" });
-    await Promise.race([
-      page.evaluate(() => window.pairwellBenchShown),
-      page.waitForTimeout(textTimeoutMs).then(() => {
-        throw new Error(`"${app.text}" did not show within ${textTimeoutMs} ms at ${app.url}`);
-      }),
-    ]);
-    await page.waitForTimeout(settleMs);
+    await run(cdp, async () => {
+      await page.goto("/", { waitUntil: "load" });
+      await Promise.race([
+        page.evaluate(() => window.pairwellBenchShown),
+        page.waitForTimeout(textTimeoutMs).then(() => {
+          throw new Error(`"${app.text}" did not show within ${textTimeoutMs} ms at ${app.url}`);
+        }),
+      ]);
+      await page.waitForTimeout(settleMs);
+    });
     const { marks, fcp } = await page.evaluate(() => ({
       marks: window.pairwellBench,
       fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN,

@@ -70,11 +70,11 @@ export function summarizeTiming(timing: Timing): ServiceFigures {
   };
 }
 
-const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : "–");
+export const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : "–");
 const fineMs = (value: number) => `${value.toFixed(1)} ms`;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-const KiB = (bytes: number) => `${Math.round(bytes / 1024)} KiB`;
-const score = (value: number) => (Number.isFinite(value) ? String(Math.round(value)) : "–");
+export const KiB = (bytes: number) => `${Math.round(bytes / 1024)} KiB`;
+export const score = (value: number) => (Number.isFinite(value) ? String(Math.round(value)) : "–");
 const MB = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : "–");
 
@@ -116,7 +116,7 @@ const spread = (s: Summary, format: (value: number) => string) =>
   `${format(s.median)} [${format(s.min)}–${format(s.max)}]`;
 
 /** Lays out rows in columns: the first to the left, the others to the right. */
-function table(rows: string[][]): string {
+export function table(rows: string[][]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   return rows
     .map((row) =>
@@ -259,7 +259,7 @@ function signUpReport(results: Results, previous?: Results): string[] {
 
 /** Lighthouse's figures, the slow 4G press, and how far each goal is. */
 function lighthouseReport(results: Results, previous?: Results): string[] {
-  const { lighthouse, slow4G, setup, pages } = results;
+  const { lighthouse, slow4G, setup } = results;
   if (!lighthouse || !slow4G) return [];
   const changeHeader = previous?.lighthouse ? `change since ${previous.ranAt}` : "";
   const rows: string[][] = [
@@ -279,30 +279,11 @@ function lighthouseReport(results: Results, previous?: Results): string[] {
   const before = appNames.map((app) => previous?.slow4G?.[app]);
   rows.push(comparedRow("slow 4G: ready", [slow4G.client, slow4G.blank], ms, before));
 
-  const client = lighthouse.client;
-  const blank = lighthouse.blank;
-  const goal = (reached: boolean, text: string) => `  ${reached ? "reached" : "not yet"}: ${text}`;
-  const lcpRatio = client.lcpMs.median / blank.lcpMs.median;
-  const textRatio = pages ? pages.client.firstTextMs.median / pages.blank.firstTextMs.median : NaN;
   return [
     "",
     `Lighthouse (mobile: slow 4G and 4× CPU, simulated), client through the service, blank app served compressed, ${setup.lighthouseRunsEach} runs each`,
     `slow 4G: ready: from navigation until a press on "Login" shows the login screen (blank: until its text), Chromium's slow 4G profile, ${setup.cpuSlowdown}× CPU, ${setup.slow4GLoadsEach} loads each`,
     "",
     table(rows),
-    "",
-    "Goals, from the medians of this run:",
-    goal(client.performance.median >= 95, `performance ${score(client.performance.median)} (≥ 95)`),
-    goal(lcpRatio <= 1.2, `LCP ${lcpRatio.toFixed(2)}× the blank app's (≤ 1.20×)`),
-    goal(client.tbtMs.median <= 200, `TBT ${ms(client.tbtMs.median)} (≤ 200 ms)`),
-    ...(pages
-      ? [
-          goal(
-            textRatio <= 1,
-            `first visible text ${textRatio.toFixed(2)}× the blank app's (≤ 1.00×)`,
-          ),
-        ]
-      : []),
-    goal(client.bytes.median <= 250 * 1024, `bytes ${KiB(client.bytes.median)} (≤ 250 KiB)`),
   ];
 }

@@ -3,16 +3,32 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { startService } from "../../service/src/server.ts";
+import type { Browser } from "playwright-core";
+import { startService, type RunningService } from "../../service/src/server.ts";
 import { launchBrowser } from "../harness/browser.ts";
 import { ensureWebBuild, webDir } from "../harness/web_build.ts";
 import { blankText } from "./blank_app/text.ts";
-import { measureChat, renderChat, type ChatFigures } from "./chat.ts";
+import { measureChat, openChatOnceMore, renderChat } from "./chat.ts";
 import { lighthouseRun, type LighthouseFigures } from "./lighthouse.ts";
 import { readyOnSlow4G } from "./login_ready.ts";
-import { discoveryFigures, renderDiscovery, type DiscoveryFigures } from "./discovery.ts";
-import { alternateLoads, cpuSlowdown } from "./page_loads.ts";
-import { loadRun, renderLoad } from "./load.ts";
+import { discoveryFigures, discoveryOnceMore, renderDiscovery } from "./discovery.ts";
+import {
+  goalRows,
+  renderGoals,
+  stepsToProfile,
+  type GoalRow,
+  type ProfiledStepName,
+  type RunResults,
+} from "./goals.ts";
+import { alternateLoads, cpuSlowdown, loadOnce } from "./page_loads.ts";
+import {
+  pageProfiler,
+  profileInProcess,
+  profileStep,
+  type ProfiledStep,
+  type StepRunner,
+} from "./profile.ts";
+import { loadOnceMore, loadRun, renderLoad } from "./load.ts";
 import {
   appNames,
   renderReport,
@@ -23,7 +39,7 @@ import {
   type Results,
 } from "./report.ts";
 import { benchParts, isFullRun, partsToRun, resultsFileName, type BenchPart } from "./parts.ts";
-import { securedSignUps, signUpsEach } from "./secured_sign_up.ts";
+import { securedSignUps, signUpOnce, signUpsEach } from "./secured_sign_up.ts";
 import { benchMember, requestsEach, serviceLatency } from "./service_latency.ts";
 import { blankWebDir, buildSizes, ensureBlankBuild, serveStatic } from "./web_builds.ts";
 
@@ -33,10 +49,50 @@ const slow4GLoadsEach = 3;
 const startScreenText = "Most awaited Dating App is here!";
 const resultsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), "results");
 
-/** What a run holds: the parts it ran, measured in this one run. */
-type RunResults = Results & { chat?: ChatFigures; discovery?: DiscoveryFigures };
+/** Where the parts ran: the service, and the browser when a part needed one. */
+interface Bench {
+  service: RunningService;
+  browser?: Browser;
+}
 
-async function measure(parts: BenchPart[]): Promise<RunResults> {
+/** One more sample of a step under the CPU profiler, or why it could not be taken. */
+async function profileOnceMore(
+  step: ProfiledStepName,
+  { service, browser }: Bench,
+): Promise<ProfiledStep | string> {
+  let profiled: ProfiledStep | undefined;
+  const run: StepRunner = async (cdp, body) => {
+    const taken = await profileStep(pageProfiler(cdp), step, body);
+    profiled = taken.profiled;
+    return taken.result;
+  };
+  try {
+    if (step.startsWith("load-")) {
+      const name = step.slice("load-".length);
+      return (await profileInProcess(step, () => loadOnceMore(service, name))).profiled;
+    }
+    if (!browser) return "no browser in this run";
+    const client = { url: service.url, text: startScreenText };
+    if (step === "start-screen") await loadOnce(browser, client, run);
+    else if (step === "slow4g-login") await readyOnSlow4G(browser, service.url, "client", run);
+    else if (step === "sign-up") await signUpOnce(browser, service, signUpsEach + 1, run);
+    else if (step === "chat-open") await openChatOnceMore(browser, service, run);
+    else if (step === "discovery-scroll")
+      await discoveryOnceMore(browser, service.url, "scroll", run);
+    else if (step === "discovery-press")
+      await discoveryOnceMore(browser, service.url, "press", run);
+    return profiled ?? "the step did not run";
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+/** The parts' figures, then a profile of one more sample of each step that missed its goal. */
+async function measure(parts: BenchPart[]): Promise<{
+  results: RunResults;
+  goals: GoalRow[];
+  profiles: Map<ProfiledStepName, ProfiledStep | string>;
+}> {
   const runs = (part: BenchPart) => parts.includes(part);
   const withBlank = runs("start") || runs("lighthouse");
   const withBrowser = parts.some((part) => part !== "service" && part !== "load");
@@ -112,7 +168,12 @@ async function measure(parts: BenchPart[]): Promise<RunResults> {
     if (browser && runs("discovery")) {
       results.discovery = await discoveryFigures(browser, service.url);
     }
-    return results;
+    const goals = goalRows(results);
+    const profiles = new Map<ProfiledStepName, ProfiledStep | string>();
+    for (const step of stepsToProfile(goals)) {
+      profiles.set(step, await profileOnceMore(step, { service, browser }));
+    }
+    return { results, goals, profiles };
   } finally {
     await browser?.close();
     await blank?.close();
@@ -136,13 +197,14 @@ function readPrevious(file: string): Results | undefined {
 const parts = partsToRun(process.argv.slice(2));
 const resultsFile = path.join(resultsDir, resultsFileName(parts));
 if (!isFullRun(parts)) console.log(`Only ${parts.join(", ")}\n`);
-const results = await measure(parts);
+const { results, goals, profiles } = await measure(parts);
 const previous = readPrevious(resultsFile);
 const report = [
   renderReport(results, previous),
   results.chat && renderChat(results.chat),
   results.load && renderLoad(results.load),
   results.discovery && renderDiscovery(results.discovery),
+  renderGoals(goals, profiles),
 ];
 console.log(report.filter((section) => section).join("\n\n"));
 fs.mkdirSync(resultsDir, { recursive: true });

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import type { RunningService } from "../../service/src/server.ts";
 import { phoneContext } from "../harness/browser.ts";
 import { cpuSlowdown } from "./page_loads.ts";
+import { unprofiled, type StepRunner } from "./profile.ts";
 
 export const signUpsEach = 5;
 
@@ -49,7 +50,12 @@ function watchSignUp(): void {
   };
 }
 
-async function signUpOnce(browser: Browser, service: RunningService, n: number) {
+export async function signUpOnce(
+  browser: Browser,
+  service: RunningService,
+  n: number,
+  run: StepRunner = unprofiled,
+): Promise<SignUpFigures> {
   const context = await phoneContext(browser, service.url);
   try {
     await context.addInitScript({ content: `globalThis.__name = (fn) => fn; (${watchSignUp})();` });
@@ -94,10 +100,12 @@ async function signUpOnce(browser: Browser, service: RunningService, n: number) 
         },
       ),
     );
-    await Promise.all([
-      page.waitForRequest((request) => request.url().includes("user/process-sign-up")),
-      register.click(),
-    ]);
+    await run(cdp, () =>
+      Promise.all([
+        page.waitForRequest((request) => request.url().includes("user/process-sign-up")),
+        register.click(),
+      ]),
+    );
     const { marks, body } = await page.evaluate(() => {
       const measures = performance.getEntriesByName("pairwell:secured-fields");
       const last = measures[measures.length - 1];
