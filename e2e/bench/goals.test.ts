@@ -117,26 +117,27 @@ describe("the functions that spent the most time themselves", () => {
   // `render` is reached by two call paths (nodes 3 and 4): its time counts once, summed.
   const profile = {
     nodes: [
-      { id: 1, callFrame: frame("(root)"), children: [2, 5, 6] },
+      { id: 1, callFrame: frame("(root)"), children: [2, 5, 6, 7] },
       { id: 2, callFrame: frame("app", "http://x/app.js", 9), children: [3, 4] },
       { id: 3, callFrame: frame("render", "http://x/app.js", 41) },
       { id: 4, callFrame: frame("render", "http://x/app.js", 41) },
       { id: 5, callFrame: frame("(idle)") },
+      { id: 7, callFrame: frame("(program)") },
       { id: 6, callFrame: frame("(garbage collector)") },
     ],
     startTime: 0,
     endTime: 100_000,
     // Each sample lasts until the next: the last one's length is unknown.
-    samples: [3, 4, 2, 5, 6, 3],
-    timeDeltas: [0, 10_000, 20_000, 5_000, 50_000, 2_000],
+    samples: [3, 4, 2, 5, 6, 7, 3],
+    timeDeltas: [0, 10_000, 20_000, 5_000, 50_000, 2_000, 9_000],
   };
 
-  test("sums a function's samples, leaves idle out and keeps where it is", () => {
+  test("sums a function's samples, leaves idle and unattributed time out, and keeps where it is", () => {
     assert.deepEqual(
       topSelfTime(profile),
       [
         { functionName: "render", source: "http://x/app.js:42:5", selfMs: 30 },
-        { functionName: "(garbage collector)", source: "(garbage collector)", selfMs: 2 },
+        { functionName: "(garbage collector)", source: "", selfMs: 2 },
         { functionName: "app", source: "http://x/app.js:10:5", selfMs: 5 },
       ].sort((a, b) => b.selfMs - a.selfMs),
     );

@@ -214,8 +214,7 @@ export function renderGoals(
     }
     lines.push(`  ${profiled.file}`, "  top 10 by self time:");
     for (const { functionName, source, selfMs } of profiled.top) {
-      const where = source === functionName ? "" : `  ${source}`;
-      lines.push(`  ${selfMs.toFixed(1).padStart(8)} ms  ${functionName}${where}`);
+      lines.push(`  ${selfMs.toFixed(1).padStart(8)} ms  ${functionName}  ${source}`.trimEnd());
     }
   }
   return lines.join("\n");

@@ -26,7 +26,7 @@ export const pageProfiler =
 /** One function's own time in a profile, where its source is. */
 export interface SelfTime {
   functionName: string;
-  /** URL:line:column, 1-based, or the profiler's own name for what is not JavaScript (GC, idle). */
+  /** URL:line:column, 1-based; empty for the browser's own functions and the garbage collector. */
   source: string;
   selfMs: number;
 }
@@ -35,6 +35,8 @@ export interface ProfiledStep {
   file: string;
   top: SelfTime[];
 }
+
+const unattributed = new Set(["(idle)", "(program)"]);
 
 /** The functions that spent the most time themselves, each function once however many call paths reach it. */
 export function topSelfTime(profile: Profiler.Profile, count = 10): SelfTime[] {
@@ -45,10 +47,11 @@ export function topSelfTime(profile: Profiler.Profile, count = 10): SelfTime[] {
   // A sample's time is the gap until the next one; the last has none to go by.
   for (let i = 0; i < samples.length - 1; i++) {
     const frame = byNode.get(samples[i])?.callFrame;
-    if (!frame || frame.functionName === "(idle)") continue;
+    // Waiting, and the engine's own time that it gives no function, say nothing of what to change.
+    if (!frame || unattributed.has(frame.functionName)) continue;
     const source = frame.url
       ? `${frame.url}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`
-      : frame.functionName;
+      : "";
     const key = `${frame.functionName} ${source}`;
     const entry = totals.get(key) ?? {
       functionName: frame.functionName || "(anonymous)",
