@@ -6,11 +6,12 @@ import {
 import {
   useEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from "react";
-import { Dimensions, StyleSheet, View } from "react-native";
+import { ActivityIndicator, Dimensions, StyleSheet, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import {
   initialWindowMetrics,
@@ -25,75 +26,160 @@ import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
 import { useScreenContext } from "./common/services/use_screen_context";
 import { MessageBarHost } from "./common/widgets/common/message_bar_host";
 import { showUpdateBottomSheet } from "./common/widgets/common/update_sheet";
+import { cssColor } from "./common/services/utils";
 import { useOverlayBackKey } from "./common/widgets/overlay_back_key";
-import { themeChangeDuration } from "./support/app_theme";
+import { AppLocalizations } from "./l10n/app_localizations";
+import type { MemberScreenName } from "./member_screens";
+import { primaryColor, themeChangeDuration } from "./support/app_theme";
 import { buildAppTheme } from "./support/material_theme";
+import { runInTasks } from "./support/tasks";
 
 // Everything past the start screen: the navigation stack with its routes, the Material theme,
 // the overlay layers and the message bars. The entry loads it in a chunk of its own once the
-// start screen has been drawn, and runs it in stages (navigator_stages). The screens stay in
-// this one chunk, each run when first shown: the web export moves every module that two
-// loaded-later chunks share (the toolkit, navigation) into a chunk that the page loads before
-// the start screen, which would undo what this chunk spares the first paint.
+// start screen has been drawn, and runs it in stages (navigator_stages). The login screens live
+// in this chunk; the screens past the login in one more (member_screens), which the build's own
+// split (scripts/split_chunks.mjs) keeps apart from this one.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the
    module when it is called */
-// Each screen's modules run when the screen is first shown: running every screen's at once, as
-// the stack arrived, was one task of seconds on a phone's CPU.
-const screens = {
-  "/landing": () => require("./screens/landing").LandingPage,
+// The start screen's own routes, in this chunk: each screen's modules run when it is first shown.
+const loginScreens = {
   LoginPage: () => require("./screens/user/login").LoginPage,
   RegisterPage: () => require("./screens/user/register").RegisterPage,
   ForgotPasswordPage: () => require("./screens/user/forgot_password").ForgotPasswordPage,
-  AboutPage: () => require("./screens/about").AboutPage,
-  NotificationListPage: () => require("./screens/notification_list").NotificationListPage,
-  ProfileImageView: () => require("./common/widgets/common/profile_image_view").ProfileImageView,
-  ProfileDetailsPage: () => require("./screens/profile_details").ProfileDetailsRoute,
-  ProfileUpdatePage: () => require("./screens/profile_update").ProfileUpdatePage,
-  AbuseReportPage: () => require("./screens/user/abuse_report").AbuseReportRoute,
-  MessengerChatListPage: () =>
-    require("./screens/messenger/messenger_chat_list").MessengerChatListPage,
-  UsersListPage: () => require("./screens/users_list").UsersListRoute,
-  ProfileImageUpdatePage: () => require("./screens/profile_image_update").ProfileImageUpdatePage,
-  ChangePasswordPage: () => require("./screens/user/change_password").ChangePasswordPage,
-  ChangeEmailPage: () => require("./screens/user/change_email").ChangeEmailPage,
-  UserSettingsPage: () => require("./screens/user/user_settings").UserSettingsPage,
-  AudioVideoCall: () => require("./screens/messenger/audio_video_calls").AudioVideoCallRoute,
-} satisfies Record<Exclude<keyof RootStackParamList, "/home">, () => ComponentType<object>>;
+} satisfies Partial<Record<keyof RootStackParamList, () => ComponentType<object>>>;
 
 // What a screen prepared ahead runs before its own modules, a part a task: the widgets that most
-// screens share, then the main screen's tabs. Each part is a task's work on a phone's CPU.
+// screens share. Each part is a task's work on a phone's CPU.
 const sharedParts = [
   () => require("./common/widgets/common"),
   () => require("./common/widgets/form_fields"),
 ];
-const screenParts: Partial<Record<keyof typeof screens, readonly (() => unknown)[]>> = {
-  "/landing": [
-    () => require("./screens/users_list"),
-    () => require("./screens/encounter"),
-    () => require("./screens/messenger/messenger"),
-    () => require("./screens/profile_details"),
-    () => require("./screens/my_photos"),
-  ],
-};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const routeNames = Object.keys(screens) as (keyof typeof screens)[];
+type MemberScreensModule = typeof import("./member_screens");
+type RouteName = keyof typeof loginScreens | MemberScreenName;
+
+// The routes of the member chunk, known here before it arrives.
+const memberRouteNames = {
+  "/landing": true,
+  AboutPage: true,
+  NotificationListPage: true,
+  ProfileImageView: true,
+  ProfileDetailsPage: true,
+  ProfileUpdatePage: true,
+  AbuseReportPage: true,
+  MessengerChatListPage: true,
+  UsersListPage: true,
+  ProfileImageUpdatePage: true,
+  ChangePasswordPage: true,
+  ChangeEmailPage: true,
+  UserSettingsPage: true,
+  AudioVideoCall: true,
+} satisfies Record<MemberScreenName, true>;
+
+const routeNames = [...Object.keys(loginScreens), ...Object.keys(memberRouteNames)] as RouteName[];
+
+let memberScreensModule: MemberScreensModule | null = null;
+let memberScreensLoading: Promise<MemberScreensModule> | null = null;
+const memberScreensListeners = new Set<() => void>();
 
 /**
- * A screen's modules in the parts that run ahead of its first showing, a task each, so that
- * showing it only draws it.
+ * The screens past the login arrive in a chunk of their own: asked for once the login form has
+ * drawn or the member's main screen is next, and at the first press that needs one. A chunk that
+ * fails to arrive is asked for again at the next call.
  */
-export function screenPreparation(name: keyof typeof screens): readonly (() => unknown)[] {
-  return [...sharedParts, ...(screenParts[name] ?? []), screens[name]];
+export function loadMemberScreens(): Promise<MemberScreensModule> {
+  memberScreensLoading ??= import("./member_screens").then(
+    (module) => {
+      memberScreensModule = module;
+      for (const listener of memberScreensListeners) listener();
+      return module;
+    },
+    (error: unknown) => {
+      memberScreensLoading = null;
+      throw error;
+    },
+  );
+  return memberScreensLoading;
+}
+
+/**
+ * Runs a screen's modules ahead of its first showing, a part a task, so that showing it only
+ * draws it; stops once `wanted` says it is no longer wanted.
+ */
+export async function prepareScreen(name: RouteName, wanted: () => boolean): Promise<void> {
+  if (name in loginScreens) {
+    await runInTasks([...sharedParts, loginScreens[name as keyof typeof loginScreens]], wanted);
+    return;
+  }
+  const member = await loadMemberScreens();
+  const own = name === "/landing" ? member.mainScreenParts : [];
+  await runInTasks(
+    [...sharedParts, ...own, member.memberScreens[name as MemberScreenName]],
+    wanted,
+  );
+}
+
+/** Once a login screen shows, the member chunk arrives on idle time, before it is needed. */
+function fetchMemberScreensSoon(): void {
+  const shown = navigationRef.getCurrentRoute()?.name;
+  if (!shown || !(shown in loginScreens) || memberScreensLoading) return;
+  const fetch = () => void loadMemberScreens().catch(() => undefined);
+  if (typeof requestIdleCallback === "function") requestIdleCallback(fetch);
+  else setTimeout(fetch, 0);
+}
+
+const memberRoutes = new Map<MemberScreenName, ComponentType<object>>();
+
+/**
+ * A route past the login: its screen once the chunk is there, the app's background with a
+ * spinner until then. One component per route, so that the screen is never mounted again when
+ * the chunk arrives.
+ */
+function memberRoute(name: MemberScreenName): ComponentType<object> {
+  let route = memberRoutes.get(name);
+  if (!route) {
+    route = function MemberRoute(props: object) {
+      const member = useSyncExternalStore(subscribeMemberScreens, () => memberScreensModule);
+      const [attempt, setAttempt] = useState(0);
+      useEffect(() => {
+        if (member) return;
+        let retry: ReturnType<typeof setTimeout> | undefined;
+        loadMemberScreens().catch(() => {
+          retry = setTimeout(() => setAttempt((n) => n + 1), Math.min(30, 2 ** attempt) * 1000);
+        });
+        return () => clearTimeout(retry);
+      }, [member, attempt]);
+      if (!member) return <ScreenLoading />;
+      const Screen = member.memberScreens[name]() as ComponentType<object>;
+      return <Screen {...props} />;
+    };
+    memberRoutes.set(name, route);
+  }
+  return route;
+}
+
+function subscribeMemberScreens(listener: () => void): () => void {
+  memberScreensListeners.add(listener);
+  return () => memberScreensListeners.delete(listener);
+}
+
+function ScreenLoading() {
+  const l10n = AppLocalizations.of();
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={cssColor(primaryColor)} size="large" aria-label={l10n.loading} />
+    </View>
+  );
 }
 
 /** What a route sets beyond its screen. */
 const routeSettings: Partial<
   Record<
-    keyof typeof screens,
+    RouteName,
     { initialParams?: RootStackParamList["/landing"]; options?: NativeStackNavigationOptions }
   >
 > = {
@@ -153,6 +239,7 @@ export function AppStack({ version }: { version: number }) {
           <NavigationContainer
             ref={navigationRef}
             theme={theme.navigation}
+            onStateChange={fetchMemberScreensSoon}
             documentTitle={{ formatter: () => "Pairwell" }}
           >
             <Stack.Navigator
@@ -164,7 +251,11 @@ export function AppStack({ version }: { version: number }) {
                 <Stack.Screen
                   key={name}
                   name={name}
-                  getComponent={screens[name]}
+                  getComponent={
+                    name in loginScreens
+                      ? loginScreens[name as keyof typeof loginScreens]
+                      : () => memberRoute(name as MemberScreenName)
+                  }
                   {...routeSettings[name]}
                 />
               ))}
@@ -219,5 +310,6 @@ export function AppOverlays({ version }: { version: number }) {
 // The canvas colour is slightly translucent: black below it, as on a phone.
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: "#000000" },
+  loading: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
   bars: { position: "absolute", left: 0, right: 0, bottom: 0 },
 });

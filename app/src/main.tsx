@@ -112,7 +112,7 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
       if (Platform.OS !== "web") return;
       try {
         const screen = mayHoldSession() ? "/landing" : "LoginPage";
-        await runInTasks(module.screenPreparation(screen), () => live);
+        await module.prepareScreen(screen, () => live);
       } catch {
         // The screen shows its own fault when it is opened.
       }

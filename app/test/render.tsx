@@ -28,9 +28,10 @@ export async function renderApp<R extends keyof RootStackParamList>(
   route?: R,
   params?: RootStackParamList[R],
 ) {
-  // The navigator's chunk is loaded here, outside the wait below: on a cold cache its first
+  // The navigator's chunks are loaded here, outside the wait below: on a cold cache their first
   // transform alone can outlast any timeout.
-  await import("../src/app_navigator");
+  const { loadMemberScreens } = await import("../src/app_navigator");
+  await loadMemberScreens();
   await startUp();
   const result = render(<MyApp />);
   await result.findByText("Most awaited Dating App is here!");

@@ -5,6 +5,7 @@ import {
   type Ref,
   useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -494,13 +495,36 @@ export interface DateTimeInputPickerProps {
   onPicture?: boolean;
 }
 
+type DatePickerModule = typeof import("./date_picker_sheet");
+let datePicker: DatePickerModule | null = null;
+
 /**
- * The calendar's library runs when a calendar first opens, not with the first form: it was half
- * of the time the login screen took to appear.
+ * The calendar's library arrives and runs when a calendar first opens, not with the first form:
+ * it was half of the time the login screen took to appear. One that cannot arrive closes the
+ * calendar, leaving the field as it was.
  */
-function DatePickerSheet(props: ComponentProps<typeof import("./date_picker_sheet").default>) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use
-  const { default: Sheet } = require("./date_picker_sheet") as typeof import("./date_picker_sheet");
+function DatePickerSheet(props: ComponentProps<DatePickerModule["default"]>) {
+  const [module, setModule] = useState(datePicker);
+  const onClose = useRef(props.onClose);
+  useLayoutEffect(() => {
+    onClose.current = props.onClose;
+  });
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    import("./date_picker_sheet").then(
+      (loaded) => {
+        datePicker = loaded;
+        if (live) setModule(loaded);
+      },
+      () => live && onClose.current(undefined),
+    );
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  if (!module) return null;
+  const { default: Sheet } = module;
   return <Sheet {...props} />;
 }
 
