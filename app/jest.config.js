@@ -13,6 +13,11 @@ module.exports = {
   setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), "<rootDir>/test/after_env.ts"],
   // The animation runtime has no native part under jest: take its web build.
   resolver: "react-native-worklets/jest/resolver.js",
+  // As in the bundle (metro.config.js): the toolkit's icons are our subset.
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    "^@expo/vector-icons/MaterialCommunityIcons$": "<rootDir>/src/support/app_icons.tsx",
+  },
   // A file's first render loads the whole app; on a loaded machine that takes seconds.
   testTimeout: 120000,
   testPathIgnorePatterns: ["/node_modules/", "/dist/"],

@@ -18,7 +18,7 @@ export const navigatorStages: readonly (() => unknown)[] = [
   () => require("@react-navigation/elements"),
   () => require("@react-navigation/native-stack"),
   // The toolkit's icons, with their table of glyphs.
-  () => require("@expo/vector-icons/MaterialCommunityIcons"),
+  () => require("./support/app_icons"),
   () => require("./common/widgets/common/message_bar_host"),
   () => require("./common/widgets/common/update_sheet"),
 ];
