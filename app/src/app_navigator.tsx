@@ -30,6 +30,7 @@ import { cssColor } from "./common/services/utils";
 import { useOverlayBackKey } from "./common/widgets/overlay_back_key";
 import { AppLocalizations } from "./l10n/app_localizations";
 import type { MemberScreenName } from "./member_screens";
+import { toolkitIconSettings } from "./support/app_icons";
 import { primaryColor, themeChangeDuration } from "./support/app_theme";
 import { buildAppTheme } from "./support/material_theme";
 import { runInTasks } from "./support/tasks";
@@ -230,7 +231,7 @@ export function AppStack({ version }: { version: number }) {
   const covered = useSyncExternalStore(subscribeOverlay, overlayLayers, overlayLayers).length > 0;
   return (
     <SafeAreaProvider style={StyleSheet.absoluteFill} initialMetrics={startMetrics()}>
-      <PaperProvider theme={theme.paper}>
+      <PaperProvider theme={theme.paper} settings={toolkitIconSettings}>
         <View
           style={styles.root}
           aria-hidden={covered}
@@ -272,7 +273,9 @@ function Providers({ version, children }: { version: number; children: ReactNode
   const theme = useAppTheme(version);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
-      <PaperProvider theme={theme.paper}>{children}</PaperProvider>
+      <PaperProvider theme={theme.paper} settings={toolkitIconSettings}>
+        {children}
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }
