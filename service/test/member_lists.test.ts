@@ -1,5 +1,7 @@
 import assert from "node:assert/strict";
+import path from "node:path";
 import { after, before, describe, test } from "node:test";
+import Database from "better-sqlite3";
 import { startTestService, type TestService } from "./helpers.ts";
 import { join, usernames, wholeList, type Newcomer } from "./members.ts";
 
@@ -190,6 +192,55 @@ describe("paging", () => {
       const uids = members.map((m) => m.userUId);
       assert.equal(new Set(uids).size, uids.length);
       assert.ok(!usernames(members).includes("ava"));
+    });
+  }
+
+  // Walked in the order of an index: a wrong direction or a page that starts in the wrong place shows here.
+  type Profile = { id: number; is_premium: number; is_featured: number; last_active_at: number };
+  const orders: [
+    path: string,
+    order: string,
+    key: (row: Profile) => number[],
+    featuredOnly: boolean,
+  ][] = [
+    [
+      "find-matches-data",
+      "premium members first, then the latest active",
+      (row) => [row.is_premium, row.last_active_at, row.id],
+      false,
+    ],
+    [
+      "get-featured-user-data",
+      "featured members alone, the latest active first",
+      (row) => [row.last_active_at, row.id],
+      true,
+    ],
+  ];
+  for (const [listPath, order, key, featuredOnly] of orders) {
+    test(`${listPath} lists ${order}, across its pages`, async () => {
+      const { members } = await wholeList(t.api, ava, listPath);
+      const db = new Database(path.join(t.dataDir, "pairwell.sqlite3"), { readonly: true });
+      const profiles = new Map(
+        (
+          db
+            .prepare(
+              `SELECT m.uid, m.id, p.is_premium, p.is_featured, p.last_active_at
+               FROM members m JOIN member_profiles p ON p.member_id = m.id`,
+            )
+            .all() as (Profile & { uid: string })[]
+        ).map((row) => [row.uid, row]),
+      );
+      db.close();
+      const rows = members.map((m) => profiles.get(m.userUId as string)!);
+      if (featuredOnly) assert.ok(rows.every((row) => row.is_featured === 1));
+      for (let i = 1; i < rows.length; i++) {
+        const [before, here] = [key(rows[i - 1]), key(rows[i])];
+        const first = before.findIndex((value, at) => value !== here[at]);
+        assert.ok(
+          before[first] > here[first],
+          `${members[i - 1].username} before ${members[i].username}`,
+        );
+      }
     });
   }
 

@@ -391,3 +391,45 @@ describe("gifts and reports from one member to another", () => {
 });
 
 type Sender = (token: string, uid: string) => Promise<Reply>;
+
+describe("visits", () => {
+  const clock = new TestClock();
+  let s: TestService;
+  before(async () => {
+    s = await startTestService({ now: clock.now });
+  });
+  after(() => s.close());
+
+  test("a visit moves to its latest minute, and tells the visited member again a day later", async () => {
+    const visitor = await join(s.api, {
+      username: "vic.visitor",
+      first_name: "Vic",
+      last_name: "Tester",
+      gender: 1,
+      age: 30,
+    });
+    const ben = await s.api.login("ben");
+    const visitNotices = async () =>
+      (await s.api.get("notifications/notification-list", { token: ben })).body.data.data.filter(
+        (n: { username: string; type: string }) =>
+          n.username === "vic.visitor" && n.type === "visit",
+      ).length;
+    // Each row: seconds let pass before the visit, the moment ben's visitors list then shows, notices so far.
+    const steps: [seconds: number, shown: string, notices: number][] = [
+      [0, "2026-06-01 12:00", 1],
+      [30, "2026-06-01 12:00", 1],
+      [45, "2026-06-01 12:01", 1],
+      [20, "2026-06-01 12:01", 1],
+      [24 * 3600, "2026-06-02 12:01", 2],
+    ];
+    for (const [seconds, shown, notices] of steps) {
+      clock.advance(seconds);
+      const opened = await s.api.get("profile/ben/read-profile-details", { token: visitor.token });
+      assert.equal(opened.body.reaction, 1);
+      const { members } = await wholeList(s.api, ben, "visitors");
+      const visit = members.find((m) => m.username === "vic.visitor");
+      assert.equal(visit?.created_at, shown, `after ${seconds} s more`);
+      assert.equal(await visitNotices(), notices, `after ${seconds} s more`);
+    }
+  });
+});

@@ -13,6 +13,15 @@ export const isBlockedPairSql = (a: string, b: string): string =>
   `EXISTS (SELECT 1 FROM blocks bp
     WHERE (bp.member_id = ${a} AND bp.blocked_id = ${b}) OR (bp.member_id = ${b} AND bp.blocked_id = ${a}))`;
 
+/**
+ * The same rule between a column and one member, `viewer` (a parameter name): SQLite lists that member's pairs once
+ * for the whole query, instead of looking up each row's two ways. The columns of blocks are never null, so NOT of
+ * it keeps every other row.
+ */
+export const inBlockedPairWithSql = (column: string, viewer: string): string =>
+  `${column} IN (SELECT blocked_id FROM blocks WHERE member_id = ${viewer}
+    UNION ALL SELECT member_id FROM blocks WHERE blocked_id = ${viewer})`;
+
 export function isBlockedPair(db: Db, a: number, b: number): boolean {
   return (
     prepared(db, `SELECT ${isBlockedPairSql("@a", "@b")} AS blocked`, { pluck: true }).get({

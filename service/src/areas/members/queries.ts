@@ -11,8 +11,8 @@ import {
   type Field,
   type FieldValues,
 } from "../../core/fields.ts";
-import { memberRecordColumns, memberRecordJoins, type MemberRow } from "./records.ts";
-import { isBlockedPairSql } from "./blocked_pairs.ts";
+import { memberCityJoin, memberRecordColumns, type MemberRow } from "./records.ts";
+import { inBlockedPairWithSql } from "./blocked_pairs.ts";
 import {
   checkboxItems,
   maximumHeight,
@@ -66,12 +66,29 @@ export type ListKind =
   | "visitors"
   | "blocked_users";
 
-/** How each list picks its members and orders them; `related_at` is the moment the relation began. */
+/**
+ * How each list picks its members and orders them; `related_at` is the moment the relation began. `byProfiles`: the
+ * list walks the profiles in the order of an index on them and stops at the page's end, rather than sorting every
+ * member, which SQLite's planner would choose at this size.
+ */
 const lists: {
-  [kind in ListKind]: { join?: string; where?: string; order: string; relatedAt?: string };
+  [kind in ListKind]: {
+    join?: string;
+    where?: string;
+    order: string;
+    relatedAt?: string;
+    byProfiles?: boolean;
+  };
 } = {
-  find_matches: { order: "p.is_premium DESC, p.last_active_at DESC, m.id DESC" },
-  featured_users: { where: "p.is_featured = 1", order: "p.last_active_at DESC, m.id DESC" },
+  find_matches: {
+    order: "p.is_premium DESC, p.last_active_at DESC, p.member_id DESC",
+    byProfiles: true,
+  },
+  featured_users: {
+    where: "p.is_featured = 1",
+    order: "p.last_active_at DESC, p.member_id DESC",
+    byProfiles: true,
+  },
   // A shuffle that stays the same while the member pages through it, and changes every day.
   random_users: { order: "(m.id * @shuffle) % 2147483647, m.id" },
   who_liked_me: {
@@ -146,7 +163,7 @@ export function findMembers(
   const list = lists[kind];
   const params: { [name: string]: string | number } = { viewer: viewer.id };
   const where = ["m.id <> @viewer", "m.status = 'active'"];
-  if (kind !== "blocked_users") where.push(`NOT ${isBlockedPairSql("m.id", "@viewer")}`);
+  if (kind !== "blocked_users") where.push(`NOT ${inBlockedPairWithSql("m.id", "@viewer")}`);
   if (list.where) where.push(list.where);
   let counter = 0;
   const bind = (value: string | number) => {
@@ -203,13 +220,21 @@ export function findMembers(
   heightBound(maxHeight, "<=");
 
   if (kind === "random_users") params.shuffle = shuffleSeed(viewer.id, now);
-  const from = `FROM members m ${memberRecordJoins} ${list.join ?? ""} WHERE ${where.join(" AND ")}`;
-  const total = (prepared(ctx.db, `SELECT COUNT(*) AS n ${from}`).get(params) as { n: number }).n;
+  // CROSS JOIN keeps the profiles the outer loop.
+  const members = list.byProfiles
+    ? "member_profiles p CROSS JOIN members m ON m.id = p.member_id"
+    : "members m JOIN member_profiles p ON p.member_id = m.id";
+  const conditions = `${list.join ?? ""} WHERE ${where.join(" AND ")}`;
+  // Only the distance reads the city, and only the page shows it.
+  const countFrom = `FROM ${members} ${distance !== undefined ? memberCityJoin : ""} ${conditions}`;
+  const total = (prepared(ctx.db, `SELECT COUNT(*) AS n ${countFrom}`).get(params) as { n: number })
+    .n;
   params.limit = pageSize;
   params.offset = (page - 1) * pageSize;
   const rows = prepared(
     ctx.db,
-    `SELECT ${memberRecordColumns}, ${list.relatedAt ?? "NULL"} AS related_at ${from}
+    `SELECT ${memberRecordColumns}, ${list.relatedAt ?? "NULL"} AS related_at
+       FROM ${members} ${memberCityJoin} ${conditions}
        ORDER BY ${list.order} LIMIT @limit OFFSET @offset`,
   ).all(params) as ListPage["rows"];
   return { rows, total, page, needsCity };

@@ -12,8 +12,10 @@ export const memberRecordColumns = `m.id, m.uid, m.username, m.first_name, m.las
   m.profile_picture, m.cover_picture, m.created_at, p.is_premium, p.is_verified, p.last_active_at,
   c.name AS city_name, c.country_name`;
 
-export const memberRecordJoins = `JOIN member_profiles p ON p.member_id = m.id
-  LEFT JOIN cities c ON c.id = p.city_id`;
+/** The member's city, `c`, for a query that names the profile `p`. */
+export const memberCityJoin = "LEFT JOIN cities c ON c.id = p.city_id";
+
+export const memberRecordJoins = `JOIN member_profiles p ON p.member_id = m.id ${memberCityJoin}`;
 
 export interface MemberRow {
   id: number;

@@ -70,14 +70,20 @@ export function setMark(
 }
 
 const visitNotificationPause = 24 * 3600 * 1000;
+/** The visitors list shows the minute of a visit: a profile opened again within it is not written again. */
+const visitGranularity = 60 * 1000;
 
-/** Records a visit of a profile; the visited member hears of it at most once a day from the same visitor. */
+/**
+ * Records a visit of a profile, at most once a minute, since each write waits for the disk; the visited member hears
+ * of it at most once a day from the same visitor.
+ */
 export function recordVisit(ctx: ServiceContext, member: Member, visited: MemberRow): void {
   const now = ctx.now();
   const last = prepared(
     ctx.db,
     "SELECT visited_at FROM visits WHERE visitor_id = ? AND visited_id = ?",
   ).get(member.id, visited.id) as { visited_at: number } | undefined;
+  if (last && now - last.visited_at < visitGranularity) return;
   prepared(
     ctx.db,
     `INSERT INTO visits (visitor_id, visited_id, visited_at) VALUES (?, ?, ?)

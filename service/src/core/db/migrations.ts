@@ -307,4 +307,14 @@ export const migrations: Migration[] = [
       ALTER TABLE member_settings ADD COLUMN app_language TEXT;
     `,
   },
+  {
+    id: 400,
+    name: "member list orders",
+    sql: `
+      -- The search and the featured list walk these in their order and stop at a page's end; the member id,
+      -- the profile's rowid, ends each entry and breaks ties.
+      CREATE INDEX member_profiles_search ON member_profiles(is_premium, last_active_at);
+      CREATE INDEX member_profiles_featured ON member_profiles(is_featured, last_active_at);
+    `,
+  },
 ];
