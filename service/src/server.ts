@@ -1,6 +1,7 @@
 import crypto from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
+import zlib from "node:zlib";
 import fastifyCompress from "@fastify/compress";
 import type http from "node:http";
 import rateLimit from "@fastify/rate-limit";
@@ -199,10 +200,14 @@ async function buildApp(ctx: ServiceContext, realtime: Realtime): Promise<Fastif
   // Replies above 1 KB go out compressed as the client accepts (brotli, else gzip); the web build
   // brings its own compressed files, which pass through as they are. Request bodies are never
   // inflated: a small compressed body could otherwise unpack past the body limit's intent.
+  // The quality is named, not left to a default: Node's own, 11, spends seconds on a long
+  // conversation (1.36 MB to 143 KB in 2.7 s), where 4 gives 175 KB in 12 ms; 5 is both slower
+  // and larger here, and gzip larger at the same time.
   await app.register(fastifyCompress, {
     global: true,
     threshold: 1024,
     encodings: ["br", "gzip"],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
     globalDecompression: false,
   });
   await app.register(accountRoutes(ctx));
