@@ -1,5 +1,7 @@
+import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import { awaitMessageBars, takeMessageBars } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
 import { renderApp, routeNames } from "../../../test/render";
 import { hasNewMessage, isMessengerPageOpen } from "../../common/services/app_state";
@@ -8,6 +10,11 @@ import { navigationRef } from "../../common/services/navigation_ref";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { startUp } from "../../main";
 import { handleChannelEvent } from "../landing_realtime";
+import {
+  HANDOFF_LIFETIME_MS,
+  preloadConversation,
+  takePreloadedConversation,
+} from "./conversation_load";
 import { presence } from "./messenger_records";
 
 const { server } = serveTestApi();
@@ -23,6 +30,14 @@ const row = (name: string, isOnline?: unknown) => ({
 const conversations = (list: unknown[]): Reply => ({
   body: { reaction: 1, data: { messengerUsers: list } },
 });
+
+function deferred() {
+  let release = () => {};
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
 
 beforeAll(() => startUp());
 beforeEach(async () => {
@@ -100,5 +115,91 @@ describe("the conversation list", () => {
     await waitFor(() => expect(isMessengerPageOpen.value).toBe(false));
     // The encounters' own load ends before the test does.
     await screen.findByText(l10n.yourDailyLimitForEncountersMayExceedOrThereAre);
+  });
+});
+
+describe("a row's press asks for the chat at once", () => {
+  const messagesPath = (name: string) => `messenger/${name.length}/get-user-messages`;
+  const chat = (message: string): Reply => ({
+    body: {
+      reaction: 1,
+      data: {
+        userData: { messageRequestStatus: "MESSAGE_REQUEST_ACCEPTED" },
+        userConversations: [{ chat_id: "c1", type: 1, message, is_message_received: true }],
+      },
+    },
+  });
+
+  async function pressRow(name: string) {
+    fireEvent.press(screen.getByRole("button", { name: new RegExp(`^${name}`) }));
+    await waitFor(() => expect(routeNames()).toEqual(["/landing", "MessengerChatListPage"]));
+  }
+
+  test("the chat takes the press's reply and asks no second time", async () => {
+    const held = deferred();
+    await openMessenger(conversations([row("Ben", 1)]));
+    server.replyTo(messagesPath("Ben"), { ...chat("From the press"), until: held.promise });
+    await pressRow("Ben");
+    // Asked before the chat screen could ask: the one request is the press's.
+    expect(server.requestsTo(messagesPath("Ben"))).toHaveLength(1);
+    held.release();
+    expect(await screen.findByText("From the press")).toBeTruthy();
+    expect(server.requestsTo(messagesPath("Ben"))).toHaveLength(1);
+  });
+
+  test("a reply is taken once: the chat opened again asks again", async () => {
+    await openMessenger(conversations([row("Ben", 1)]));
+    server.replyTo(messagesPath("Ben"), chat("First"), chat("Second"));
+    await pressRow("Ben");
+    await screen.findByText("First");
+    fireEvent.press(screen.getByLabelText(l10n.back));
+    await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
+    await pressRow("Ben");
+    expect(await screen.findByText("Second")).toBeTruthy();
+    expect(server.requestsTo(messagesPath("Ben"))).toHaveLength(2);
+  });
+
+  test.each([
+    ["refused", { body: { reaction: 0, data: { message: "Not now" } } }],
+    ["failed", { status: 500, body: { reaction: 0 } }],
+    ["cut off", { drop: true, body: "" }],
+  ] as [string, Reply][])(
+    "a press's reply that was %s is asked again by the chat, which shows the bars it always has",
+    async (_case, failure) => {
+      await openMessenger(conversations([row("Ben", 1)]));
+      // As the chat shows it when it asks alone.
+      takeMessageBars();
+      server.replyTo(messagesPath("Ben"), failure);
+      act(() =>
+        navigationRef.dispatch(
+          StackActions.push("MessengerChatListPage", { partnerRecord: row("Ben", 1) }),
+        ),
+      );
+      const alone = await awaitMessageBars();
+      fireEvent.press(screen.getByLabelText(l10n.back));
+      await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
+
+      server.replyTo(messagesPath("Ben"), failure, failure);
+      await pressRow("Ben");
+      await waitFor(() => expect(server.requestsTo(messagesPath("Ben"))).toHaveLength(3));
+      expect(await awaitMessageBars()).toEqual(alone);
+      expect(screen.getByText(l10n.loadingMessages)).toBeTruthy();
+    },
+  );
+});
+
+describe("the press's pending reply", () => {
+  test.each([
+    ["the same partner, soon", 7, HANDOFF_LIFETIME_MS, true],
+    ["the same partner as a text", "7", 0, true],
+    ["another partner", 8, 0, false],
+    ["the same partner, too late", 7, HANDOFF_LIFETIME_MS + 1, false],
+  ])("is taken by %s: %p", async (_case, partner, later, taken) => {
+    server.replyTo("messenger/7/get-user-messages", { body: { reaction: 1, data: {} } });
+    preloadConversation(7, 1000);
+    expect(takePreloadedConversation(partner, 1000 + later) !== null).toBe(taken);
+    // Whatever happened, it is gone.
+    expect(takePreloadedConversation(7, 1000)).toBeNull();
+    await waitFor(() => expect(server.requestsTo("messenger/7/get-user-messages")).toHaveLength(1));
   });
 });

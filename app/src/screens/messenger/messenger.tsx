@@ -10,6 +10,7 @@ import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
 import { AppItemProgressIndicator } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { preloadConversation } from "./conversation_load";
 import { presence, readConversations, readPartner } from "./messenger_records";
 
 function ConversationRow({ record, onPress }: { record: JsonRecord; onPress: () => void }) {
@@ -85,7 +86,12 @@ export function MessengerPage() {
       renderItem={({ item }) => (
         <ConversationRow
           record={item}
-          onPress={() => navigatePage(context, "MessengerChatListPage", { partnerRecord: item })}
+          onPress={() => {
+            // The first page is on its way while the chat screen is drawn.
+            const { partnerId } = readPartner(item);
+            if (partnerId !== null) preloadConversation(partnerId);
+            navigatePage(context, "MessengerChatListPage", { partnerRecord: item });
+          }}
         />
       )}
     />

@@ -1,5 +1,6 @@
 import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { FlatList } from "react-native";
 
 import { takeMessageBars } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
@@ -13,6 +14,7 @@ import type { JsonRecord } from "../../common/services/json";
 import { navigationRef } from "../../common/services/navigation_ref";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { startUp } from "../../main";
+import type { ChatMessage } from "./messenger_records";
 
 const { server } = serveTestApi();
 const l10n = lookupAppLocalizations("en");
@@ -466,6 +468,43 @@ describe("sending", () => {
     await act(async () => fireEvent.press(screen.getByLabelText("Attach a picture")));
     await settle();
     expect([upload.mock.calls.length, cards().length]).toEqual([0, seeded.length]);
+  });
+});
+
+describe("a conversation on its way", () => {
+  test("a long one draws its newest messages at once, then holds every message once, newest first", async () => {
+    const messages = Array.from({ length: 4100 }, (_, i) => ({
+      chat_id: `m${i}`,
+      type: 1,
+      message: `Message ${i}`,
+      is_message_received: i % 2 === 0,
+    }));
+    await openChat(loaded({ messages }));
+    expect(cardOf("Message 4099")).not.toBeNull();
+    const list = () => screen.UNSAFE_getByType(FlatList).props.data as ChatMessage[];
+    await until(() => expect(list()).toHaveLength(4100));
+    expect(new Set(list().map((message) => message.key)).size).toBe(4100);
+    expect(list().map((message) => message.chatId)).toEqual(
+      messages.map((message) => message.chat_id).reverse(),
+    );
+  });
+
+  test.each([
+    ["the reply holds it too", true],
+    ["the reply was made before it", false],
+  ])("a message sent meanwhile shows once: %s", async (_case, inReply) => {
+    const held = deferred();
+    const sent = { chat_id: "c3", type: 1, message: "Meanwhile", is_message_received: true };
+    server.replyTo(/get-user-messages$/, {
+      ...loaded({ messages: inReply ? [...seeded, sent] : seeded }),
+      until: held.promise,
+    });
+    await openChat(null);
+    await live({ toUserUid: "ben-uid", receiverChatUid: "c3", type: 1, message: "Meanwhile" });
+    held.release();
+    await until(() => expect(screen.queryByText(l10n.loadingMessages)).toBeNull());
+    expect(screen.getAllByText("Meanwhile")).toHaveLength(1);
+    expect(cards()[0]).toBe(cardOf("Meanwhile"));
   });
 });
 

@@ -38,6 +38,7 @@ import { useLayoutDirection } from "../../common/widgets/layout_direction";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { ACCEPT, ALERT, DENY, OK, SOMETHING_WENT_WRONG } from "../../l10n/fixed_texts";
 import { Composer, type ComposerHandle, type SendNewMessage } from "./composer";
+import { requestConversation, takePreloadedConversation } from "./conversation_load";
 import { MessageCard, type MessageCardActions } from "./message_card";
 import {
   freshTempId,
@@ -45,10 +46,12 @@ import {
   mergeReload,
   readConversationLoad,
   readLiveMessage,
+  readOlderMessages,
   readPartner,
   requestBanner,
   type ChatMessage,
   type ConversationLoad,
+  type UnreadRecords,
 } from "./messenger_records";
 import { readStickers } from "./sticker_selection";
 
@@ -56,6 +59,10 @@ export { StickerSelectionWidget } from "./sticker_selection";
 
 const wallpaper = require("../../../assets/images/bgs/bg2.jpg") as CachedImageSource;
 const CHAT_MESSAGES_EVENT = "event.user.chat.messages";
+/** More than a tall phone's screen of cards: what the first draw of a conversation reads. */
+const FIRST_SCREENFUL = 30;
+/** Older records read in one task: a few milliseconds on a phone. */
+const OLDER_SLICE = 2000;
 
 type Catalogue = ReturnType<typeof AppLocalizations.of>;
 
@@ -271,50 +278,71 @@ export function ChatListWidget({
     });
   }, []);
 
-  // The first load, then the realtime listener.
+  const readingOlder = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopReadingOlder = () => clearTimeout(readingOlder.current);
+
+  // The listener from the start, so that a message sent while the reply is on its way shows
+  // once; then the first load.
   useEffect(() => {
     let open = true;
-    let stopListening = () => {};
     isChatWindowOpen.value = true;
     subscriptionsAtLoad.current = realtimeSubscriptions.value;
     const ownUid = textOf(getAuthInfo("_uid"));
-    const subscribeChannelForChat = () =>
-      subscribeBroadcast(USER_CHANNEL_BROADCAST, (value) => {
-        if (!isRealtimeEvent(value)) return;
-        const payload = eventPayload(value);
-        // Only the partner's events concern this conversation.
-        if (payload === null || partnerUid.current === "") return;
-        if (textOf(payload.toUserUid) !== partnerUid.current) return;
-        const requestStatus = payload.messageRequestStatus;
-        if (requestStatus !== null && requestStatus !== undefined) {
-          setStatus(textOf(requestStatus));
-        }
-        if (value.eventName === CHAT_MESSAGES_EVENT) {
-          const order = nextSeq();
-          insert({ ...readLiveMessage(payload, ownUid), seq: order, key: `live-${order}` });
-        }
-      });
-    const fetchAvailableStickers = () =>
-      get("messenger/fetch-stickers", {
-        context,
-        onSuccess: (envelope) => {
-          if (open) stickers.value = readStickers(envelope);
-        },
-      }).catch(() => undefined);
-    void fetchAvailableStickers();
-    get(`messenger/${partnerId}/get-user-messages`, {
+    const stopListening = subscribeBroadcast(USER_CHANNEL_BROADCAST, (value) => {
+      if (!isRealtimeEvent(value)) return;
+      const payload = eventPayload(value);
+      // Only the partner's events concern this conversation.
+      if (payload === null || partnerUid.current === "") return;
+      if (textOf(payload.toUserUid) !== partnerUid.current) return;
+      const requestStatus = payload.messageRequestStatus;
+      if (requestStatus !== null && requestStatus !== undefined) {
+        setStatus(textOf(requestStatus));
+      }
+      if (value.eventName === CHAT_MESSAGES_EVENT) {
+        const order = nextSeq();
+        insert({ ...readLiveMessage(payload, ownUid), seq: order, key: `live-${order}` });
+      }
+    });
+    get("messenger/fetch-stickers", {
       context,
       onSuccess: (envelope) => {
-        if (!open) return;
-        const load = readConversationLoad(envelope);
-        applyLoad(load);
-        setMessages(load.messages);
-        setLoading(false);
-        stopListening = subscribeChannelForChat();
+        if (open) stickers.value = readStickers(envelope);
       },
     }).catch(() => undefined);
+
+    // The newest screenful is drawn first; the older records are read a slice a task after it.
+    const readOlder = (unread: UnreadRecords) => {
+      if (unread.end === 0) return;
+      readingOlder.current = setTimeout(() => {
+        if (!open) return;
+        const slice = readOlderMessages(unread, OLDER_SLICE);
+        setMessages((current) => [...current, ...slice.messages]);
+        readOlder(slice.unread);
+      }, 0);
+    };
+    const show = (envelope: Envelope) => {
+      if (!open) return;
+      const load = readConversationLoad(envelope, { newest: FIRST_SCREENFUL });
+      applyLoad(load);
+      setMessages((current) => mergeReload(current, load.messages, 0));
+      setLoading(false);
+      readOlder(load.unread);
+    };
+    const ask = () =>
+      void requestConversation(partnerId, { context, onLoaded: show }).catch(() => undefined);
+    const preloaded = takePreloadedConversation(partnerId);
+    if (preloaded === null) {
+      ask();
+    } else {
+      // Anything but a success is asked again here, so that it shows as this screen's own.
+      void preloaded.then((envelope) => {
+        if (envelope !== null) show(envelope);
+        else if (open) ask();
+      });
+    }
     return () => {
       open = false;
+      clearTimeout(readingOlder.current);
       stopListening();
       isChatWindowOpen.value = false;
     };
@@ -325,11 +353,13 @@ export function ChatListWidget({
     if (loading || subscriptionsAtLoad.current === subscriptions) return;
     subscriptionsAtLoad.current = subscriptions;
     const askedAt = seq.current;
-    get(`messenger/${partnerId}/get-user-messages`, {
-      onSuccess: (envelope) => {
+    requestConversation(partnerId, {
+      onLoaded: (envelope) => {
         if (!context.isOpen()) return;
         const load = readConversationLoad(envelope);
         applyLoad(load);
+        // The whole list comes again: older slices still to read would add theirs twice.
+        stopReadingOlder();
         setMessages((current) => mergeReload(current, load.messages, askedAt));
       },
     }).catch(() => undefined);

@@ -131,6 +131,34 @@ export function readMessage(value: unknown, index: number): ChatMessage | null {
   };
 }
 
+/** The service's records not read yet: those before `end`, the oldest of the conversation. */
+export interface UnreadRecords {
+  records: readonly unknown[];
+  end: number;
+}
+
+/** The newest `count` records before `end`, read newest first. */
+function readBackwards(records: readonly unknown[], end: number, count: number): ChatMessage[] {
+  const messages: ChatMessage[] = [];
+  for (let i = end - 1; i >= Math.max(0, end - count); i--) {
+    const message = readMessage(records[i], i);
+    if (message) messages.push(message);
+  }
+  return messages;
+}
+
+/** The next older slice of the unread records, newest first, and what stays unread. */
+export function readOlderMessages(
+  unread: UnreadRecords,
+  count: number,
+): { messages: ChatMessage[]; unread: UnreadRecords } {
+  const end = Math.max(0, unread.end - Math.max(1, count));
+  return {
+    messages: readBackwards(unread.records, unread.end, unread.end - end),
+    unread: { records: unread.records, end },
+  };
+}
+
 export interface ConversationLoad {
   conversationData: JsonRecord;
   status: MessageRequestStatus | (string & {});
@@ -139,26 +167,33 @@ export interface ConversationLoad {
   videoAllowed: boolean;
   /** Newest first: the service's last message is index 0. */
   messages: ChatMessage[];
+  /** The older records, left for `readOlderMessages`; none unless `newest` was given. */
+  unread: UnreadRecords;
 }
 
-/** The load reply of a conversation. */
-export function readConversationLoad(envelope: unknown): ConversationLoad {
+/**
+ * The load reply of a conversation. With `newest`, only that many of the last records are read,
+ * so that a screenful can be drawn before the rest of a long conversation is read.
+ */
+export function readConversationLoad(
+  envelope: unknown,
+  { newest = Infinity }: { newest?: number } = {},
+): ConversationLoad {
   const data = asRecord(asRecord(envelope).data);
   const conversationData = asRecord(data.userData);
   const appData = asRecord(data.mobileAppData);
-  const list = Array.isArray(data.userConversations) ? data.userConversations : [];
-  const messages: ChatMessage[] = [];
-  for (let i = list.length - 1; i >= 0; i--) {
-    const message = readMessage(list[i], i);
-    if (message) messages.push(message);
-  }
+  const list: readonly unknown[] = Array.isArray(data.userConversations)
+    ? data.userConversations
+    : [];
+  const end = Math.max(0, list.length - Math.max(1, newest));
   return {
     conversationData,
     status: asText(conversationData.messageRequestStatus),
     linksEnabled: conversationData.enableAudioVideoLinks === true,
     audioAllowed: appData.allowAudioCall === true,
     videoAllowed: appData.allowVideoCall === true,
-    messages,
+    messages: readBackwards(list, list.length, list.length - end),
+    unread: { records: list, end },
   };
 }
 
