@@ -220,15 +220,16 @@ export function findMembers(
   heightBound(maxHeight, "<=");
 
   if (kind === "random_users") params.shuffle = shuffleSeed(viewer.id, now);
-  // CROSS JOIN keeps the profiles the outer loop.
-  const members = list.byProfiles
-    ? "member_profiles p CROSS JOIN members m ON m.id = p.member_id"
-    : "members m JOIN member_profiles p ON p.member_id = m.id";
+  const byMembers = "members m JOIN member_profiles p ON p.member_id = m.id";
   const conditions = `${list.join ?? ""} WHERE ${where.join(" AND ")}`;
   // Only the distance reads the city, and only the page shows it.
-  const countFrom = `FROM ${members} ${distance !== undefined ? memberCityJoin : ""} ${conditions}`;
+  const countFrom = `FROM ${byMembers} ${distance !== undefined ? memberCityJoin : ""} ${conditions}`;
   const total = (prepared(ctx.db, `SELECT COUNT(*) AS n ${countFrom}`).get(params) as { n: number })
     .n;
+  // CROSS JOIN keeps the profiles the outer loop, for the page alone: a count reads every row either way.
+  const members = list.byProfiles
+    ? "member_profiles p CROSS JOIN members m ON m.id = p.member_id"
+    : byMembers;
   params.limit = pageSize;
   params.offset = (page - 1) * pageSize;
   const rows = prepared(
