@@ -1,5 +1,5 @@
 import { FlashList } from "@shopify/flash-list";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   StyleSheet,
   View,
@@ -17,6 +17,7 @@ import {
   lastCell,
   nextPageToLoad,
   scrollMetricsOf,
+  type LastCell,
   type ScrollMetrics,
 } from "../../common/services/paging";
 import { useScreenContext } from "../../common/services/use_screen_context";
@@ -38,6 +39,10 @@ export * from "./notification_records";
 const ACCENT = "#F5365C";
 const FIRST_PAGE = "notifications/notification-list";
 
+type Row = { item: JsonRecord } | { last: LastCell };
+
+const keyOf = (row: Row, index: number) => ("item" in row ? `n${index}` : "last");
+
 interface ListState {
   nextPageURL: string;
   dataResponse: JsonRecord | null;
@@ -47,6 +52,9 @@ interface ListState {
   totalCount: number;
   isLoading: boolean;
 }
+
+/** One object for every drawing: a new one would draw the list again. */
+const growsAtItsEnd = { disabled: true };
 
 export function NotificationListPage() {
   const l10n = AppLocalizations.of();
@@ -144,12 +152,75 @@ export function NotificationListPage() {
     isLoading: state.isLoading,
     hasNextPage: state.replyNextPage !== null,
   });
-  const rows: (JsonRecord | null)[] = [...state.notificationList, null];
+  // The cell after the notifications carries what it shows, so that only it is drawn again when
+  // that changes; and the list's props stay the same objects between drawings of the page, since
+  // each new one draws the list again, which measures itself and its rows (a forced layout).
+  const notificationRows = useMemo(
+    () => state.notificationList.map((item) => ({ item })),
+    [state.notificationList],
+  );
+  const rows = useMemo<Row[]>(() => [...notificationRows, { last }], [notificationRows, last]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    metrics.current = scrollMetricsOf(event);
-    loadMore();
-  };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = scrollMetricsOf(event);
+      loadMore();
+    },
+    [loadMore],
+  );
+  const onContentSizeChange = useCallback(
+    (_: number, height: number) => {
+      // A page that does not fill the screen would never see a scroll.
+      metrics.current = { ...metrics.current, contentLength: height };
+      loadMore();
+    },
+    [loadMore],
+  );
+  const renderItem = useCallback(
+    ({ item: row }: { item: Row }) => {
+      if (!("item" in row)) {
+        if (row.last === "loading") {
+          return (
+            <View style={styles.last}>
+              <AppItemProgressIndicator size={20} />
+            </View>
+          );
+        }
+        return (
+          <View style={styles.last}>
+            <Text style={{ color: ACCENT }}>
+              {row.last === "endOfResults" ? l10n.endOfResult : l10n.noResultFound}
+            </Text>
+          </View>
+        );
+      }
+      const { item } = row;
+      const shown = readNotificationRow(item);
+      return (
+        <View style={styles.row}>
+          <View style={styles.line}>
+            <Text style={styles.message} numberOfLines={2} ellipsizeMode="tail">
+              {shown.message}
+            </Text>
+            <IconButton
+              icon={decorative("account-circle")}
+              size={24}
+              accessibilityLabel={l10n.viewProfile}
+              onPress={() =>
+                navigatePage(context, "ProfileDetailsPage", {
+                  userProfileItem: profileItemOfNotification(item),
+                })
+              }
+            />
+          </View>
+          <Text style={[styles.date, { color: theme.colors.secondary }]}>
+            {shown.formattedCreatedAt}
+          </Text>
+        </View>
+      );
+    },
+    [context, l10n, theme],
+  );
 
   return (
     <View style={styles.page}>
@@ -163,59 +234,14 @@ export function NotificationListPage() {
         <FlashList
           testID="notification-list"
           data={rows}
-          keyExtractor={(row, index) => (row === null ? "last" : `n${index}`)}
+          keyExtractor={keyOf}
           // The list grows only at its end. Held in place, the loading cell that a page lands above
           // would scroll the page's first rows out of sight.
-          maintainVisibleContentPosition={{ disabled: true }}
+          maintainVisibleContentPosition={growsAtItsEnd}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onContentSizeChange={(_, height) => {
-            // A page that does not fill the screen would never see a scroll.
-            metrics.current = { ...metrics.current, contentLength: height };
-            loadMore();
-          }}
-          extraData={last}
-          renderItem={({ item }) => {
-            if (item === null) {
-              if (last === "loading") {
-                return (
-                  <View style={styles.last}>
-                    <AppItemProgressIndicator size={20} />
-                  </View>
-                );
-              }
-              return (
-                <View style={styles.last}>
-                  <Text style={{ color: ACCENT }}>
-                    {last === "endOfResults" ? l10n.endOfResult : l10n.noResultFound}
-                  </Text>
-                </View>
-              );
-            }
-            const row = readNotificationRow(item);
-            return (
-              <View style={styles.row}>
-                <View style={styles.line}>
-                  <Text style={styles.message} numberOfLines={2} ellipsizeMode="tail">
-                    {row.message}
-                  </Text>
-                  <IconButton
-                    icon={decorative("account-circle")}
-                    size={24}
-                    accessibilityLabel={l10n.viewProfile}
-                    onPress={() =>
-                      navigatePage(context, "ProfileDetailsPage", {
-                        userProfileItem: profileItemOfNotification(item),
-                      })
-                    }
-                  />
-                </View>
-                <Text style={[styles.date, { color: theme.colors.secondary }]}>
-                  {row.formattedCreatedAt}
-                </Text>
-              </View>
-            );
-          }}
+          onContentSizeChange={onContentSizeChange}
+          renderItem={renderItem}
         />
       </View>
     </View>

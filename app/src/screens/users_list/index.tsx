@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
-import { FlashList } from "@shopify/flash-list";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import {
   StyleSheet,
   useWindowDimensions,
@@ -16,13 +15,7 @@ import type { OptionLabels } from "@pairwell/contract";
 import { get, post } from "../../common/services/data_transport";
 import type { JsonRecord } from "../../common/services/json";
 import type { RootStackParamList } from "../../common/services/navigation";
-import {
-  lastCell,
-  nextPageToLoad,
-  scrollMetricsOf,
-  type LastCell,
-  type ScrollMetrics,
-} from "../../common/services/paging";
+import { nextPageToLoad, scrollMetricsOf, type ScrollMetrics } from "../../common/services/paging";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { validationTextOf } from "../../common/services/response_protocol";
 import { getItemValue, navigatePage, read, showErrorMessage } from "../../common/services/utils";
@@ -31,14 +24,14 @@ import { AppLocalizations } from "../../l10n/app_localizations";
 import { showFilterBottomSheet } from "./filter_sheet";
 import { emptyFilterState, FilterStore } from "./filter_state";
 import {
-  gridColumns,
+  gridSpacing,
   profileItemOfListMember,
   readFilterSheetData,
   readListPage,
   readMemberCard,
   readOptions,
 } from "./list_records";
-import { LastCellView, MemberCardView } from "./member_card";
+import { MemberGrid } from "./member_grid";
 
 export { gridColumns } from "./list_records";
 
@@ -62,20 +55,8 @@ interface ListState {
   lookingForOptions: OptionLabels;
 }
 
-type Row = { key: string; member: JsonRecord } | { key: "last"; member: null };
-
-/** Keys that stay unique when the service lists a member twice. */
-function rowsOf(members: JsonRecord[]): Row[] {
-  const seen = new Map<string, number>();
-  const rows: Row[] = members.map((member, index) => {
-    const uid = readMemberCard(member).userUId || `#${index}`;
-    const times = (seen.get(uid) ?? 0) + 1;
-    seen.set(uid, times);
-    return { key: times === 1 ? uid : `${uid}~${times}`, member };
-  });
-  rows.push({ key: "last", member: null });
-  return rows;
-}
+// One icon for every drawing: a new one each time would mount the FAB's icon afresh.
+const filterIcon = decorative("filter-variant");
 
 export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
   const l10n = AppLocalizations.of();
@@ -109,6 +90,13 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
   const update = useCallback((change: (current: ListState) => ListState) => {
     latest.current = change(latest.current);
     setState(latest.current);
+  }, []);
+  // A page that lands is drawn in a transition, which React draws a few cells at a time, giving
+  // the frame back between them: no one task holds the whole page.
+  const land = useCallback((change: (current: ListState) => ListState) => {
+    latest.current = change(latest.current);
+    const next = latest.current;
+    startTransition(() => setState(next));
   }, []);
 
   // The filters travel with every request; a copy, because the transport adds "lang" to it.
@@ -154,7 +142,7 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
         if (page.members === null || page.totalCount === null) return;
         const members = page.members;
         const totalCount = page.totalCount;
-        update((current) => ({
+        land((current) => ({
           ...current,
           responseData: page.data,
           nextPageUrl: page.nextPageUrl,
@@ -181,7 +169,7 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
       },
       () => undefined,
     );
-  }, [context, isSearch, query, requestUrl, update]);
+  }, [context, isSearch, land, query, requestUrl, update]);
 
   const _loadMore = useCallback(() => {
     const current = latest.current;
@@ -205,7 +193,7 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
         const page = readListPage(envelope, { firstPage: false });
         if (page.members === null) return;
         const members = page.members;
-        update((before) => ({
+        land((before) => ({
           ...before,
           responseData: page.data,
           nextPageUrl: page.nextPageUrl,
@@ -219,7 +207,7 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
         }));
       },
     }).catch(() => undefined);
-  }, [context, query, update]);
+  }, [context, land, query, update]);
 
   useEffect(() => {
     // "all" leads the looking-for choices before any gender arrives.
@@ -259,15 +247,6 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
   };
 
   const isBlockedList = state.userRequestType === "blocked_users";
-  const last: LastCell = lastCell({
-    loaded: state.userList.length,
-    totalCount: state.totalCount,
-    isLoading: state.isLoading,
-    hasNextPage: state.nextPageUrl !== null,
-  });
-  const rows = useMemo(() => rowsOf(state.userList), [state.userList]);
-  const columns = gridColumns(width);
-
   const openProfile = useCallback(
     (member: JsonRecord) =>
       navigatePage(context, "ProfileDetailsPage", {
@@ -279,27 +258,23 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
     (member: JsonRecord) => unblock(readMemberCard(member).userUId),
     [unblock],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: Row }) => (
-      <View style={styles.cell}>
-        {item.member === null ? (
-          <LastCellView kind={last} />
-        ) : (
-          <MemberCardView
-            member={item.member}
-            onOpen={openProfile}
-            onUnblock={isBlockedList ? unblockMember : undefined}
-          />
-        )}
-      </View>
-    ),
-    [last, openProfile, isBlockedList, unblockMember],
+  // The same functions from one drawing of the page to the next: the grid is drawn again only when
+  // what it shows changes.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = scrollMetricsOf(event);
+      _loadMore();
+    },
+    [_loadMore],
   );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    metrics.current = scrollMetricsOf(event);
-    _loadMore();
-  };
+  const onContentSizeChange = useCallback(
+    (_: number, height: number) => {
+      // A page that lands may leave the list short of the screen: no scroll would come.
+      metrics.current = { ...metrics.current, contentLength: height };
+      _loadMore();
+    },
+    [_loadMore],
+  );
 
   return (
     <View style={styles.page}>
@@ -313,30 +288,22 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
         }}
       >
         {state.totalCount >= 0 && width > 0 && (
-          <FlashList
-            key={columns}
-            testID="member-grid"
-            data={rows}
-            numColumns={columns}
-            keyExtractor={(row) => row.key}
-            // The list grows only at its end. Held in place, the loading cell that a page lands above
-            // would scroll the page's first rows out of sight.
-            maintainVisibleContentPosition={{ disabled: true }}
+          <MemberGrid
+            members={state.userList}
+            totalCount={state.totalCount}
+            isLoading={state.isLoading}
+            hasNextPage={state.nextPageUrl !== null}
+            width={width}
+            onOpen={openProfile}
+            onUnblock={isBlockedList ? unblockMember : undefined}
             onScroll={onScroll}
-            scrollEventThrottle={16}
-            onContentSizeChange={(_, height) => {
-              // A page that lands may leave the list short of the screen: no scroll would come.
-              metrics.current = { ...metrics.current, contentLength: height };
-              _loadMore();
-            }}
-            renderItem={renderItem}
-            extraData={last}
+            onContentSizeChange={onContentSizeChange}
           />
         )}
       </View>
       {isSearch && state.showFilterButton && (
         <FAB
-          icon={decorative("filter-variant")}
+          icon={filterIcon}
           size="small"
           style={styles.fab}
           accessibilityLabel={l10n.filters}
@@ -354,8 +321,6 @@ export function UsersListRoute() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grid: { flex: 1, padding: 4 },
-  // Each cell is 0.7 times as wide as it is high.
-  cell: { aspectRatio: 0.7 },
+  grid: { flex: 1, padding: gridSpacing },
   fab: { position: "absolute", right: 16, bottom: 16 },
 });

@@ -71,6 +71,18 @@ export function gridColumns(width: number): number {
   return width <= 600 ? 2 : Math.floor(width / 200);
 }
 
+/** The grid's padding, and each card's margin inside its cell. */
+export const gridSpacing = 4;
+
+/**
+ * A card's height in a grid `width` wide (its padding included): each cell is 0.7 times as wide
+ * as it is high, its card `gridSpacing` inside it all round.
+ */
+export function cardHeightOf(width: number, columns: number): number {
+  const cellWidth = Math.max(0, width - 2 * gridSpacing) / Math.max(1, columns);
+  return Math.max(0, cellWidth / 0.7 - 2 * gridSpacing);
+}
+
 /** What a member card shows. */
 export interface MemberCard {
   picture: string;

@@ -1,5 +1,6 @@
 import { clearedFilters, onSheetOpen, toggleOption, withFilterValue } from "./filter_state";
 import {
+  cardHeightOf,
   gridColumns,
   profileItemOfListMember,
   readFilterSheetData,
@@ -16,6 +17,16 @@ describe("the grid", () => {
     [2560, 12],
   ])("%p px wide has %p columns", (width, columns) => {
     expect(gridColumns(width)).toBe(columns);
+  });
+
+  // A cell is 0.7 times as wide as it is high; the grid's padding and the card's margin are 4.
+  test.each([
+    ["a phone", 390, 2, 191 / 0.7 - 8],
+    ["a wide window", 1000, 5, 198.4 / 0.7 - 8],
+    ["not measured yet", 0, 2, 0],
+    ["narrower than its padding", 6, 2, 0],
+  ])("%s: %p px in %p columns gives cards %p high", (_, width, columns, height) => {
+    expect(cardHeightOf(width, columns)).toBeCloseTo(height, 6);
   });
 });
 

@@ -1,32 +1,41 @@
-import { LinearGradient } from "expo-linear-gradient";
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Button, Card, Text, useTheme } from "react-native-paper";
+import { Button, Text, useTheme, type MD3Theme } from "react-native-paper";
 
 import type { LastCell } from "../../common/services/paging";
 import {
-  AppCachedNetworkImage,
   AppItemProgressIndicator,
   DecorativeIcon,
+  FittedPicture,
   PremiumBadgeWidget,
 } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { OnlineDot } from "../../common/widgets/online_dot";
 import type { JsonRecord } from "../../common/services/json";
-import { readMemberCard } from "./list_records";
+import { CardShade } from "./card_shade";
+import { gridSpacing, readMemberCard } from "./list_records";
 
 const ACCENT = "#F5365C";
 
+/** The toolkit's raised card, drawn by the card itself rather than by its nest of surfaces. */
+const cardLook = (theme: MD3Theme, height: number) => [
+  styles.card,
+  { height, backgroundColor: theme.colors.elevation.level1 },
+];
+
 /**
- * One member's card. Drawn again only when its record or the list's callbacks change, so a page
- * that lands or a scroll that recycles a cell redraws the cells it touches, not the whole grid.
+ * One member's card, `height` high. Drawn again only when its record or the list's callbacks
+ * change, so a page that lands or a scroll that recycles a cell redraws the cells it touches, not
+ * the whole grid. Each element is one the card shows: the grid holds many.
  */
 export const MemberCardView = memo(function MemberCardView({
   member,
+  height,
   onOpen,
   onUnblock,
 }: {
   member: JsonRecord;
+  height: number;
   onOpen: (member: JsonRecord) => void;
   /** Only in the blocked members' list. */
   onUnblock?: (member: JsonRecord) => void;
@@ -34,96 +43,114 @@ export const MemberCardView = memo(function MemberCardView({
   const card = readMemberCard(member);
   const l10n = AppLocalizations.of();
   const theme = useTheme();
-  // The card's own press wraps its content in a box of no height, which hides it: the press is
-  // ours, beside the unblock button rather than around it.
-  return (
-    <Card style={styles.card} contentStyle={styles.fill}>
-      <Pressable style={styles.fill} onPress={() => onOpen(member)} accessibilityRole="button">
-        {/* Keyed by the picture: a recycled cell draws its new member's picture, not the last one's. */}
-        <AppCachedNetworkImage key={card.picture} url={card.picture} />
-        <LinearGradient
-          colors={["transparent", "#000000CC"]}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        />
-        <View style={[styles.footer, onUnblock && styles.footerAboveButton]}>
-          <Text
-            numberOfLines={1}
-            style={[styles.name, { color: theme.colors.primary }]}
-            accessibilityRole="header"
-          >
-            {card.name}
-          </Text>
-          {[card.detail, card.country, card.date].map(
-            (line, index) =>
-              line !== null && (
-                <Text key={index} numberOfLines={1} style={styles.line}>
-                  {line}
-                </Text>
-              ),
-          )}
-        </View>
-        {card.isPremiumUser && (
-          <View style={styles.badge}>
-            <PremiumBadgeWidget size={32} />
-          </View>
-        )}
-        <OnlineDot status={card.userOnlineStatus} style={styles.dot} />
-      </Pressable>
-      {onUnblock && (
-        <Button
-          mode="contained"
-          compact
-          buttonColor={ACCENT}
-          textColor="#ffffff"
-          style={styles.unblock}
-          onPress={() => onUnblock(member)}
-          accessibilityLabel={`${l10n.unblock} ${card.name}`}
+  const content = (
+    <>
+      {/* Keyed by the picture: a recycled cell draws its new member's picture, not the last one's. */}
+      <FittedPicture key={card.picture} url={card.picture} style={StyleSheet.absoluteFill} />
+      <CardShade style={[styles.footer, onUnblock && styles.footerAboveButton]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { color: theme.colors.primary }]}
+          accessibilityRole="header"
         >
-          {l10n.unblock}
-        </Button>
-      )}
-    </Card>
+          {card.name}
+        </Text>
+        {[card.detail, card.country, card.date].map(
+          (line, index) =>
+            line !== null && (
+              <Text key={index} numberOfLines={1} style={styles.line}>
+                {line}
+              </Text>
+            ),
+        )}
+      </CardShade>
+      {card.isPremiumUser && <PremiumBadgeWidget size={32} style={styles.badge} />}
+      <OnlineDot status={card.userOnlineStatus} style={styles.dot} />
+    </>
+  );
+  if (!onUnblock) {
+    return (
+      <Pressable
+        style={cardLook(theme, height)}
+        onPress={() => onOpen(member)}
+        accessibilityRole="button"
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  // The unblock button lies beside the card's own press, not inside it.
+  return (
+    <View style={cardLook(theme, height)}>
+      <Pressable style={styles.fill} onPress={() => onOpen(member)} accessibilityRole="button">
+        {content}
+      </Pressable>
+      <Button
+        mode="contained"
+        compact
+        buttonColor={ACCENT}
+        textColor="#ffffff"
+        style={styles.unblock}
+        onPress={() => onUnblock(member)}
+        accessibilityLabel={`${l10n.unblock} ${card.name}`}
+      >
+        {l10n.unblock}
+      </Button>
+    </View>
   );
 });
 
 /** The cell after the last member: loading, the end of the results, or none found. */
-export function LastCellView({ kind }: { kind: LastCell }) {
+export function LastCellView({ kind, height }: { kind: LastCell; height: number }) {
   const l10n = AppLocalizations.of();
+  const theme = useTheme();
   if (kind === "loading") {
     return (
-      <Card style={styles.card} contentStyle={styles.fill}>
-        <View style={styles.centred}>
-          <AppItemProgressIndicator size={20} />
-        </View>
-      </Card>
+      <View style={cardLook(theme, height)}>
+        <AppItemProgressIndicator size={20} />
+      </View>
     );
   }
   const ended = kind === "endOfResults";
   return (
-    <Card style={styles.card} contentStyle={styles.fill}>
-      <View style={styles.centred}>
-        <DecorativeIcon
-          source={ended ? "stop-circle-outline" : "account-off-outline"}
-          size={125}
-          color={ACCENT}
-        />
-        <Text style={styles.notice}>{ended ? l10n.endOfResult : l10n.noResultFound}</Text>
-      </View>
-    </Card>
+    <View style={[cardLook(theme, height), styles.centred]}>
+      <DecorativeIcon
+        source={ended ? "stop-circle-outline" : "account-off-outline"}
+        size={125}
+        color={ACCENT}
+      />
+      <Text style={styles.notice}>{ended ? l10n.endOfResult : l10n.noResultFound}</Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 4, borderRadius: 4 },
-  fill: { flex: 1, borderRadius: 4, overflow: "hidden" },
-  footer: { position: "absolute", left: 4, right: 4, bottom: 8, alignItems: "center" },
-  footerAboveButton: { bottom: 48 },
+  // The toolkit's card at its first elevation: the same corners and shadow.
+  card: {
+    margin: gridSpacing,
+    borderRadius: 4,
+    overflow: "hidden",
+    boxShadow: "0px 1px 3px rgba(0, 0, 0, 0.3)",
+  },
+  fill: { flex: 1 },
+  // The shade falls over the whole card; the lines sit at its foot.
+  footer: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: "flex-end",
+    alignItems: "center",
+    paddingHorizontal: 4,
+    paddingBottom: 8,
+  },
+  footerAboveButton: { paddingBottom: 48 },
   name: { fontSize: 18, fontWeight: "600" },
   line: { color: "#ffffff", fontSize: 12 },
   unblock: { position: "absolute", left: 8, right: 8, bottom: 8 },
   badge: { position: "absolute", top: 4, left: 4 },
   dot: { position: "absolute", top: 8, right: 8 },
-  centred: { flex: 1, alignItems: "center", justifyContent: "center", padding: 8 },
+  centred: { alignItems: "center", justifyContent: "center", padding: 8 },
   notice: { textAlign: "center", marginTop: 8 },
 });

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from "react";
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import type { ReactNode } from "react";
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
 import { Badge, Button, Dialog, IconButton, Text, useTheme } from "react-native-paper";
 
 import { CachedImage, cachedImageSource, type ImageFit } from "../../../platform/image";
@@ -10,8 +10,8 @@ import { dismissOverlay, showOverlay } from "../../services/overlay";
 import type { ScreenContext } from "../../services/screen_context";
 import { cssColor, navigatePage } from "../../services/utils";
 import { useLayoutDirection } from "../layout_direction";
-import { AppItemProgressIndicator } from "./branding";
-import { DecorativeIcon, decorative } from "./icons";
+import { decorative } from "./icons";
+import { FittedPicture } from "./picture";
 
 export { MessageBarHost } from "./message_bar_host";
 export { AppBackgroundImage, AppItemProgressIndicator, AppLogo } from "./branding";
@@ -19,6 +19,7 @@ export { AppDrawer, drawerLists, logoutSequence } from "./app_drawer";
 export { showUpdateBottomSheet } from "./update_sheet";
 export { DecorativeIcon, decorative } from "./icons";
 export { BottomSheet } from "./bottom_sheet";
+export { FittedPicture } from "./picture";
 
 const PRIMARY = cssColor(primaryColor);
 
@@ -216,45 +217,32 @@ export function AppCachedNetworkImage({
   fit?: ImageFit;
   accessibilityLabel?: string;
 }) {
-  const l10n = AppLocalizations.of();
-  const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
   const box: StyleProp<ViewStyle> = { width: width ?? "100%", height: height ?? "100%" };
   return (
     <View style={box}>
-      {state !== "failed" && (
-        <CachedImage
-          source={appCachedNetworkImageProvider(url)}
-          style={StyleSheet.absoluteFill}
-          fit={fit}
-          accessibilityLabel={accessibilityLabel}
-          onLoad={() => setState("loaded")}
-          onError={() => setState("failed")}
-        />
-      )}
-      {state === "loading" && (
-        <View style={StyleSheet.absoluteFill}>
-          <AppItemProgressIndicator size={20} />
-        </View>
-      )}
-      {state === "failed" && (
-        <View
-          style={styles.centred}
-          accessibilityRole="image"
-          accessibilityLabel={l10n.imageNotAvailable}
-        >
-          <DecorativeIcon source="alert-circle-outline" size={24} />
-        </View>
-      )}
+      <FittedPicture
+        url={url}
+        style={StyleSheet.absoluteFill}
+        fit={fit}
+        accessibilityLabel={accessibilityLabel}
+      />
     </View>
   );
 }
 
-export function PremiumBadgeWidget({ size }: { size: number }) {
+/** `style` places the badge in its card without a box of its own. */
+export function PremiumBadgeWidget({
+  size,
+  style,
+}: {
+  size: number;
+  style?: StyleProp<ImageStyle>;
+}) {
   const l10n = AppLocalizations.of();
   return (
     <CachedImage
       source={premiumBadge()}
-      style={{ width: size, height: size }}
+      style={[{ width: size, height: size }, style]}
       fit="contain"
       accessibilityLabel={l10n.premium}
     />
