@@ -1,8 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { IconButton, Text, useTheme } from "react-native-paper";
+import { Text, useTheme } from "react-native-paper";
 
-import { AppItemProgressIndicator, DecorativeIcon, decorative } from "../../common/widgets/common";
+import { AppItemProgressIndicator, DecorativeIcon } from "../../common/widgets/common";
 
 export type Direction = "left" | "centre" | "right";
 
@@ -19,10 +27,18 @@ export interface PhotoCard {
 /** How long a choice's overlay shows before the card leaves. */
 export const CHOICE_OVERLAY_MS = 500;
 
+const directions = ["left", "centre", "right"] as const;
+
 const buttonIcons: Record<Direction, string> = {
   left: "heart-off",
   centre: "chevron-right",
   right: "heart",
+};
+
+const buttonColors: Record<Direction, string> = {
+  left: "#E53935",
+  centre: "#4FC3F7",
+  right: "#43A047",
 };
 
 const overlays: Record<Direction, { icon: string; color: string }> = {
@@ -59,6 +75,11 @@ export function CardStack({
   // Where the press began: a swipe across the card moves the pager, it does not open the profile.
   const pressedAt = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // What the stable handlers below read: a press draws only its overlay, not the card or buttons.
+  const latest = useRef({ cards, position, onCardAction, onLeft, onRight, onCardTap });
+  useLayoutEffect(() => {
+    latest.current = { cards, position, onCardAction, onLeft, onRight, onCardTap };
+  });
 
   useEffect(
     () => () => {
@@ -67,23 +88,30 @@ export function CardStack({
     [],
   );
 
-  const top = cards[position];
-  const choose = (direction: Direction) => {
-    if (!top || chosen.current) return;
+  const choose = useCallback((direction: Direction) => {
+    const index = latest.current.position;
+    if (!latest.current.cards[index] || chosen.current) return;
     chosen.current = true;
     setPressed(direction);
-    const index = position;
     timer.current = setTimeout(() => {
       timer.current = null;
       setPressed(null);
       setPosition(index + 1);
       chosen.current = false;
-      onCardAction(direction, index);
-      if (direction === "left") onLeft();
-      if (direction === "right") onRight();
+      const { onCardAction: acted, onLeft: left, onRight: right } = latest.current;
+      acted(direction, index);
+      if (direction === "left") left();
+      if (direction === "right") right();
     }, CHOICE_OVERLAY_MS);
-  };
+  }, []);
 
+  const tap = useCallback((pageX: number | undefined) => {
+    const from = pressedAt.current;
+    if (from !== null && pageX !== undefined && Math.abs(pageX - from) > SWIPE_SLOP) return;
+    latest.current.onCardTap(latest.current.position);
+  }, []);
+
+  const top = cards[position];
   if (!top) {
     return (
       <View style={styles.stack}>
@@ -105,57 +133,98 @@ export function CardStack({
           return false;
         }}
       >
-        <Pressable
-          style={[styles.card, { backgroundColor: theme.colors.surface }]}
-          onPress={(event) => {
-            const from = pressedAt.current;
-            const to = event?.nativeEvent?.pageX;
-            if (from !== null && to !== undefined && Math.abs(to - from) > SWIPE_SLOP) return;
-            onCardTap(position);
-          }}
-          accessibilityRole="button"
-        >
-          <View style={styles.photo}>{top.photo}</View>
-          <View style={styles.description}>{top.description}</View>
-          {overlay && (
-            <View
-              style={[styles.overlay, { backgroundColor: overlay.color }]}
-              testID={`choice-overlay-${pressed}`}
-            >
-              <DecorativeIcon source={overlay.icon} size={96} color="#ffffff" />
-            </View>
-          )}
-        </Pressable>
+        <CardFace card={top} onTap={tap} />
+        {overlay && (
+          <View
+            style={[styles.overlay, { backgroundColor: overlay.color }]}
+            testID={`choice-overlay-${pressed}`}
+          >
+            <DecorativeIcon source={overlay.icon} size={96} color="#ffffff" />
+          </View>
+        )}
       </View>
-      <View style={styles.buttons}>
-        {(["left", "centre", "right"] as const).map((direction) => (
-          <IconButton
-            key={direction}
-            icon={decorative(buttonIcons[direction])}
-            mode="contained"
-            size={direction === "centre" ? 28 : 34}
-            iconColor={
-              direction === "left" ? "#E53935" : direction === "centre" ? "#4FC3F7" : "#43A047"
-            }
-            containerColor={theme.colors.surface}
-            accessibilityLabel={labels[direction]}
-            onPress={() => choose(direction)}
-          />
-        ))}
-      </View>
+      <ChoiceButtons labels={labels} onChoose={choose} />
       {top.title !== "" && <Text>{top.title}</Text>}
     </View>
   );
 }
+
+/** The top card; a press draws its overlay above it without drawing the card again. */
+const CardFace = memo(function CardFace({
+  card,
+  onTap,
+}: {
+  card: PhotoCard;
+  onTap: (pageX: number | undefined) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      style={[styles.card, { backgroundColor: theme.colors.surface }]}
+      onPress={(event) => onTap(event?.nativeEvent?.pageX)}
+      accessibilityRole="button"
+    >
+      <View style={styles.photo}>{card.photo}</View>
+      <View style={styles.description}>{card.description}</View>
+    </Pressable>
+  );
+});
+
+/**
+ * The three choices, as the toolkit's contained icon buttons look (a disc of the surface's colour,
+ * the icon 8 inside it all round), without its ripple: the ripple measured the button and built
+ * its own elements on every press, in the press's frame.
+ */
+const ChoiceButtons = memo(function ChoiceButtons({
+  labels,
+  onChoose,
+}: {
+  labels: Record<Direction, string>;
+  onChoose: (direction: Direction) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.buttons}>
+      {directions.map((direction) => {
+        const size = direction === "centre" ? 28 : 34;
+        const disc = size + 16;
+        return (
+          <Pressable
+            key={direction}
+            accessibilityRole="button"
+            accessibilityLabel={labels[direction]}
+            onPress={() => onChoose(direction)}
+            style={({ pressed }) => [
+              styles.choice,
+              { width: disc, height: disc, borderRadius: disc / 2 },
+              { backgroundColor: theme.colors.surface },
+              pressed && styles.choicePressed,
+            ]}
+          >
+            <DecorativeIcon
+              source={buttonIcons[direction]}
+              size={size}
+              color={buttonColors[direction]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   stack: { flex: 1, padding: 12 },
   cardFrame: { flex: 1 },
   card: { flex: 1, borderRadius: 16, overflow: "hidden", elevation: 4 },
   placeholder: { alignItems: "center", justifyContent: "center" },
-  photo: { flex: 1 },
+  // Centred: the card's avatar stands in the middle of its photo.
+  photo: { flex: 1, alignItems: "center" },
   description: { padding: 12 },
+  // Over the card, its corners the card's.
   overlay: {
+    pointerEvents: "none",
+    borderRadius: 16,
     position: "absolute",
     top: 0,
     left: 0,
@@ -164,6 +233,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  choice: { margin: 6, alignItems: "center", justifyContent: "center" },
+  choicePressed: { opacity: 0.8 },
   buttons: {
     flexDirection: "row",
     justifyContent: "space-evenly",

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Divider, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 
 import { get, post } from "../../common/services/data_transport";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
 import {
-  AppCachedNetworkImage,
   AppItemProgressIndicator,
+  FittedPicture,
   PremiumBadgeWidget,
 } from "../../common/widgets/common";
 import { OnlineDot } from "../../common/widgets/online_dot";
@@ -23,40 +23,39 @@ import {
 
 export * from "./encounter_records";
 
+/** The card draws into the stack's own boxes: each element here is one the member sees. */
 function photoCardOf(member: EncounterCard): PhotoCard {
   return {
     identity: member.uid,
     title: "",
     description: (
-      <View>
+      <>
         <Text style={styles.name} numberOfLines={1} testID="encounter-name">
           {member.userFullName}
         </Text>
-        <Divider style={styles.divider} />
         {member.detailString !== "" && <Text numberOfLines={1}>{member.detailString}</Text>}
         {member.countryName !== "" && <Text numberOfLines={1}>{member.countryName}</Text>}
-      </View>
+      </>
     ),
     photo: (
-      <View style={styles.photo}>
-        <AppCachedNetworkImage key={member.userCoverUrl} url={member.userCoverUrl} />
+      <>
+        <FittedPicture
+          key={member.userCoverUrl}
+          url={member.userCoverUrl}
+          style={StyleSheet.absoluteFill}
+        />
         {member.userImageUrl !== "" && (
           <View style={styles.avatar}>
-            <AppCachedNetworkImage
+            <FittedPicture
               key={member.userImageUrl}
               url={member.userImageUrl}
-              width={160}
-              height={160}
+              style={StyleSheet.absoluteFill}
             />
           </View>
         )}
-        {member.isPremiumUser && (
-          <View style={styles.badge}>
-            <PremiumBadgeWidget size={48} />
-          </View>
-        )}
+        {member.isPremiumUser && <PremiumBadgeWidget size={48} style={styles.badge} />}
         <OnlineDot status={member.userOnlineStatus} style={styles.dot} />
-      </View>
+      </>
     ),
   };
 }
@@ -136,9 +135,8 @@ export function EncounterPage() {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 18, fontWeight: "600" },
-  divider: { marginVertical: 5, height: 0 },
-  photo: { flex: 1, alignItems: "center" },
+  // The space a divider of no height held below the name.
+  name: { fontSize: 18, fontWeight: "600", marginBottom: 10 },
   avatar: {
     position: "absolute",
     bottom: 10,
