@@ -100,7 +100,7 @@ if(Array.isArray(r)&&r[0]&&typeof r[0]==="object"&&Object.keys(r[0]).length)flag
 if(flags.length)document.documentElement.setAttribute("data-start",flags.join(" "))}catch(e){}
 var p=window.pairwellStart={live:true,press:null};document.addEventListener("click",function(e){
 var b=e.target&&e.target.closest&&e.target.closest("#start-actions [role=button][id]");
-if(b&&p.live&&!p.press){p.press=b.id;b.setAttribute("aria-busy","true")}},true)})();`.replace(
+if(b&&p.live&&!p.press){p.press=b.id;b.setAttribute("aria-busy","true");p.want()}},true)})();`.replace(
     /\n/g,
     "",
   );
@@ -118,20 +118,36 @@ let html = readFileSync(index, "utf8");
 if (!html.includes('<div id="root"></div>'))
   throw new Error("index.html has no empty root element");
 
-// The app asks for the navigator's chunk only once it has started; on a phone's network that
-// download was most of the wait for the screen after the start screen. The page asks for it at
-// once, below everything that the first frame needs.
-const scriptFolder = html.match(/<script src="([^"]*\/)index-[0-9a-f]+\.js"/)?.[1];
+// The page's scripts start once the drawn frame has painted (its first contentful paint is
+// reported; a page that never paints, such as one opened in the background, starts them after a
+// while), so that what the first paint needs has the network to itself; they run in order. The
+// navigator's chunk follows the entry when it is wanted at once: a press on the drawn page, or a
+// stored session (the main screen next); else the app asks for it itself (src/main.tsx).
+const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+const scriptFolder = scripts.at(-1)?.match(/^(.*\/)index-[0-9a-f]+\.js$/)?.[1];
 const navigatorChunk = readdirSync(join(dist, "_expo/static/js/web")).find((name) =>
   /^navigator_stages-[0-9a-f]+\.js$/.test(name),
 );
-if (!scriptFolder || !navigatorChunk) throw new Error("the web export has no navigator chunk");
-const navigatorPreload = `<link rel="preload" href="${scriptFolder}${navigatorChunk}" as="script" fetchpriority="low">`;
+if (!scriptFolder || !navigatorChunk)
+  throw new Error("the web export has no entry or navigator chunk");
+const loader =
+  `(function(p,d){var n=${JSON.stringify(scriptFolder + navigatorChunk)},scripts=${JSON.stringify(scripts)};
+function fetchNavigator(){if(p.navigator||!p.started)return;p.navigator=true;var l=d.createElement("link");
+l.rel="preload";l.as="script";l.href=n;l.setAttribute("fetchpriority","low");d.head.appendChild(l)}
+p.want=function(){p.wanted=true;fetchNavigator()};
+if(/(^| )session( |$)/.test(d.documentElement.getAttribute("data-start")||""))p.wanted=true;
+function start(){if(p.started)return;p.started=true;scripts.forEach(function(src,i){
+var e=d.createElement("script");e.src=src;e.async=false;
+d.head.appendChild(e)});if(p.wanted)fetchNavigator()}
+try{new PerformanceObserver(function(l,o){if(l.getEntriesByName("first-contentful-paint").length){o.disconnect();
+setTimeout(start,0)}}).observe({type:"paint",buffered:true})}catch(e){}
+setTimeout(start,1500)})(window.pairwellStart,document);`.replace(/\n/g, "");
 
 html = html
+  .replace(/<script src="[^"]+" defer><\/script>/g, "")
   .replace(
     /<\/head>/i,
-    `${preloads}${frame.styles}<style id="first-frame">${hiding}</style><script>${decide}</script>${navigatorPreload}</head>`,
+    `${preloads}${frame.styles}<style id="first-frame">${hiding}</style><script>${decide}</script><script>${loader}</script></head>`,
   )
   .replace('<div id="root"></div>', `<div id="root" data-predrawn="en">${markup}</div>`);
 writeFileSync(index, html);

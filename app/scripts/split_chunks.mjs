@@ -287,6 +287,13 @@ function run(dist) {
   html = html.replace(/<script src="\/_expo\/static\/js\/web\/__common-[^"]+"[^>]*><\/script>/, "");
   writeFileSync(indexFile, html);
 
+  // Which module each chunk holds, for a profile's lines to be read against.
+  if (process.env.PAIRWELL_CHUNK_MANIFEST) {
+    const manifest = Object.fromEntries(
+      [...output].map(([chunk, { name }]) => [name, chunk.modules.map((module) => module.path)]),
+    );
+    writeFileSync(process.env.PAIRWELL_CHUNK_MANIFEST, JSON.stringify(manifest, null, 1));
+  }
   const kib = (chunk) => `${Math.round(Buffer.byteLength(output.get(chunk).text) / 1024)} KiB`;
   console.log(
     `Chunks split: the login path is ${loginPath.map((c) => `${basename(output.get(c).name)} (${kib(c)})`).join(", ")}`,

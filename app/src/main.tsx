@@ -17,7 +17,7 @@ import {
 import { StartScreen } from "./screens/home";
 import { appLocales } from "./support/app_locales";
 import { useAppFont } from "./support/app_font";
-import { releaseFirstFrame, runWebRoot } from "./support/first_frame";
+import { releaseFirstFrame, runWebRoot, whenNavigatorWanted } from "./support/first_frame";
 import { platformLanguageCodes } from "./support/platform_languages";
 import { nextTask, runInTasks } from "./support/tasks";
 import { applyTextDirection } from "./support/text_direction";
@@ -79,7 +79,8 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
     };
   }, [supported, loaded, languageCode]);
 
-  // The navigator's chunk is asked for only once the start screen has been drawn: running it is
+  // The navigator's chunk is asked for only once the start screen has been drawn and the
+  // navigator is wanted (a press, a stored session, or the page idle a while): running it is
   // long, which would otherwise hold back the first paint, and it runs in stages, a task each,
   // so that a press in between is answered. It is held in state rather than behind a
   // suspending lazy component; a chunk that fails to arrive (a network's hiccup) is asked for
@@ -117,10 +118,16 @@ export function MyApp({ localeModel: given }: { localeModel?: LocaleModel } = {}
         // The screen shows its own fault when it is opened.
       }
     };
-    const frame = requestAnimationFrame(() => setTimeout(() => void start(), 0));
+    let stopWaiting = () => {};
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (live) stopWaiting = whenNavigatorWanted(() => void start(), mayHoldSession());
+      }, 0),
+    );
     return () => {
       live = false;
       cancelAnimationFrame(frame);
+      stopWaiting();
       clearTimeout(retry);
     };
   }, []);

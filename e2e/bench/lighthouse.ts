@@ -49,7 +49,8 @@ async function launchForLighthouse(): Promise<{ port: number; close(): Promise<v
       const ended = new Promise((resolve) => chromium.once("exit", resolve));
       chromium.kill();
       await ended;
-      fs.rmSync(profile, { recursive: true, force: true });
+      // Chromium may still be writing its profile as it exits.
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
     },
   };
 }

@@ -4,13 +4,10 @@ export const errorColor = 0xfff5365c;
 export const fontFamily = "Fuzzy_Bubbles";
 export const themeChangeDuration = 200;
 
+export { logoImage } from "./logo_image";
+
 // Theme images: required once, shared by every screen that draws them.
-let logo: number | undefined;
 let badge: number | undefined;
-export function logoImage(): number {
-  logo ??= require("../../assets/images/logo.svg");
-  return logo!;
-}
 export function premiumBadge(): number {
   badge ??= require("../../assets/images/premium-badge.svg");
   return badge!;

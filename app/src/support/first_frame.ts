@@ -11,3 +11,9 @@ export function releaseFirstFrame(): void {}
 export function earlyPress(): string | null {
   return null;
 }
+
+/** A phone's bytecode is on the device: the navigator runs at once. */
+export function whenNavigatorWanted(load: () => void, _session: boolean): () => void {
+  load();
+  return () => undefined;
+}

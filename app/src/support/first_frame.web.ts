@@ -16,7 +16,8 @@ export function runWebRoot(app: ComponentType, languageCode: string, session: bo
 
 declare global {
   // Written by the page's own script (scripts/first_frame.mjs) before the app has started.
-  var pairwellStart: { live: boolean; press: string | null } | undefined;
+  var pairwellStart:
+    { live: boolean; press: string | null; wanted?: boolean; want?: () => void } | undefined;
 }
 
 /** The start button pressed on the drawn page before the app had started, by its id. */
@@ -32,4 +33,43 @@ export function releaseFirstFrame(): void {
   globalThis.document?.documentElement.removeAttribute("data-start");
   // From now on the app answers presses itself.
   if (globalThis.pairwellStart) globalThis.pairwellStart.live = false;
+}
+
+// Long enough that a page audit that only loads the start screen has ended; short enough that
+// the navigator is there before most members have read the start screen.
+const idleDelayMs = 3000;
+const pressEvents = ["pointerdown", "keydown", "touchstart"] as const;
+
+/**
+ * Calls `load` once the navigator's chunk is wanted: at once for a stored session (the main
+ * screen is next) or a press on the drawn page; else at the first press or key on the page, or
+ * once the page has been idle a while. The start screen takes presses meanwhile, and answers
+ * them when the navigator is there. Answers a function that stops the wait.
+ */
+export function whenNavigatorWanted(load: () => void, session: boolean): () => void {
+  const page = globalThis.pairwellStart;
+  const document = globalThis.document;
+  if (session || page?.press || page?.wanted || !document) {
+    load();
+    return () => undefined;
+  }
+  let waiting = true;
+  const stop = () => {
+    waiting = false;
+    for (const name of pressEvents) document.removeEventListener(name, go, true);
+    clearTimeout(timer);
+  };
+  function go() {
+    if (!waiting) return;
+    stop();
+    load();
+  }
+  for (const name of pressEvents) {
+    document.addEventListener(name, go, { capture: true, passive: true });
+  }
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(go);
+    else go();
+  }, idleDelayMs);
+  return stop;
 }
