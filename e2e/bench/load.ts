@@ -1,6 +1,6 @@
 import autocannon from "autocannon";
 import type { RunningService } from "../../service/src/server.ts";
-import { benchMember, serviceApi } from "./service_latency.ts";
+import { benchMember, conversationUnderWay, serviceApi } from "./service_latency.ts";
 
 export const loadConnections = 50;
 export const loadSeconds = 10;
@@ -56,6 +56,7 @@ async function loadRequests(
     const unavailable = "not available (the search found no member to open)";
     return { "find-matches-data": search, profile: unavailable, message: unavailable };
   }
+  conversationUnderWay(service, found.id);
   return {
     "find-matches-data": search,
     "profile/<username>/read-profile-details": {

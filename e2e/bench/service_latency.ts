@@ -1,3 +1,5 @@
+import { answerRequest, storeMessage } from "../../service/src/areas/messenger/conversations.ts";
+import { openDatabase } from "../../service/src/core/db/index.ts";
 import type { RunningService } from "../../service/src/server.ts";
 
 /** The part of the service tests' client used here: it signs in and calls the API as the client does. */
@@ -50,6 +52,32 @@ interface Operation {
 
 const succeeded = (reply: Reply) => reply.status === 200 && reply.body?.reaction === 1;
 
+/**
+ * The partner wrote to the bench member first and the member took the request, written straight into the data
+ * folder: a stranger may send only a few messages until the other answers, and sends past those are refusals,
+ * which are quick and store nothing.
+ */
+export function conversationUnderWay(service: RunningService, partnerId: number): void {
+  const db = openDatabase(service.dataDir);
+  try {
+    const memberId = db
+      .prepare("SELECT id FROM members WHERE username = ?")
+      .pluck()
+      .get(benchMember) as number;
+    const now = Date.now();
+    storeMessage(
+      db,
+      partnerId,
+      memberId,
+      { type: 1, body: "Hello from the bench", file: null },
+      now,
+    );
+    answerRequest(db, memberId, partnerId, true, now);
+  } finally {
+    db.close();
+  }
+}
+
 /** Why a first reply shows the operation cannot be timed, or null when it answered as it should. */
 function whyUnavailable(reply: Reply): string | null {
   if (reply.status === 404) return "not available";
@@ -87,6 +115,7 @@ export async function serviceLatency(service: RunningService): Promise<Record<st
   const timings: Record<string, Timing> = { [search.name]: await time(search) };
 
   const found = (await search.send(0)).body?.data?.filterData?.[0] as Partner | undefined;
+  if (found) conversationUnderWay(service, found.id);
   const others: Operation[] = [
     {
       name: "profile/<username>/read-profile-details",
