@@ -25,9 +25,16 @@ function newest(path) {
 export function webBuildIsStale() {
   const built = join(webDir, "index.html");
   if (!existsSync(built)) return true;
-  const sources = ["src", "assets", "scripts", "index.ts", "app.config.ts", "package.json"].map(
-    (p) => newest(join(app, p)),
-  );
+  const sources = [
+    "src",
+    "assets",
+    "scripts",
+    "index.ts",
+    "app.config.ts",
+    "metro.config.js",
+    "babel.config.js",
+    "package.json",
+  ].map((p) => newest(join(app, p)));
   return Math.max(...sources, newest(join(root, "package-lock.json"))) > statSync(built).mtimeMs;
 }
 
