@@ -222,6 +222,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly verified = "موثّق";
   readonly photo = "صورة";
   readonly uploading = "جارٍ الرفع";
+  readonly connecting = "جارٍ الاتصال…";
   giftFrom(name: string): string {
     return "هدية: من " + name;
   }

@@ -225,6 +225,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly verified = "যাচাইকৃত";
   readonly photo = "ছবি";
   readonly uploading = "আপলোড হচ্ছে";
+  readonly connecting = "সংযোগ করা হচ্ছে…";
   giftFrom(name: string): string {
     return "উপহার: " + name + "-এর কাছ থেকে";
   }

@@ -225,6 +225,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly verified = "Verifiziert";
   readonly photo = "Foto";
   readonly uploading = "Wird hochgeladen";
+  readonly connecting = "Verbindung wird hergestellt…";
   giftFrom(name: string): string {
     return "Geschenk: von " + name;
   }

@@ -224,6 +224,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly verified = "Verified";
   readonly photo = "Photo";
   readonly uploading = "Uploading";
+  readonly connecting = "Connecting…";
   giftFrom(name: string): string {
     return "Gift: from " + name;
   }

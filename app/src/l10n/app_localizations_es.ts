@@ -225,6 +225,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly verified = "Verificado";
   readonly photo = "Foto";
   readonly uploading = "Subiendo";
+  readonly connecting = "Conectando…";
   giftFrom(name: string): string {
     return "Regalo: de " + name;
   }

@@ -225,6 +225,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly verified = "Vérifié";
   readonly photo = "Photo";
   readonly uploading = "Envoi en cours";
+  readonly connecting = "Connexion en cours…";
   giftFrom(name: string): string {
     return "Cadeau : de " + name;
   }

@@ -224,6 +224,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly verified = "ચકાસાયેલ";
   readonly photo = "ફોટો";
   readonly uploading = "અપલોડ થઈ રહ્યું છે";
+  readonly connecting = "કનેક્ટ થઈ રહ્યું છે…";
   giftFrom(name: string): string {
     return "ભેટ: " + name + " તરફથી";
   }

@@ -224,6 +224,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly verified = "सत्यापित";
   readonly photo = "फ़ोटो";
   readonly uploading = "अपलोड हो रहा है";
+  readonly connecting = "कनेक्ट हो रहा है…";
   giftFrom(name: string): string {
     return "उपहार: " + name + " की ओर से";
   }

@@ -225,6 +225,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly verified = "Verificato";
   readonly photo = "Foto";
   readonly uploading = "Caricamento";
+  readonly connecting = "Connessione in corso…";
   giftFrom(name: string): string {
     return "Regalo: da " + name;
   }

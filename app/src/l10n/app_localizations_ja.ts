@@ -224,6 +224,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly verified = "認証済み";
   readonly photo = "写真";
   readonly uploading = "アップロード中";
+  readonly connecting = "接続中…";
   giftFrom(name: string): string {
     return "ギフト: " + name + " から";
   }

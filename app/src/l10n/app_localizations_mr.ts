@@ -223,6 +223,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly verified = "सत्यापित";
   readonly photo = "फोटो";
   readonly uploading = "अपलोड होत आहे";
+  readonly connecting = "कनेक्ट होत आहे…";
   giftFrom(name: string): string {
     return "भेट: " + name + " यांच्याकडून";
   }

@@ -225,6 +225,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly verified = "Verifisert";
   readonly photo = "Bilde";
   readonly uploading = "Laster opp";
+  readonly connecting = "Kobler til…";
   giftFrom(name: string): string {
     return "Gave: fra " + name;
   }

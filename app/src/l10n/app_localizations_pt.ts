@@ -225,6 +225,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly verified = "Verificado";
   readonly photo = "Foto";
   readonly uploading = "Enviando";
+  readonly connecting = "Conectando…";
   giftFrom(name: string): string {
     return "Presente: de " + name;
   }

@@ -225,6 +225,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly verified = "Подтверждён";
   readonly photo = "Фото";
   readonly uploading = "Загрузка";
+  readonly connecting = "Подключение…";
   giftFrom(name: string): string {
     return "Подарок: от " + name;
   }

@@ -225,6 +225,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly verified = "Verifierad";
   readonly photo = "Foto";
   readonly uploading = "Laddar upp";
+  readonly connecting = "Ansluter…";
   giftFrom(name: string): string {
     return "Present: från " + name;
   }

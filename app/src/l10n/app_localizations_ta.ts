@@ -225,6 +225,7 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly verified = "சரிபார்க்கப்பட்டது";
   readonly photo = "புகைப்படம்";
   readonly uploading = "பதிவேற்றுகிறது";
+  readonly connecting = "இணைக்கிறது…";
   giftFrom(name: string): string {
     return "பரிசு: " + name + " இடமிருந்து";
   }

@@ -224,6 +224,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly verified = "Doğrulanmış";
   readonly photo = "Fotoğraf";
   readonly uploading = "Yükleniyor";
+  readonly connecting = "Bağlanıyor…";
   giftFrom(name: string): string {
     return "Hediye: " + name + " tarafından";
   }

@@ -225,6 +225,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly verified = "Đã xác minh";
   readonly photo = "Ảnh";
   readonly uploading = "Đang tải lên";
+  readonly connecting = "Đang kết nối…";
   giftFrom(name: string): string {
     return "Quà tặng: từ " + name;
   }

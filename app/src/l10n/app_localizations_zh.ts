@@ -221,6 +221,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly verified = "已认证";
   readonly photo = "照片";
   readonly uploading = "正在上传";
+  readonly connecting = "正在连接…";
   giftFrom(name: string): string {
     return "礼物：来自 " + name;
   }

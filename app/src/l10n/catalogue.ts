@@ -213,6 +213,8 @@ export abstract class AppLocalizations {
   abstract readonly verified: string;
   abstract readonly photo: string;
   abstract readonly uploading: string;
+  /** While the realtime socket is down. */
+  abstract readonly connecting: string;
   abstract giftFrom(name: string): string;
 
   // The member search's filter button and the filter sheet's tabs.
