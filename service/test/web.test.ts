@@ -173,6 +173,39 @@ describe("serving the client", () => {
     }
   });
 
+  const browserAccept = "text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8";
+  const addressCases: [target: string, method: string, accept: string | null, page: boolean][] = [
+    ["/messenger/8c1f4a2e-uid", "GET", browserAccept, true],
+    ["/members/ava%20l?from=link", "GET", "text/html", true],
+    ["/lists/who-likes-me", "GET", "*/*", true],
+    ["/settings", "HEAD", "text/*;q=0.5", true],
+    ["/notifications", "GET", null, true],
+    ["/messenger/8c1f4a2e-uid", "GET", "application/json", false],
+    ["/messenger/8c1f4a2e-uid", "GET", "text/html;q=0", false],
+    ["/messenger/8c1f4a2e-uid", "POST", browserAccept, false],
+    ["/api/no-such-page", "GET", browserAccept, false],
+    ["/_expo/static/js/web/missing", "GET", browserAccept, false],
+    ["/assets/images/missing", "GET", browserAccept, false],
+    ["/media/uploads/missing", "GET", browserAccept, false],
+    ["/missing-picture.png", "GET", browserAccept, false],
+  ];
+  for (const [target, method, accept, page] of addressCases) {
+    test(`${method} ${target} accepting ${accept ?? "anything"} is ${page ? "the client's page" : "a 404"}`, async () => {
+      const url = `${built.service.url}${target}`;
+      if (accept === null) {
+        // Node's fetch would send */*: the raw request sends no Accept at all.
+        assert.equal((await rawGet(url)).status, page ? 200 : 404);
+        return;
+      }
+      const reply = await fetch(url, { method, headers: { accept } });
+      assert.equal(reply.status, page ? 200 : 404);
+      if (method !== "GET") return;
+      const body = await reply.text();
+      if (page) assert.match(body, /pairwell-config[\s\S]*The start screen, drawn ahead/);
+      else assert.equal((JSON.parse(body) as { reaction: number }).reaction, 0);
+    });
+  }
+
   test("unknown API operations and missing files answer 404 in the envelope", async () => {
     for (const target of ["/api/no-such-thing", "/media/uploads/missing.jpg"]) {
       const reply = await fetch(`${built.service.url}${target}`);
@@ -400,6 +433,13 @@ describe("security headers", () => {
     ["a file of the build", async () => "/_expo/app.js", 200, appPolicy, "same-site"],
     ["a default picture", async () => "/media/defaults/profile.svg", 200, appPolicy, "same-site"],
     ["a 404", async () => "/api/no-such-thing", 404, appPolicy, "same-site"],
+    [
+      "a page at an address of the app",
+      async () => "/messenger/8c1f4a2e-uid",
+      200,
+      appPolicy,
+      "same-site",
+    ],
     ["an uploaded picture", avaPhoto, 200, uploadPolicy, "same-origin"],
     [
       "a missing upload",

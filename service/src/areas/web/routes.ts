@@ -111,9 +111,27 @@ export function indexPage(ctx: ServiceContext) {
   };
 }
 
+/** Paths that are never the client's pages: the API, uploads, the outbox, the realtime socket, the build's files. */
+const notPages = /^\/(api|media|dev|app|_expo|assets)(\/|$)/;
+
 /**
- * Unknown paths: the API and files (a last segment with an extension) answer 404; any other page
- * is the client's, which routes in the browser.
+ * Whether a request's Accept header takes an HTML page: text/html, text/* or any type with a
+ * weight above zero; a request without the header takes anything.
+ */
+export function acceptsHtml(accept: string | undefined): boolean {
+  if (accept === undefined || accept.trim() === "") return true;
+  return accept.split(",").some((range) => {
+    const [type = "", ...parameters] = range.split(";").map((part) => part.trim().toLowerCase());
+    const weight = parameters.find((parameter) => parameter.startsWith("q="));
+    if (weight !== undefined && !(Number(weight.slice(2)) > 0)) return false;
+    return ["text/html", "application/xhtml+xml", "text/*", "*/*"].includes(type);
+  });
+}
+
+/**
+ * Unknown paths: the API, the build's files and anything with an extension answer 404; a page
+ * asked for by a browser (an address of the app: a reload, a shared link) is the client's,
+ * which opens the screen of that address.
  */
 export function fallback(ctx: ServiceContext) {
   const sendIndex = indexPage(ctx);
@@ -121,8 +139,9 @@ export function fallback(ctx: ServiceContext) {
     const pathname = request.url.split("?")[0];
     const isPage =
       (request.method === "GET" || request.method === "HEAD") &&
-      !/^\/(api|media|dev|app)(\/|$)/.test(pathname) &&
-      !/\.[^/]+$/.test(pathname);
+      !notPages.test(pathname) &&
+      !/\.[^/]+$/.test(pathname) &&
+      acceptsHtml(request.headers.accept);
     if (isPage) return sendIndex(request, reply);
     return reply.code(404).send(envelope(refuse(messagesOf(request.lang).noSuchOperation)));
   };
