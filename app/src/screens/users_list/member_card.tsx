@@ -45,8 +45,15 @@ export const MemberCardView = memo(function MemberCardView({
   const theme = useTheme();
   const content = (
     <>
-      {/* Keyed by the picture: a recycled cell draws its new member's picture, not the last one's. */}
-      <FittedPicture key={card.picture} url={card.picture} style={StyleSheet.absoluteFill} />
+      {/* Keyed by the picture: a recycled cell draws its new member's picture, not the last one's.
+          No spinner: a scroll brings a row of cards a frame, each drawn once, its surface showing
+          until its picture arrives. */}
+      <FittedPicture
+        key={card.picture}
+        url={card.picture}
+        style={StyleSheet.absoluteFill}
+        spinner={false}
+      />
       <CardShade style={[styles.footer, onUnblock && styles.footerAboveButton]}>
         <Text
           numberOfLines={1}

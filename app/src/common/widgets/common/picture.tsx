@@ -9,18 +9,21 @@ import { DecorativeIcon } from "./icons";
 /**
  * A network picture drawn straight into the box around it, without a box of its own: the picture
  * takes `style`, and the spinner while it loads, or the mark of a picture that did not load, fill
- * the box's free space. A grid of member cards draws a few elements fewer per card.
+ * the box's free space. A grid of member cards draws a few elements fewer per card; without the
+ * spinner (`spinner={false}`), a card is drawn once, not again as its picture arrives.
  */
 export function FittedPicture({
   url,
   style,
   fit = "cover",
   accessibilityLabel,
+  spinner = true,
 }: {
   url: string;
   style: StyleProp<ImageStyle>;
   fit?: ImageFit;
   accessibilityLabel?: string;
+  spinner?: boolean;
 }) {
   const l10n = AppLocalizations.of();
   const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
@@ -42,10 +45,10 @@ export function FittedPicture({
         style={style}
         fit={fit}
         accessibilityLabel={accessibilityLabel}
-        onLoad={() => setState("loaded")}
+        onLoad={spinner ? () => setState("loaded") : undefined}
         onError={() => setState("failed")}
       />
-      {state === "loading" && <AppItemProgressIndicator size={20} />}
+      {spinner && state === "loading" && <AppItemProgressIndicator size={20} />}
     </>
   );
 }
