@@ -24,6 +24,7 @@ import type { RootStackParamList } from "./common/services/navigation";
 import { navigationRef } from "./common/services/navigation_ref";
 import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
 import { useScreenContext } from "./common/services/use_screen_context";
+import { ConnectionNotice } from "./common/widgets/common/connection_notice";
 import { MessageBarHost } from "./common/widgets/common/message_bar_host";
 import { showUpdateBottomSheet } from "./common/widgets/common/update_sheet";
 import { cssColor } from "./common/services/utils";
@@ -290,6 +291,7 @@ export function AppOverlays({ version }: { version: number }) {
   useOverlayBackKey();
   return (
     <>
+      <ConnectionNotice />
       {layers.length > 0 ? (
         <View style={StyleSheet.absoluteFill}>
           <Providers version={version}>

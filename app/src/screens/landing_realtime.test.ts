@@ -131,6 +131,23 @@ describe("the channel's start", () => {
     expect(fakeRealtime.subscriptions.size).toBe(0);
   });
 
+  test("a socket that opens past the limit still gets the member's channel, once", async () => {
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate"] });
+    fakeRealtime.connectOutcome = "hangs";
+    const started = initPlatformState();
+    await jest.advanceTimersByTimeAsync(8000);
+    await started;
+    jest.useRealTimers();
+    server.reply(granted, granted);
+    const before = realtimeSubscriptions.value;
+    await fakeRealtime.reconnect();
+    await waitForChannels(["private-channel-ava-uid"]);
+    fakeRealtime.drop();
+    await fakeRealtime.reconnect();
+    expect(realtimeSubscriptions.value - before).toBe(2);
+  });
+
   test("the private channel is signed by the service for this socket", async () => {
     server.reply(granted);
     await initPlatformState();

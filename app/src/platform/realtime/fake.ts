@@ -1,6 +1,12 @@
-import type { ChannelHandlers, RealtimeClient, RealtimeEvent, RealtimeSettings } from "./types";
+import type {
+  ChannelHandlers,
+  ConnectionState,
+  RealtimeClient,
+  RealtimeEvent,
+  RealtimeSettings,
+} from "./types";
 
-export type { ChannelHandlers, RealtimeClient, RealtimeEvent, RealtimeSettings } from "./types";
+export type * from "./types";
 
 interface FakeSubscription {
   handlers: ChannelHandlers;
@@ -19,6 +25,10 @@ class FakeRealtime implements RealtimeClient {
   /** How the next connect ends: at once, never, or with an error. */
   connectOutcome: "connects" | "hangs" | Error = "connects";
   connected = false;
+  /** Fresh attempts asked for through `retry`. */
+  retries = 0;
+  private currentState: ConnectionState = "closed";
+  private readonly stateListeners = new Set<(state: ConnectionState) => void>();
   readonly socketId = "1234.5678";
   readonly subscriptions = new Map<string, FakeSubscription>();
 
@@ -31,9 +41,13 @@ class FakeRealtime implements RealtimeClient {
   connect(): Promise<void> {
     this.connects += 1;
     const outcome = this.connectOutcome;
-    if (outcome === "hangs") return new Promise(() => undefined);
+    if (outcome === "hangs") {
+      this.setState("connecting");
+      return new Promise(() => undefined);
+    }
     if (outcome instanceof Error) return Promise.reject(outcome);
     this.connected = true;
+    this.setState("connected");
     return Promise.resolve();
   }
 
@@ -50,6 +64,34 @@ class FakeRealtime implements RealtimeClient {
   disconnect(): void {
     this.subscriptions.clear();
     this.connected = false;
+    this.setState("closed");
+  }
+
+  state(): ConnectionState {
+    return this.currentState;
+  }
+
+  onStateChange(listener: (state: ConnectionState) => void): () => void {
+    this.stateListeners.add(listener);
+    return () => {
+      this.stateListeners.delete(listener);
+    };
+  }
+
+  retry(): void {
+    if (this.currentState === "connecting") this.retries += 1;
+  }
+
+  /** The socket was lost and the client tries it again, as pusher-js does. */
+  drop(): void {
+    this.connected = false;
+    this.setState("connecting");
+  }
+
+  /** The client stops trying: the service refused it, or it is not supported here. */
+  giveUp(): void {
+    this.connected = false;
+    this.setState("closed");
   }
 
   /** Subscribed channels, by name. */
@@ -69,6 +111,8 @@ class FakeRealtime implements RealtimeClient {
 
   /** The socket came back: every channel is subscribed again, as pusher-js does. */
   async reconnect(): Promise<void> {
+    this.connected = true;
+    this.setState("connected");
     for (const [name, subscription] of this.subscriptions) await this.authorise(name, subscription);
   }
 
@@ -79,7 +123,16 @@ class FakeRealtime implements RealtimeClient {
     this.initialiseOutcome = "initialises";
     this.connectOutcome = "connects";
     this.connected = false;
+    this.retries = 0;
+    // Quietly: a listener that a test left is not told of another test's start.
+    this.currentState = "closed";
     this.subscriptions.clear();
+  }
+
+  private setState(state: ConnectionState): void {
+    if (state === this.currentState) return;
+    this.currentState = state;
+    for (const listener of [...this.stateListeners]) listener(state);
   }
 
   private async authorise(channelName: string, subscription: FakeSubscription): Promise<void> {

@@ -1,19 +1,31 @@
 import type Pusher from "pusher-js";
 import type { Channel } from "pusher-js";
 
-import type { ChannelHandlers, RealtimeClient, RealtimeSettings } from "./types";
+import type { ChannelHandlers, ConnectionState, RealtimeClient, RealtimeSettings } from "./types";
 
-export type { ChannelHandlers, RealtimeClient, RealtimeEvent, RealtimeSettings } from "./types";
+export type * from "./types";
+
+/** pusher-js's states as our code tells them apart. */
+function stateOf(pusherState: string): ConnectionState {
+  if (pusherState === "connected") return "connected";
+  if (pusherState === "connecting" || pusherState === "unavailable") return "connecting";
+  return "closed";
+}
 
 class PusherRealtime implements RealtimeClient {
   private pusher: Pusher | null = null;
+  private readonly stateListeners = new Set<(state: ConnectionState) => void>();
+  private lastState: ConnectionState = "closed";
+  /** Set while `retry` closes and opens the socket: the passing "disconnected" is not news. */
+  private retrying = false;
 
   async initialise(settings: RealtimeSettings): Promise<void> {
     if (this.pusher) return;
     // Loaded on demand: the start screen's bundle carries no socket client.
     const { default: PusherClient } = await import("pusher-js");
+    if (this.pusher) return;
     PusherClient.logToConsole = settings.logToConsole;
-    this.pusher ??= new PusherClient(settings.apiKey, {
+    const pusher = new PusherClient(settings.apiKey, {
       cluster: settings.cluster,
       wsHost: settings.wsHost,
       wsPort: settings.wsPort,
@@ -30,6 +42,43 @@ class PusherRealtime implements RealtimeClient {
         },
       },
     });
+    pusher.connection.bind("state_change", ({ current }: { current: string }) => {
+      if (!this.retrying) this.tell(stateOf(current));
+    });
+    this.pusher = pusher;
+  }
+
+  state(): ConnectionState {
+    return this.pusher ? stateOf(this.pusher.connection.state) : "closed";
+  }
+
+  onStateChange(listener: (state: ConnectionState) => void): () => void {
+    this.stateListeners.add(listener);
+    return () => {
+      this.stateListeners.delete(listener);
+    };
+  }
+
+  retry(): void {
+    const pusher = this.pusher;
+    if (!pusher || this.state() !== "connecting") return;
+    // pusher-js waits up to 15 s, then longer, between its own attempts on a socket that failed
+    // at once; closing and connecting starts a fresh attempt now. The channels stay and are
+    // subscribed again once it connects.
+    this.retrying = true;
+    try {
+      pusher.disconnect();
+      pusher.connect();
+    } finally {
+      this.retrying = false;
+    }
+    this.tell(this.state());
+  }
+
+  private tell(state: ConnectionState): void {
+    if (state === this.lastState) return;
+    this.lastState = state;
+    for (const listener of [...this.stateListeners]) listener(state);
   }
 
   connect(): Promise<void> {

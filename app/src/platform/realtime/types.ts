@@ -16,6 +16,12 @@ export interface RealtimeSettings {
   authorize(socketId: string, channelName: string): Promise<string>;
 }
 
+/**
+ * Where the socket stands: open, being tried (pusher-js's connecting and unavailable), or not
+ * tried at all (never asked, closed by us, refused by the service, or not supported here).
+ */
+export type ConnectionState = "connected" | "connecting" | "closed";
+
 export interface ChannelHandlers {
   onEvent(event: RealtimeEvent): void;
   /** Each time the subscription is made, the first time and after every reconnection. */
@@ -32,4 +38,9 @@ export interface RealtimeClient {
   subscribe(channelName: string, handlers: ChannelHandlers): void;
   /** Drops every subscription and closes the socket; `connect` opens it again. */
   disconnect(): void;
+  state(): ConnectionState;
+  /** Calls the listener at each change of `state`; the returned function stops it. */
+  onStateChange(listener: (state: ConnectionState) => void): () => void;
+  /** Tries the socket again at once, keeping the subscriptions; nothing while it is connected or closed. */
+  retry(): void;
 }
