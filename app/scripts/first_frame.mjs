@@ -107,6 +107,14 @@ if(b&&p.live&&!p.press){p.press=b.id;b.setAttribute("aria-busy","true");p.want()
 const hiding =
   `html[data-start~=session] #start-actions,html[data-start~=language] #start-actions,` +
   `html[data-start~=language] #start-welcome,html[data-start~=language] #start-message{visibility:hidden}`;
+// A start button looks pressed from the press itself, before any script, and busy (a spinner in
+// the primary colour, where the app draws its own) once the page has kept the press.
+const pressLook =
+  `#start-actions [role=button]:active,#start-actions [role=button][aria-busy=true]{opacity:.8}` +
+  `#start-actions [role=button][aria-busy=true]:not(:has([role=progressbar]))::after{content:"";` +
+  `position:absolute;top:50%;right:20px;width:20px;height:20px;margin-top:-10px;box-sizing:border-box;` +
+  `border:3px solid #c61d61;border-right-color:transparent;border-radius:50%;` +
+  `animation:pairwell-busy .75s linear infinite}@keyframes pairwell-busy{to{transform:rotate(1turn)}}`;
 
 // React lists the pictures it draws as preload links ahead of the markup: they belong in the head,
 // where the browser finds them first, and where they are no part of what the app takes over.
@@ -147,7 +155,7 @@ html = html
   .replace(/<script src="[^"]+" defer><\/script>/g, "")
   .replace(
     /<\/head>/i,
-    `${preloads}${frame.styles}<style id="first-frame">${hiding}</style><script>${decide}</script><script>${loader}</script></head>`,
+    `${preloads}${frame.styles}<style id="first-frame">${hiding}${pressLook}</style><script>${decide}</script><script>${loader}</script></head>`,
   )
   .replace('<div id="root"></div>', `<div id="root" data-predrawn="en">${markup}</div>`);
 writeFileSync(index, html);
