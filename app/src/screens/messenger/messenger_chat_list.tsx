@@ -192,6 +192,12 @@ function RequestBannerView({
   );
 }
 
+/** Runs its action once it has been drawn. */
+function OnDrawn({ action }: { action: () => void }) {
+  useEffect(action, [action]);
+  return null;
+}
+
 /** The conversation's body: the messages, then the composer or the request banner. */
 export function ChatListWidget({
   partnerRecord,
@@ -278,8 +284,28 @@ export function ChatListWidget({
     });
   }, []);
 
+  // The newest screenful is drawn first; the older records are read a slice a task once it has
+  // been drawn, so that no update of theirs holds the list's first drawing back.
+  const olderRecords = useRef<UnreadRecords | null>(null);
   const readingOlder = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const stopReadingOlder = () => clearTimeout(readingOlder.current);
+  const stopReadingOlder = () => {
+    olderRecords.current = null;
+    clearTimeout(readingOlder.current);
+  };
+  const readOlder = useCallback(() => {
+    const next = () => {
+      const unread = olderRecords.current;
+      if (unread === null || unread.end === 0) return;
+      readingOlder.current = setTimeout(() => {
+        if (olderRecords.current !== unread) return;
+        const slice = readOlderMessages(unread, OLDER_SLICE);
+        olderRecords.current = slice.unread;
+        setMessages((current) => [...current, ...slice.messages]);
+        next();
+      }, 0);
+    };
+    next();
+  }, []);
 
   // The listener from the start, so that a message sent while the reply is on its way shows
   // once; then the first load.
@@ -310,23 +336,13 @@ export function ChatListWidget({
       },
     }).catch(() => undefined);
 
-    // The newest screenful is drawn first; the older records are read a slice a task after it.
-    const readOlder = (unread: UnreadRecords) => {
-      if (unread.end === 0) return;
-      readingOlder.current = setTimeout(() => {
-        if (!open) return;
-        const slice = readOlderMessages(unread, OLDER_SLICE);
-        setMessages((current) => [...current, ...slice.messages]);
-        readOlder(slice.unread);
-      }, 0);
-    };
     const show = (envelope: Envelope) => {
       if (!open) return;
       const load = readConversationLoad(envelope, { newest: FIRST_SCREENFUL });
       applyLoad(load);
       setMessages((current) => mergeReload(current, load.messages, 0));
       setLoading(false);
-      readOlder(load.unread);
+      olderRecords.current = load.unread;
     };
     const ask = () =>
       void requestConversation(partnerId, { context, onLoaded: show }).catch(() => undefined);
@@ -342,7 +358,7 @@ export function ChatListWidget({
     }
     return () => {
       open = false;
-      clearTimeout(readingOlder.current);
+      stopReadingOlder();
       stopListening();
       isChatWindowOpen.value = false;
     };
@@ -482,17 +498,20 @@ export function ChatListWidget({
             <Text style={styles.white}>{l10n.loadingMessages}</Text>
           </View>
         ) : (
-          <FlatList
-            inverted
-            data={messages}
-            keyExtractor={messageKey}
-            renderItem={renderItem}
-            // A screen holds about a dozen cards: the first draw makes them, and the list keeps
-            // one screen above and below.
-            initialNumToRender={12}
-            maxToRenderPerBatch={10}
-            windowSize={3}
-          />
+          <>
+            <FlatList
+              inverted
+              data={messages}
+              keyExtractor={messageKey}
+              renderItem={renderItem}
+              // A screen holds about a dozen cards: the first draw makes them, and the list keeps
+              // one screen above and below.
+              initialNumToRender={12}
+              maxToRenderPerBatch={10}
+              windowSize={3}
+            />
+            <OnDrawn action={readOlder} />
+          </>
         )}
       </View>
       {!loading && banner !== "composer" && (
