@@ -54,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Pairwell",
   slug: "pairwell",
+  // The screens' addresses as links (pairwell://messenger/<uid>), read by services/linking.
+  scheme: "pairwell",
   version: "1.8.0",
   orientation: "portrait",
   icon: "./assets/images/icon.png",

@@ -1,4 +1,4 @@
-import { NavigationContainer, useIsFocused } from "@react-navigation/native";
+import { NavigationContainer, useIsFocused, type LinkingOptions } from "@react-navigation/native";
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -20,9 +20,11 @@ import {
 } from "react-native-safe-area-context";
 
 import { startRoute } from "./common/services/app_state";
+import { linkPrefixes, pathFromState, stateFromPath } from "./common/services/linking";
 import type { RootStackParamList } from "./common/services/navigation";
 import { navigationRef } from "./common/services/navigation_ref";
 import { overlayLayers, subscribeOverlay } from "./common/services/overlay";
+import { mayHoldSession } from "./common/services/session";
 import { useScreenContext } from "./common/services/use_screen_context";
 import { ConnectionNotice } from "./common/widgets/common/connection_notice";
 import { MessageBarHost } from "./common/widgets/common/message_bar_host";
@@ -225,6 +227,20 @@ function useAppTheme(version: number) {
   return useMemo(() => buildAppTheme(), [version]);
 }
 
+/**
+ * Each screen's address (the browser's address bar and history, the phones' pairwell:// links),
+ * read and written by the one table in services/linking. An address is read as the stored
+ * session stands: a member screen's without one opens the login screen.
+ */
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: linkPrefixes,
+  getStateFromPath: (path) =>
+    stateFromPath(path, { signedIn: mayHoldSession() }) as ReturnType<
+      NonNullable<LinkingOptions<RootStackParamList>["getStateFromPath"]>
+    >,
+  getPathFromState: (state) => pathFromState(state),
+};
+
 /** The navigation stack, below the start screen. */
 export function AppStack({ version }: { version: number }) {
   const theme = useAppTheme(version);
@@ -240,6 +256,7 @@ export function AppStack({ version }: { version: number }) {
         >
           <NavigationContainer
             ref={navigationRef}
+            linking={linking}
             theme={theme.navigation}
             onStateChange={fetchMemberScreensSoon}
             documentTitle={{ formatter: () => "Pairwell" }}

@@ -18,7 +18,7 @@ export const memberScreens = {
   ProfileUpdatePage: () => require("./screens/profile_update").ProfileUpdatePage,
   AbuseReportPage: () => require("./screens/user/abuse_report").AbuseReportRoute,
   MessengerChatListPage: () =>
-    require("./screens/messenger/messenger_chat_list").MessengerChatListPage,
+    require("./screens/messenger/partner_from_address").MessengerChatRoute,
   UsersListPage: () => require("./screens/users_list").UsersListRoute,
   ProfileImageUpdatePage: () => require("./screens/profile_image_update").ProfileImageUpdatePage,
   ChangePasswordPage: () => require("./screens/user/change_password").ChangePasswordPage,

@@ -42,14 +42,16 @@ const pressEvents = ["pointerdown", "keydown", "touchstart"] as const;
 
 /**
  * Calls `load` once the navigator's chunk is wanted: at once for a stored session (the main
- * screen is next) or a press on the drawn page; else at the first press or key on the page, or
- * once the page has been idle a while. The start screen takes presses meanwhile, and answers
- * them when the navigator is there. Answers a function that stops the wait.
+ * screen is next), an address of another screen or a press on the drawn page; else at the first
+ * press or key on the page, or once the page has been idle a while. The start screen takes
+ * presses meanwhile, and answers them when the navigator is there. Answers a function that stops the wait.
  */
 export function whenNavigatorWanted(load: () => void, session: boolean): () => void {
   const page = globalThis.pairwellStart;
   const document = globalThis.document;
-  if (session || page?.press || page?.wanted || !document) {
+  // An address past the start screen (a reload, a shared link) shows its screen at once.
+  const linked = (document?.location?.pathname ?? "/") !== "/";
+  if (session || linked || page?.press || page?.wanted || !document) {
     load();
     return () => undefined;
   }

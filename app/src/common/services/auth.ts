@@ -1,8 +1,10 @@
 import { SOMETHING_WENT_WRONG } from "../../l10n/fixed_texts";
 import { readLoginSession, readProfile } from "./auth_records";
 import { post, type Envelope } from "./data_transport";
-import { resetStack } from "./navigation_ref";
-import type { ScreenContext } from "./screen_context";
+import { loginRoute, pathFromState, routesAfterLogin } from "./linking";
+import type { RootStackParamList } from "./navigation";
+import { navigationRef, resetStack } from "./navigation_ref";
+import { isOpen, type ScreenContext } from "./screen_context";
 import type { JsonRecord } from "./json";
 import { fetchAuthInfo, isLoggedIn, storeAuthToken, storeUserInfo, userInfo } from "./session";
 import { navigatePage, showErrorMessage } from "./utils";
@@ -51,10 +53,28 @@ export async function createLoginSession(envelope: Envelope, context: ScreenCont
   }
   void storeAuthToken(session.accessToken);
   await storeUserInfo([session.profile]);
+  // On to the address the login screen was opened for, with the main screen below it.
+  const [main, ...above] = routesAfterLogin(loginTarget());
   navigatePage(context, "/landing", {
-    initialNotificationCount: session.notificationCount,
     initialTabIndex: 2,
+    ...(main.params as RootStackParamList["/landing"]),
+    initialNotificationCount: session.notificationCount,
   });
+  for (const route of above) {
+    if (!isOpen(context)) break;
+    context.navigation.dispatch({
+      type: "PUSH",
+      payload: { name: route.name, params: route.params },
+    });
+  }
+}
+
+/** The address that the login screen showing was opened for, if any. */
+function loginTarget(): unknown {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return route?.name === "LoginPage"
+    ? (route.params as { next?: unknown } | undefined)?.next
+    : undefined;
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -66,10 +86,20 @@ export function redirectIfAuthenticated(_context?: ScreenContext | null): void {
   }, 0);
 }
 
-/** The member's screens: without a session, the login screen alone. Always completes with true. */
+/**
+ * The member's screens: without a session, the login screen alone. It keeps the address of the
+ * screen showing above the main screen (one opened by its address, say), to go on to once logged
+ * in; the main screen itself, where a logout leaves, is no target. Always completes with true.
+ */
 export async function redirectIfUnauthenticated(_context?: ScreenContext | null): Promise<true> {
   await fetchAuthInfo();
   await nextTask();
-  if (!isLoggedIn()) resetStack("LoginPage");
+  if (!isLoggedIn()) {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const shown = state?.routes[state.index];
+    const target = shown && shown.name !== "/landing" ? pathFromState(state) : null;
+    const login = loginRoute(target);
+    resetStack("LoginPage", login.params as RootStackParamList["LoginPage"]);
+  }
   return true;
 }

@@ -6,7 +6,8 @@ import type { JsonRecord } from "./json";
 export type RootStackParamList = {
   "/home": undefined;
   "/landing": { initialNotificationCount?: number; initialTabIndex?: number } | undefined;
-  LoginPage: undefined;
+  /** `next`: the address of the member screen to go on to once logged in. */
+  LoginPage: { next?: string } | undefined;
   RegisterPage: undefined;
   ForgotPasswordPage: undefined;
   AboutPage: undefined;

@@ -20,6 +20,7 @@ import { useScreenContext } from "../../common/services/use_screen_context";
 import { validationTextOf } from "../../common/services/response_protocol";
 import { getItemValue, navigatePage, read, showErrorMessage } from "../../common/services/utils";
 import { decorative, mainAppBarWidget } from "../../common/widgets/common";
+import { drawerLists } from "../../common/widgets/common/app_drawer";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { showFilterBottomSheet } from "./filter_sheet";
 import { emptyFilterState, FilterStore } from "./filter_state";
@@ -316,7 +317,11 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
 
 export function UsersListRoute() {
   const { params } = useRoute<RouteProp<RootStackParamList, "UsersListPage">>();
-  return <UsersListPage {...params} />;
+  const l10n = AppLocalizations.of();
+  // An address names the list, not its title: the drawer's, in the language in force.
+  const listTitle =
+    params.listTitle ?? drawerLists.find(([url]) => url === params.requestUrl)?.[2](l10n);
+  return <UsersListPage {...params} listTitle={listTitle} />;
 }
 
 const styles = StyleSheet.create({

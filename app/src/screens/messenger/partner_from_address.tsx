@@ -1,0 +1,83 @@
+import { CommonActions, useRoute, type RouteProp } from "@react-navigation/native";
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { get } from "../../common/services/data_transport";
+import { isJsonRecord, type JsonRecord } from "../../common/services/json";
+import type { RootStackParamList } from "../../common/services/navigation";
+import { closeScreen, type ScreenContext } from "../../common/services/screen_context";
+import { useScreenContext } from "../../common/services/use_screen_context";
+import { getItemValue } from "../../common/services/utils";
+import { AppItemProgressIndicator } from "../../common/widgets/common";
+import { MessengerChatListPage } from "./messenger_chat_list";
+import { readConversations, readPartner } from "./messenger_records";
+
+/** The message endpoints need the partner's id: a record from an address has only the uid. */
+const isComplete = (record: unknown) => readPartner(record).partnerId !== null;
+
+/**
+ * The partner's whole record from its uid: its row of the conversation list, else the record
+ * that the conversation's first page names (a member not yet written to). Null when neither
+ * names them; the transport has shown why.
+ */
+export async function completePartner(
+  uid: string,
+  context: ScreenContext,
+): Promise<JsonRecord | null> {
+  let found: JsonRecord | null = null;
+  await get("messenger/get-user-conversations", {
+    context,
+    onSuccess: (envelope) => {
+      found = readConversations(envelope).find((row) => readPartner(row).uid === uid) ?? null;
+    },
+  }).catch(() => undefined);
+  if (found !== null) return found;
+  await get(`messenger/${encodeURIComponent(uid)}/get-user-messages`, {
+    context,
+    onSuccess: (envelope) => {
+      const record: unknown = getItemValue(envelope, "data.userData");
+      if (isJsonRecord(record) && isComplete(record)) {
+        found = readPartner(record).uid === "" ? { ...record, user_uid: uid } : record;
+      }
+    },
+  }).catch(() => undefined);
+  return found;
+}
+
+/**
+ * The chat route: a partner record that came with the uid alone (from the chat's address) is
+ * completed first and handed to the chat in its params; one that names no member closes, back
+ * to the conversation list below.
+ */
+export function MessengerChatRoute() {
+  const { key, params } = useRoute<RouteProp<RootStackParamList, "MessengerChatListPage">>();
+  const context = useScreenContext();
+  const complete = isComplete(params?.partnerRecord);
+  const uid = readPartner(params?.partnerRecord).uid;
+  useEffect(() => {
+    if (complete) return;
+    let live = true;
+    void completePartner(uid, context).then((partnerRecord) => {
+      if (!live || !context.isOpen()) return;
+      if (partnerRecord === null) closeScreen(context);
+      else
+        context.navigation.dispatch({
+          ...CommonActions.setParams({ partnerRecord }),
+          source: key,
+        });
+    });
+    return () => {
+      live = false;
+    };
+  }, [complete, uid, context, key]);
+  if (complete) return <MessengerChatListPage />;
+  return (
+    <View style={styles.page}>
+      <AppItemProgressIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#000000" },
+});
