@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from "@react-navigation/native";
+import { CommonActions, useFocusEffect, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, StyleSheet, View, useWindowDimensions } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
@@ -146,6 +146,12 @@ export function LandingPage() {
   const count = useSharedValue(currentNotificationCount);
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
   const [index, setIndex] = useState(initialTabIndex);
+  // The address names the tab: a tab that it names anew (the browser's back and forward) shows.
+  const [namedTab, setNamedTab] = useState(initialTabIndex);
+  if (namedTab !== initialTabIndex) {
+    setNamedTab(initialTabIndex);
+    setIndex(initialTabIndex);
+  }
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   // The count this screen last showed: a main screen that comes back into view shows its own.
@@ -200,6 +206,11 @@ export function LandingPage() {
           // A swipe between pages moves the title along with the bar.
           setIndex(next);
           setTabTitle(next, l10n);
+          // The address follows the tab shown.
+          context.navigation.dispatch({
+            ...CommonActions.setParams({ initialTabIndex: next }),
+            source: routeKey,
+          });
         }}
         initialLayout={{ width: layout.width }}
         // Pages and swipes run in the language's direction.
