@@ -4,7 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { awaitMessageBars, takeMessageBars } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
 import { renderApp, routeNames } from "../../../test/render";
-import { hasNewMessage, isMessengerPageOpen } from "../../common/services/app_state";
+import {
+  hasNewMessage,
+  isMessengerPageOpen,
+  realtimeSubscriptions,
+} from "../../common/services/app_state";
 import * as auth from "../../common/services/auth";
 import { navigationRef } from "../../common/services/navigation_ref";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
@@ -107,6 +111,17 @@ describe("the conversation list", () => {
     expect(screen.queryByTestId("new-message-dot")).toBeNull();
     const asked = server.requests.filter((r) => r.url.includes("get-user-conversations"));
     expect(asked).toHaveLength(1);
+  });
+
+  test("after the socket came back it is read again, once", async () => {
+    await openMessenger(conversations([row("Ben", 1)]));
+    server.replyTo(/get-user-conversations$/, conversations([row("Ben", 1), row("Chloe", 2)]));
+    act(() => {
+      realtimeSubscriptions.value += 1;
+    });
+    await screen.findByRole("button", { name: /^Chloe/ });
+    const asked = server.requests.filter((r) => r.url.includes("get-user-conversations"));
+    expect(asked).toHaveLength(2);
   });
 
   test("closing it clears its flag", async () => {

@@ -3,7 +3,11 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { Text, TouchableRipple } from "react-native-paper";
 
 import { CachedImage, cachedImageSource } from "../../platform/image";
-import { isMessengerPageOpen } from "../../common/services/app_state";
+import {
+  isMessengerPageOpen,
+  realtimeSubscriptions,
+  useSharedValue,
+} from "../../common/services/app_state";
 import { get } from "../../common/services/data_transport";
 import type { JsonRecord } from "../../common/services/json";
 import { useScreenContext } from "../../common/services/use_screen_context";
@@ -48,6 +52,8 @@ export function MessengerPage() {
     loading: true,
     conversations: [],
   });
+  // A rise means the socket came back: the list is read again for what changed meanwhile.
+  const subscriptions = useSharedValue(realtimeSubscriptions);
 
   useEffect(() => {
     let open = true;
@@ -62,7 +68,7 @@ export function MessengerPage() {
       open = false;
       isMessengerPageOpen.value = false;
     };
-  }, [context]);
+  }, [context, subscriptions]);
 
   if (state.loading) {
     return (
