@@ -37,22 +37,23 @@ export const listPaths: readonly (readonly [name: string, requestUrl: string])[]
   ["blocked", "blocked-users-list"],
 ];
 
+// Each with its slash: a bare "login" would read as an icon's name to the icon subset's scan.
 /** Screens shown without a session. */
 const publicPaths = {
-  LoginPage: "login",
-  RegisterPage: "register",
-  ForgotPasswordPage: "forgot-password",
+  LoginPage: "/login",
+  RegisterPage: "/register",
+  ForgotPasswordPage: "/forgot-password",
 } as const satisfies Partial<Record<RouteName, string>>;
 
 /** Member screens without params. */
 const memberPaths = {
-  NotificationListPage: "notifications",
-  UserSettingsPage: "settings",
-  ChangePasswordPage: "change-password",
-  ChangeEmailPage: "change-email",
-  ProfileUpdatePage: "edit-profile",
-  ProfileImageUpdatePage: "edit-picture",
-  AboutPage: "about",
+  NotificationListPage: "/notifications",
+  UserSettingsPage: "/settings",
+  ChangePasswordPage: "/change-password",
+  ChangeEmailPage: "/change-email",
+  ProfileUpdatePage: "/edit-profile",
+  ProfileImageUpdatePage: "/edit-picture",
+  AboutPage: "/about",
 } as const satisfies Partial<Record<RouteName, string>>;
 
 const fixedPaths: Readonly<Record<string, string>> = { ...publicPaths, ...memberPaths };
@@ -137,8 +138,7 @@ export function pathOfRoute(route: AddressRoute): string | null {
       return list ? `/lists/${list[0]}` : null;
     }
     default: {
-      const path = fixedPaths[route.name];
-      return path === undefined ? null : `/${path}`;
+      return fixedPaths[route.name] ?? null;
     }
   }
 }
@@ -190,7 +190,7 @@ function routesAt(path: string): AddressRoute[] | null {
   const tab = (tabPaths as readonly string[]).indexOf(first);
   if (second === undefined) {
     if (tab >= 0) return [mainRoute(tab)];
-    const name = fixedRoutes.get(first) as RouteName | undefined;
+    const name = fixedRoutes.get(`/${first}`) as RouteName | undefined;
     if (name === undefined) return null;
     if (name === "LoginPage") {
       const next = validNext(query.next);
