@@ -155,7 +155,8 @@ describeJourneys("account", (journey) => {
       await page.getByRole("tab", { name: "لقاءات", selected: true }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl");
 
-      await page.reload();
+      // The start screen's own address: a reload would stay on the main screen.
+      await page.goto("/");
       await page.getByRole("button", { name: "هيا بنا" }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl");
 

@@ -4,7 +4,7 @@ import { checkAccessibility, describeJourneys, signIn } from "../harness/index.t
 
 describeJourneys("login", (journey) => {
   journey(
-    "a member checks the form, signs in, and after a reload is offered the way in",
+    "a member checks the form, signs in, and back at the start screen is offered the way in",
     async ({ openPage }) => {
       const page = await openPage();
       await page.goto("/");
@@ -40,7 +40,8 @@ describeJourneys("login", (journey) => {
       await signIn(page, "ava");
       await page.getByRole("tab", { name: "Encounter", selected: true }).waitFor();
 
-      await page.reload();
+      // The start screen's own address: a reload would stay on the main screen.
+      await page.goto("/");
       await page.getByRole("button", { name: "Let's Go" }).waitFor();
       await checkAccessibility(page, "the start screen with a session");
       assert.equal(await page.getByRole("button", { name: "Login", exact: true }).count(), 0);
