@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { startRoute, useSharedValue } from "../common/services/app_state";
 import { overlayLayers, subscribeOverlay } from "../common/services/overlay";
@@ -12,10 +12,12 @@ import {
   AppItemProgressIndicator,
   AppLogo,
 } from "../common/widgets/common/branding";
+import { usePressLook } from "../common/widgets/common/press_look";
 import { AppLocalizations } from "../l10n/app_localizations";
 import { LOGIN } from "../l10n/fixed_texts";
 import { fontFamily, primaryColor } from "../support/app_theme";
 import { earlyPress } from "../support/first_frame";
+import { afterNextPaint } from "../support/next_paint";
 
 function StartButton({
   id,
@@ -28,15 +30,24 @@ function StartButton({
   busy: boolean;
   onPress: () => void;
 }) {
+  const look = usePressLook();
   return (
     <Pressable
+      {...look.handlers}
       nativeID={id}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ busy }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      // In a browser only the aria prop reaches the page.
+      aria-busy={busy}
+      style={({ pressed }) => [styles.button, (pressed || busy) && styles.pressed, look.style]}
     >
       <Text style={styles.buttonText}>{label}</Text>
+      {busy && (
+        // The button's own state tells a screen reader; the spinner is for the eye.
+        <View style={styles.spinner} aria-hidden importantForAccessibility="no-hide-descendants">
+          <ActivityIndicator color={cssColor(primaryColor)} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -56,6 +67,9 @@ function pressedOnPage(): StartTarget | null {
   return found ? (found[0] as StartTarget) : null;
 }
 
+const staysPut = () => () => undefined;
+const noPress = () => null;
+
 function openTarget(context: ScreenContext, target: StartTarget): void {
   if (target === "/landing") {
     navigatePage(context, "/landing", { initialNotificationCount: 0, initialTabIndex: 2 });
@@ -69,21 +83,33 @@ function openTarget(context: ScreenContext, target: StartTarget): void {
  * registration. It is drawn with plain views, so that it shows while the rest of the app loads.
  * When no session can be stored its buttons show at once (the page drawn ahead shows them
  * before any script); a press before the navigator has arrived opens its screen as soon as it
- * has. The route hands in the update sheet, which lives with the rest of the app.
+ * has. The pressed button stays busy until the next screen shows (`shown` turns false). The
+ * route hands in the update sheet, which lives with the rest of the app.
  */
 export function HomePage({
   context,
   offerUpdate,
+  shown = true,
 }: {
   context: ScreenContext | null;
   offerUpdate?: (context: ScreenContext | null, update: () => void) => void;
+  shown?: boolean;
 }) {
   const l10n = AppLocalizations.of();
   const [reloaded, setReloaded] = useState(() => !mayHoldSession());
-  // A press before the navigator has arrived waits for it; the button says it is busy meanwhile.
-  const [waiting, setWaiting] = useState<StartTarget | null>(pressedOnPage);
-  const pending = useRef<StartTarget | null>(waiting);
-  const busy = (target: StartTarget) => !context && waiting === target;
+  // A press that the page drawn ahead kept; the first drawing takes the page over as it was
+  // drawn (the server's snapshot), and draws the press just after.
+  const early = useSyncExternalStore(staysPut, pressedOnPage, noPress);
+  // The first press, until its screen shows (undefined: the page's own press stands).
+  const [chosen, setChosen] = useState<StartTarget | null | undefined>(undefined);
+  const waiting = chosen === undefined ? early : chosen;
+  const busy = (target: StartTarget) => waiting === target;
+  // Back on the start screen, its buttons are free again.
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown !== wasShown) {
+    setWasShown(shown);
+    if (!shown) setChosen(null);
+  }
 
   useEffect(() => {
     let live = true;
@@ -96,17 +122,18 @@ export function HomePage({
     if (context && offerUpdate) void checkForUpdate(context, offerUpdate);
   }, [context, offerUpdate]);
   useEffect(() => {
-    if (!context || !pending.current) return;
-    const target = pending.current;
-    pending.current = null;
-    openTarget(context, target);
-  }, [context]);
-
-  const open = (target: StartTarget) => {
-    if (context) return openTarget(context, target);
-    pending.current = target;
-    setWaiting(target);
-  };
+    if (!context || !waiting) return;
+    let live = true;
+    // The busy look paints before the next screen's first drawing holds the page.
+    void afterNextPaint().then(() => {
+      if (live) openTarget(context, waiting);
+    });
+    return () => {
+      live = false;
+    };
+  }, [context, waiting]);
+  // Presses while one waits are ignored.
+  const open = (target: StartTarget) => setChosen(waiting ?? target);
 
   let actions;
   if (!reloaded) {
@@ -179,6 +206,7 @@ const styles = StyleSheet.create({
     backgroundColor: "#F7FAFC",
   },
   pressed: { opacity: 0.8 },
+  spinner: { position: "absolute", top: 0, bottom: 0, right: 20, justifyContent: "center" },
   buttonText: { color: cssColor(primaryColor), fontFamily, fontSize: 26, fontWeight: "600" },
 });
 
@@ -199,7 +227,7 @@ export function StartScreen() {
       importantForAccessibility={!shown || covered ? "no-hide-descendants" : "auto"}
       pointerEvents={shown ? "auto" : "none"}
     >
-      <HomePage context={route?.context ?? null} offerUpdate={route?.offerUpdate} />
+      <HomePage context={route?.context ?? null} offerUpdate={route?.offerUpdate} shown={shown} />
     </View>
   );
 }

@@ -24,6 +24,7 @@ import {
   DecorativeIcon,
   mainAppBarWidget,
 } from "../common/widgets/common";
+import { usePressLook } from "../common/widgets/common/press_look";
 import { useLayoutDirection } from "../common/widgets/layout_direction";
 import { AppLocalizations } from "../l10n/app_localizations";
 import { EncounterPage } from "./encounter";
@@ -79,6 +80,54 @@ function hasMainScreenBelow(routeKey: string): boolean {
 
 type Route = { key: string };
 
+/** One tab of the bottom bar: a press draws this tab alone again. */
+function BarTab({
+  label,
+  icon,
+  active,
+  dot,
+  onPress,
+}: {
+  label: string;
+  icon: string;
+  active: boolean;
+  dot: boolean;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  const look = usePressLook();
+  return (
+    <TouchableRipple
+      {...look.handlers}
+      style={[styles.tab, look.style]}
+      borderless
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={active}
+      onPress={onPress}
+    >
+      <View
+        style={[
+          styles.tabIcon,
+          active && [styles.raised, { backgroundColor: theme.colors.primary }],
+        ]}
+      >
+        <DecorativeIcon
+          source={icon}
+          size={26}
+          color={active ? "#ffffff" : theme.colors.onSurfaceVariant}
+        />
+        {dot && (
+          <View
+            style={[styles.dot, { backgroundColor: theme.colors.primary }]}
+            testID="new-message-dot"
+          />
+        )}
+      </View>
+    </TouchableRipple>
+  );
+}
+
 function TabBar({
   navigationState,
   jumpTo,
@@ -95,42 +144,19 @@ function TabBar({
       style={[styles.bar, { backgroundColor: theme.colors.surface }]}
       accessibilityRole="tablist"
     >
-      {tabs.map((tab, index) => {
-        const active = navigationState.index === index;
-        return (
-          <TouchableRipple
-            key={tab.key}
-            style={styles.tab}
-            borderless
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title(l10n)}
-            aria-selected={active}
-            onPress={() => {
-              onTab(index);
-              jumpTo(tab.key);
-            }}
-          >
-            <View
-              style={[
-                styles.tabIcon,
-                active && [styles.raised, { backgroundColor: theme.colors.primary }],
-              ]}
-            >
-              <DecorativeIcon
-                source={tab.icon}
-                size={26}
-                color={active ? "#ffffff" : theme.colors.onSurfaceVariant}
-              />
-              {index === 4 && newMessage && (
-                <View
-                  style={[styles.dot, { backgroundColor: theme.colors.primary }]}
-                  testID="new-message-dot"
-                />
-              )}
-            </View>
-          </TouchableRipple>
-        );
-      })}
+      {tabs.map((tab, index) => (
+        <BarTab
+          key={tab.key}
+          label={tab.title(l10n)}
+          icon={tab.icon}
+          active={navigationState.index === index}
+          dot={index === 4 && newMessage}
+          onPress={() => {
+            onTab(index);
+            jumpTo(tab.key);
+          }}
+        />
+      ))}
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button } from "react-native-paper";
 
 import { closeScreen, type ScreenContext } from "../../common/services/screen_context";
 import { cssColor } from "../../common/services/utils";
 import { mainAppBarWidget } from "../../common/widgets/common";
+import { PressButton } from "../../common/widgets/common/press_buttons";
 import { primaryColor } from "../../support/app_theme";
 import { GO_BACK } from "../../l10n/fixed_texts";
 
@@ -26,13 +26,13 @@ export function MainButton({
   light?: boolean;
 }) {
   return (
-    <Button
+    <PressButton
       mode="contained"
       onPress={onPress}
       loading={busy}
       disabled={busy}
       style={light ? styles.light : styles.button}
-      aria-busy={busy}
+      busy={busy}
       {...(light && {
         buttonColor: "#ffffff",
         textColor: cssColor(primaryColor),
@@ -40,16 +40,16 @@ export function MainButton({
       })}
     >
       {label}
-    </Button>
+    </PressButton>
   );
 }
 
 /** "Go back", always there, whatever the form shows. */
 export function GoBackButton({ context }: { context: ScreenContext }) {
   return (
-    <Button mode="outlined" style={styles.button} onPress={() => closeScreen(context)}>
+    <PressButton mode="outlined" style={styles.button} onPress={() => closeScreen(context)}>
       {GO_BACK}
-    </Button>
+    </PressButton>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, Divider, Text } from "react-native-paper";
+import { Divider, Text } from "react-native-paper";
 
 import { createLoginSession, redirectIfAuthenticated } from "../../common/services/auth";
 import { post } from "../../common/services/data_transport";
@@ -12,6 +12,7 @@ import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
 import { AppBackgroundImage, AppLogo } from "../../common/widgets/common/branding";
 import { DrawnSoon } from "../../common/widgets/common/drawn_soon";
+import { PressButton } from "../../common/widgets/common/press_buttons";
 import {
   Form,
   InputField,
@@ -98,22 +99,22 @@ export function LoginPage() {
               <MainButton label={l10n.login} busy={busy} onPress={submit} light />
             </View>
           </Form>
-          <Button
+          <PressButton
             mode="text"
             textColor="#ffffff"
             onPress={() => navigatePage(context, "ForgotPasswordPage")}
           >
             {l10n.forgotPassword}
-          </Button>
+          </PressButton>
           <Divider style={styles.divider} />
-          <Button
+          <PressButton
             mode="outlined"
             textColor="#ffffff"
             style={styles.home}
             onPress={() => navigatePage(context, "/home")}
           >
             {l10n.goHome}
-          </Button>
+          </PressButton>
         </DrawnSoon>
       </ScrollView>
     </View>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
-import { Badge, Button, Dialog, IconButton, Text, useTheme } from "react-native-paper";
+import { Badge, Button, Dialog, Text, useTheme } from "react-native-paper";
 
 import { CachedImage, cachedImageSource, type ImageFit } from "../../../platform/image";
 import { AppLocalizations } from "../../../l10n/app_localizations";
@@ -12,6 +12,7 @@ import { cssColor, navigatePage } from "../../services/utils";
 import { useLayoutDirection } from "../layout_direction";
 import { decorative } from "./icons";
 import { FittedPicture } from "./picture";
+import { PressIconButton } from "./press_buttons";
 
 export { MessageBarHost } from "./message_bar_host";
 export { AppBackgroundImage, AppItemProgressIndicator, AppLogo } from "./branding";
@@ -40,7 +41,7 @@ function NotificationBell({ context, count }: { context: ScreenContext | null; c
   const shown = !listOpen && count >= 1;
   return (
     <View>
-      <IconButton
+      <PressIconButton
         icon={decorative("bell")}
         accessibilityLabel={shown ? `${l10n.notifications}: ${count}` : l10n.notifications}
         onPress={() => navigatePage(context, "NotificationListPage")}
@@ -77,7 +78,7 @@ export function MainAppBar({
       accessibilityRole="toolbar"
     >
       {automaticallyImplyLeading && context?.canGoBack() && (
-        <IconButton
+        <PressIconButton
           icon={decorative("arrow-left", direction)}
           style={leading}
           accessibilityLabel={l10n.back}
@@ -85,7 +86,7 @@ export function MainAppBar({
         />
       )}
       {onOpenDrawer && (
-        <IconButton
+        <PressIconButton
           icon={decorative("menu")}
           style={leading}
           accessibilityLabel={l10n.openNavigationMenu}
