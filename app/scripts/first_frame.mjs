@@ -100,17 +100,20 @@ if(Array.isArray(r)&&r[0]&&typeof r[0]==="object"&&Object.keys(r[0]).length)flag
 if(flags.length)document.documentElement.setAttribute("data-start",flags.join(" "))}catch(e){}
 var p=window.pairwellStart={live:true,press:null};document.addEventListener("click",function(e){
 var b=e.target&&e.target.closest&&e.target.closest("#start-actions [role=button][id]");
-if(b&&p.live&&!p.press){p.press=b.id;b.setAttribute("aria-busy","true");p.want()}},true)})();`.replace(
+if(b&&p.live&&!p.press){p.press=b.id;b.setAttribute("aria-busy","true");p.want()}},true);
+document.addEventListener("pointerdown",function(e){var b=p.live&&e.target.closest&&e.target.closest("#start-actions [role=button]");if(b){b.setAttribute("data-pressed","");var u=function(){b.removeAttribute("data-pressed")};addEventListener("pointerup",u,{once:true});addEventListener("pointercancel",u,{once:true})}},true)})();`.replace(
     /\n/g,
     "",
   );
 const hiding =
   `html[data-start~=session] #start-actions,html[data-start~=language] #start-actions,` +
   `html[data-start~=language] #start-welcome,html[data-start~=language] #start-message{visibility:hidden}`;
-// A start button looks pressed from the press itself, before any script, and busy (a spinner in
-// the primary colour, where the app draws its own) once the page has kept the press.
+// A start button looks pressed from the press itself, before the app runs (a finger's press sets
+// no :active in every browser: the page marks it), and busy (a spinner in the primary colour,
+// where the app draws its own) once the page has kept the press.
 const pressLook =
-  `#start-actions [role=button]:active,#start-actions [role=button][aria-busy=true]{opacity:.8}` +
+  `#start-actions [role=button]:active,#start-actions [role=button][data-pressed],` +
+  `#start-actions [role=button][aria-busy=true]{opacity:.8}` +
   `#start-actions [role=button][aria-busy=true]:not(:has([role=progressbar]))::after{content:"";` +
   `position:absolute;top:50%;right:20px;width:20px;height:20px;margin-top:-10px;box-sizing:border-box;` +
   `border:3px solid #c61d61;border-right-color:transparent;border-radius:50%;` +
