@@ -51,9 +51,13 @@ function sizeOf(files: string[]): Bytes {
 
 export function buildSizes(webDir: string): BuildSizes {
   const html = fs.readFileSync(path.join(webDir, "index.html"), "utf8");
-  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) =>
-    path.join(webDir, decodeURI(match[1]).replace(/^\//, "")),
-  );
+  // The client's page starts its scripts from a loader of its own, which names them in a list.
+  const listed = /\bscripts=(\[[^\]]*\])/.exec(html);
+  const sources = [
+    ...[...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]),
+    ...(listed ? (JSON.parse(listed[1]) as string[]) : []),
+  ];
+  const scripts = sources.map((source) => path.join(webDir, decodeURI(source).replace(/^\//, "")));
   if (scripts.length === 0) throw new Error(`${webDir}/index.html loads no script.`);
   const everything = fs
     .readdirSync(webDir, { recursive: true, withFileTypes: true })
