@@ -56,11 +56,14 @@ function seedLongConversation(dataDir: string): { readerId: number } {
   }
 }
 
+/** How long a message may take to show before the bench says so, rather than waiting for good. */
+const showLimitMs = 60_000;
+
 /** Resolves with the page's clock when a text first shows in the page, counted by a mutation observer. */
 function watchForText(page: Page, text: string): Promise<number> {
   return page.evaluate(
-    (wanted) =>
-      new Promise<number>((resolve) => {
+    ({ wanted, limit }) =>
+      new Promise<number>((resolve, reject) => {
         const seen = () =>
           Array.from(document.querySelectorAll('[data-testid$="-message"]')).some((card) =>
             card.textContent?.includes(wanted),
@@ -68,11 +71,16 @@ function watchForText(page: Page, text: string): Promise<number> {
         const observer = new MutationObserver(() => {
           if (!seen()) return;
           observer.disconnect();
+          clearTimeout(timer);
           resolve(performance.timeOrigin + performance.now());
         });
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`"${wanted}" did not show within ${limit / 1000} s`));
+        }, limit);
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       }),
-    text,
+    { wanted: text, limit: showLimitMs },
   );
 }
 
