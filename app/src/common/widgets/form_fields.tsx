@@ -5,7 +5,6 @@ import {
   type Ref,
   useEffect,
   useId,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -21,6 +20,7 @@ import type { Validator } from "../services/form_checks";
 import { selectedOption, selectOptions } from "../services/select_options";
 import { openChoiceSheet } from "./choice_sheet";
 import { decorative, DecorativeIcon } from "./common/icons";
+import { lazyModule } from "../../support/lazy_module";
 import { useLayoutDirection } from "./layout_direction";
 
 interface RegisteredField {
@@ -496,7 +496,7 @@ export interface DateTimeInputPickerProps {
 }
 
 type DatePickerModule = typeof import("./date_picker_sheet");
-let datePicker: DatePickerModule | null = null;
+const useDatePicker = lazyModule(() => import("./date_picker_sheet"));
 
 /**
  * The calendar's library arrives and runs when a calendar first opens, not with the first form:
@@ -504,25 +504,7 @@ let datePicker: DatePickerModule | null = null;
  * calendar, leaving the field as it was.
  */
 function DatePickerSheet(props: ComponentProps<DatePickerModule["default"]>) {
-  const [module, setModule] = useState(datePicker);
-  const onClose = useRef(props.onClose);
-  useLayoutEffect(() => {
-    onClose.current = props.onClose;
-  });
-  useEffect(() => {
-    if (module) return;
-    let live = true;
-    import("./date_picker_sheet").then(
-      (loaded) => {
-        datePicker = loaded;
-        if (live) setModule(loaded);
-      },
-      () => live && onClose.current(undefined),
-    );
-    return () => {
-      live = false;
-    };
-  }, [module]);
+  const module = useDatePicker(() => props.onClose(undefined));
   if (!module) return null;
   const { default: Sheet } = module;
   return <Sheet {...props} />;

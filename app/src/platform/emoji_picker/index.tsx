@@ -8,6 +8,7 @@ export type { EmojiPanelProps, EmojiPanelTexts } from "./types";
 type KeyboardModule = typeof import("./keyboard_panel");
 let keyboard: KeyboardModule | null = null;
 
+// As support/lazy_module does for the app's own widgets: an adapter imports nothing of ours.
 /**
  * The emoji panel. Its library and its table of emoji arrive when the panel first opens, not
  * with the chat: an empty panel of its size holds the place meanwhile, and one that cannot
