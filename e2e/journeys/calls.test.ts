@@ -59,6 +59,8 @@ describeJourneys("stickers, emoji and calls", (journey) => {
       // An emoji from the panel goes into the text, and reaches Ben.
       await ava.getByRole("button", { name: "Emoji" }).click();
       await ava.getByText("No Recent").waitFor();
+      // The panel arrives on first use and draws its emoji after its frame: axe reads it drawn.
+      await ava.getByText("😀", { exact: true }).first().waitFor();
       await checkAccessibility(ava, "the emoji panel");
       // The emoji's text lies inside its cell, which takes the press.
       await ava.getByText("😀", { exact: true }).first().click({ force: true });
