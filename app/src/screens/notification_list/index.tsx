@@ -1,12 +1,6 @@
 import { FlashList } from "@shopify/flash-list";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { IconButton, Text, useTheme } from "react-native-paper";
 
 import { isNotificationListOpen } from "../../common/services/app_state";
@@ -16,10 +10,10 @@ import type { JsonRecord } from "../../common/services/json";
 import {
   lastCell,
   nextPageToLoad,
-  scrollMetricsOf,
   type LastCell,
   type ScrollMetrics,
 } from "../../common/services/paging";
+import { useListScroll } from "../../common/services/use_list_scroll";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
 import {
@@ -161,21 +155,7 @@ export function NotificationListPage() {
   );
   const rows = useMemo<Row[]>(() => [...notificationRows, { last }], [notificationRows, last]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current = scrollMetricsOf(event);
-      loadMore();
-    },
-    [loadMore],
-  );
-  const onContentSizeChange = useCallback(
-    (_: number, height: number) => {
-      // A page that does not fill the screen would never see a scroll.
-      metrics.current = { ...metrics.current, contentLength: height };
-      loadMore();
-    },
-    [loadMore],
-  );
+  const { onScroll, onContentSizeChange } = useListScroll(metrics, loadMore);
   const renderItem = useCallback(
     ({ item: row }: { item: Row }) => {
       if (!("item" in row)) {

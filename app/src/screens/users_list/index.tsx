@@ -1,13 +1,6 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { startTransition, useCallback, useEffect, useRef, useState } from "react";
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
 import { FAB } from "react-native-paper";
 
 import type { OptionLabels } from "@pairwell/contract";
@@ -15,7 +8,8 @@ import type { OptionLabels } from "@pairwell/contract";
 import { get, post } from "../../common/services/data_transport";
 import type { JsonRecord } from "../../common/services/json";
 import type { RootStackParamList } from "../../common/services/navigation";
-import { nextPageToLoad, scrollMetricsOf, type ScrollMetrics } from "../../common/services/paging";
+import { nextPageToLoad, type ScrollMetrics } from "../../common/services/paging";
+import { useListScroll } from "../../common/services/use_list_scroll";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { validationTextOf } from "../../common/services/response_protocol";
 import { getItemValue, navigatePage, read, showErrorMessage } from "../../common/services/utils";
@@ -259,23 +253,7 @@ export function UsersListPage({ requestUrl, listTitle }: UsersListProps) {
     (member: JsonRecord) => unblock(readMemberCard(member).userUId),
     [unblock],
   );
-  // The same functions from one drawing of the page to the next: the grid is drawn again only when
-  // what it shows changes.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current = scrollMetricsOf(event);
-      _loadMore();
-    },
-    [_loadMore],
-  );
-  const onContentSizeChange = useCallback(
-    (_: number, height: number) => {
-      // A page that lands may leave the list short of the screen: no scroll would come.
-      metrics.current = { ...metrics.current, contentLength: height };
-      _loadMore();
-    },
-    [_loadMore],
-  );
+  const { onScroll, onContentSizeChange } = useListScroll(metrics, _loadMore);
 
   return (
     <View style={styles.page}>
