@@ -258,6 +258,7 @@ export function AppStack({ version }: { version: number }) {
             ref={navigationRef}
             linking={linking}
             theme={theme.navigation}
+            onReady={fetchMemberScreensSoon}
             onStateChange={fetchMemberScreensSoon}
             documentTitle={{ formatter: () => "Pairwell" }}
           >
