@@ -5,7 +5,11 @@ import { IconButton, Text, useTheme } from "react-native-paper";
 
 import { isNotificationListOpen } from "../../common/services/app_state";
 import { broadcast, NOTIFICATION_COUNT_BROADCAST } from "../../common/services/broadcast";
-import { get, post } from "../../common/services/data_transport";
+import {
+  fetchNotificationPage,
+  NOTIFICATION_LIST_PATH,
+  readAllNotifications,
+} from "../../common/services/api/notifications";
 import type { JsonRecord } from "../../common/services/json";
 import {
   lastCell,
@@ -22,16 +26,11 @@ import {
   mainAppBarWidget,
 } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
-import {
-  profileItemOfNotification,
-  readNotificationPage,
-  readNotificationRow,
-} from "./notification_records";
+import { profileItemOfNotification, readNotificationRow } from "./notification_records";
 
 export * from "./notification_records";
 
 const ACCENT = "#F5365C";
-const FIRST_PAGE = "notifications/notification-list";
 
 type Row = { item: JsonRecord } | { last: LastCell };
 
@@ -55,7 +54,7 @@ export function NotificationListPage() {
   const theme = useTheme();
   const context = useScreenContext();
   const [state, setState] = useState<ListState>({
-    nextPageURL: FIRST_PAGE,
+    nextPageURL: NOTIFICATION_LIST_PATH,
     dataResponse: null,
     replyNextPage: null,
     notificationList: [],
@@ -73,15 +72,14 @@ export function NotificationListPage() {
 
   const initializeBasicDataRequest = useCallback(() => {
     update((current) => ({ ...current, notificationList: [], totalCount: 0, isLoading: true }));
-    void post("notifications/read-all-notification", {
-      // Only a reply of the service's own (200) brings the bell down.
-      thenCallback: () => broadcast(NOTIFICATION_COUNT_BROADCAST, 0),
-    }).catch(() => undefined);
-    void get(FIRST_PAGE, {
+    // Only a reply of the service's own (200) brings the bell down.
+    void readAllNotifications(() => broadcast(NOTIFICATION_COUNT_BROADCAST, 0)).catch(
+      () => undefined,
+    );
+    void fetchNotificationPage(NOTIFICATION_LIST_PATH, {
       context,
-      onSuccess: (envelope) => {
+      onSuccess: (page) => {
         if (!context.isOpen()) return;
-        const page = readNotificationPage(envelope);
         if (page.notifications === null || page.totalCount === null) return;
         const notifications = page.notifications;
         const totalCount = page.totalCount;
@@ -111,10 +109,9 @@ export function NotificationListPage() {
     );
     if (url === null) return;
     update((before) => ({ ...before, isLoading: true, nextPageURL: url }));
-    void get(url, {
-      onSuccess: (envelope) => {
+    void fetchNotificationPage(url, {
+      onSuccess: (page) => {
         if (!context.isOpen()) return;
-        const page = readNotificationPage(envelope);
         if (page.notifications === null) return;
         const notifications = page.notifications;
         update((before) => ({

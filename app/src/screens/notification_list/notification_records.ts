@@ -1,34 +1,16 @@
-import type { NotificationListReply, NotificationRecord } from "@pairwell/contract";
+import type { NotificationRecord } from "@pairwell/contract";
 
-import { isJsonRecord, type JsonRecord } from "../../common/services/json";
-import { presentUrl } from "../../common/services/paging";
-import { getItemValue } from "../../common/services/utils";
+import type { JsonRecord } from "../../common/services/json";
+
+export {
+  readNotificationPage,
+  type NotificationPage,
+} from "../../common/services/api/notifications";
 
 // The notification list's reading of a page: `unknown` in, the list's fallbacks out.
 
 const textOf = (value: unknown): string =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-
-export interface NotificationPage {
-  data: JsonRecord;
-  /** Null when the reply holds no list: the page is then not applied. */
-  notifications: JsonRecord[] | null;
-  totalCount: number | null;
-  nextPageUrl: string | null;
-}
-
-export function readNotificationPage(envelope: unknown): NotificationPage {
-  const data = getItemValue(envelope, "data");
-  const record = isJsonRecord(data) ? data : {};
-  const list = record["data" satisfies keyof NotificationListReply];
-  const total = getItemValue(record, "paginationData.total");
-  return {
-    data: record,
-    notifications: Array.isArray(list) ? list.filter(isJsonRecord) : null,
-    totalCount: typeof total === "number" && Number.isInteger(total) ? total : null,
-    nextPageUrl: presentUrl(getItemValue(record, "paginationData.nextPageURL")),
-  };
-}
 
 export interface NotificationRow {
   message: string;
