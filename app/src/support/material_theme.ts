@@ -5,7 +5,7 @@ import {
 import { MD3DarkTheme, configureFonts, type MD3Theme } from "react-native-paper";
 
 import { createMaterialColor, cssColor } from "./material_color";
-import { canvasColor, errorColor, fontFamily, primaryColor } from "./app_theme";
+import { canvasColor, fontFamily, palette, primaryColor } from "./app_theme";
 
 export interface AppTheme {
   paper: MD3Theme;
@@ -24,7 +24,7 @@ export function buildAppTheme(): AppTheme {
     colors: {
       ...MD3DarkTheme.colors,
       primary,
-      onPrimary: "#ffffff",
+      onPrimary: palette.white,
       primaryContainer: cssColor(swatch[700]),
       onPrimaryContainer: cssColor(swatch[50]),
       inversePrimary: cssColor(swatch[300]),
@@ -32,9 +32,9 @@ export function buildAppTheme(): AppTheme {
       secondaryContainer: cssColor(swatch[800]),
       onSecondaryContainer: cssColor(swatch[50]),
       background: cssColor(canvasColor),
-      error: cssColor(errorColor),
+      error: palette.accent,
       // The scheme's surface is replaced by opaque black.
-      surface: "#000000",
+      surface: palette.black,
     },
   };
   const navigation: NavigationTheme = {

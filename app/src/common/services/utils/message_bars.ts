@@ -1,3 +1,4 @@
+import { errorColor, panelColor, successColor } from "../../../support/app_theme";
 import { isOpen, type ScreenContext } from "../screen_context";
 import { SharedValue } from "../shared_value";
 
@@ -12,9 +13,9 @@ export interface MessageBar {
 }
 
 export const messageBarColors: Record<MessageType, number> = {
-  success: 0xff2dce89,
-  error: 0xfff5365c,
-  message: 0xff1b1b23,
+  success: successColor,
+  error: errorColor,
+  message: panelColor,
 };
 
 const messageBars = new SharedValue<readonly MessageBar[]>([]);
