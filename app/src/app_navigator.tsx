@@ -29,12 +29,11 @@ import { useScreenContext } from "./common/services/use_screen_context";
 import { ConnectionNotice } from "./common/widgets/common/connection_notice";
 import { MessageBarHost } from "./common/widgets/common/message_bar_host";
 import { showUpdateBottomSheet } from "./common/widgets/common/update_sheet";
-import { cssColor } from "./common/services/utils";
 import { useOverlayBackKey } from "./common/widgets/overlay_back_key";
 import { AppLocalizations } from "./l10n/app_localizations";
 import type { MemberScreenName } from "./member_screens";
 import { toolkitIconSettings } from "./support/app_icons";
-import { primaryColor, themeChangeDuration } from "./support/app_theme";
+import { palette, themeChangeDuration } from "./support/app_theme";
 import { buildAppTheme } from "./support/material_theme";
 import { runInTasks } from "./support/tasks";
 
@@ -175,7 +174,7 @@ function ScreenLoading() {
   const l10n = AppLocalizations.of();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={cssColor(primaryColor)} size="large" aria-label={l10n.loading} />
+      <ActivityIndicator color={palette.primary} size="large" aria-label={l10n.loading} />
     </View>
   );
 }
@@ -332,7 +331,12 @@ export function AppOverlays({ version }: { version: number }) {
 
 // The canvas colour is slightly translucent: black below it, as on a phone.
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#000000" },
-  loading: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
+  root: { flex: 1, backgroundColor: palette.black },
+  loading: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: palette.white,
+  },
   bars: { position: "absolute", left: 0, right: 0, bottom: 0 },
 });
