@@ -4,13 +4,14 @@ import { Avatar, Divider, Text, TouchableRipple, useTheme } from "react-native-p
 
 import { AppLocalizations } from "../../../l10n/app_localizations";
 import { getAuthInfo, logout, readUserInfo, redirectIfUnauthenticated } from "../../services/auth";
-import { post } from "../../services/data_transport";
+import { logOut } from "../../services/api/accounts";
 import type { ParamlessRoute } from "../../services/navigation";
 import type { ScreenContext } from "../../services/screen_context";
 import { navigatePage } from "../../services/utils";
 import { CachedImage, cachedImageSource } from "../../../platform/image";
 import { useLayoutDirection } from "../layout_direction";
 import { DecorativeIcon } from "./icons";
+import { palette } from "../../../support/app_theme";
 
 const icon = require("../../../../assets/images/icon.png");
 
@@ -36,8 +37,7 @@ const accountEntries: readonly [ParamlessRoute, string, (l10n: Catalogue) => str
 
 /** Logs out on the device whatever the service answers, then leaves the login screen alone. */
 export async function logoutSequence(context: ScreenContext | null): Promise<void> {
-  // Built at once, so it still carries the token that logout is about to clear.
-  post("user/logout").catch(() => undefined);
+  logOut().catch(() => undefined);
   await logout();
   await redirectIfUnauthenticated(context);
 }
@@ -189,7 +189,7 @@ export function AppDrawer({
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: "#1B1B23" },
+  drawer: { flex: 1, backgroundColor: palette.panel },
   header: { padding: 16, gap: 4 },
   headerTop: { flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start" },
   extra: { width: 80, height: 80, alignItems: "flex-end" },
