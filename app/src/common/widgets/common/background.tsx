@@ -2,10 +2,8 @@ import { StyleSheet, View } from "react-native";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { CachedImage, type CachedImageSource } from "../../../platform/image";
-import { primaryColor } from "../../../support/app_theme";
-import { cssColor } from "../../services/utils";
+import { palette } from "../../../support/app_theme";
 
-const PRIMARY = cssColor(primaryColor);
 const picture = require("../../../../assets/images/bgs/bg2.jpg") as CachedImageSource;
 
 /** The start, login and registration screens' background: picture over a gradient, softened. */
@@ -15,9 +13,9 @@ export function AppBackgroundImage() {
       <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#ffffff" />
-            <Stop offset="0.5" stopColor={PRIMARY} />
-            <Stop offset="1" stopColor={PRIMARY} />
+            <Stop offset="0" stopColor={palette.white} />
+            <Stop offset="0.5" stopColor={palette.primary} />
+            <Stop offset="1" stopColor={palette.primary} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill="url(#bg)" />
