@@ -11,6 +11,7 @@ import {
 import { useTheme } from "react-native-paper";
 
 import { AppLocalizations } from "../../../l10n/app_localizations";
+import { palette } from "../../../support/app_theme";
 
 /**
  * A sheet along the bottom edge over a dimmed screen, as an overlay layer draws it: a tap on the
@@ -67,7 +68,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.5)" },
+  scrim: { flex: 1, justifyContent: "flex-end", backgroundColor: palette.scrim },
   outside: { flex: 1 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });
