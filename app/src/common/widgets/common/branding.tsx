@@ -2,8 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { AppLocalizations } from "../../../l10n/app_localizations";
 import { CachedImage } from "../../../platform/image";
-import { logoImage, primaryColor } from "../../../support/app_theme";
-import { cssColor } from "../../services/utils";
+import { logoImage, palette } from "../../../support/app_theme";
 
 // The start screen's own pieces: plain views only, so that it draws before the rest loads.
 
@@ -21,7 +20,7 @@ export function AppItemProgressIndicator({ size }: { size?: number }) {
       {/* The box around it carries the name: the spinner's own progress role would be nameless. */}
       <ActivityIndicator
         aria-hidden
-        color={cssColor(primaryColor)}
+        color={palette.primary}
         size={size === undefined ? "large" : size}
         style={size === undefined ? undefined : { width: size, height: size }}
       />
