@@ -4,8 +4,7 @@ import { initialWindowMetrics, SafeAreaInsetsContext } from "react-native-safe-a
 
 import { AppLocalizations } from "../../../l10n/app_localizations";
 import { connectionWatch } from "../../../platform/realtime/connection_watch";
-import { primaryColor } from "../../../support/app_theme";
-import { cssColor } from "../../services/utils";
+import { palette } from "../../../support/app_theme";
 
 const APP_BAR_HEIGHT = 56;
 
@@ -39,8 +38,8 @@ export function ConnectionNotice() {
 const styles = StyleSheet.create({
   region: { position: "absolute", left: 0, right: 0, alignItems: "center" },
   bar: {
-    color: "#FFFFFF",
-    backgroundColor: cssColor(primaryColor),
+    color: palette.white,
+    backgroundColor: palette.primary,
     fontSize: 13,
     lineHeight: 18,
     paddingHorizontal: 12,
