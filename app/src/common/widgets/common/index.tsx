@@ -4,11 +4,11 @@ import { Badge, Button, Dialog, Text, useTheme } from "react-native-paper";
 
 import { CachedImage, cachedImageSource, type ImageFit } from "../../../platform/image";
 import { AppLocalizations } from "../../../l10n/app_localizations";
-import { logoImage, premiumBadge, primaryColor } from "../../../support/app_theme";
+import { logoImage, palette, premiumBadge } from "../../../support/app_theme";
 import { isNotificationListOpen, useSharedValue } from "../../services/app_state";
 import { dismissOverlay, showOverlay } from "../../services/overlay";
 import type { ScreenContext } from "../../services/screen_context";
-import { cssColor, navigatePage } from "../../services/utils";
+import { navigatePage } from "../../services/utils";
 import { useLayoutDirection } from "../layout_direction";
 import { decorative } from "./icons";
 import { FittedPicture } from "./picture";
@@ -21,8 +21,6 @@ export { showUpdateBottomSheet } from "./update_sheet";
 export { DecorativeIcon, decorative } from "./icons";
 export { BottomSheet } from "./bottom_sheet";
 export { FittedPicture } from "./picture";
-
-const PRIMARY = cssColor(primaryColor);
 
 interface MainAppBarProps {
   context: ScreenContext | null;
@@ -50,7 +48,7 @@ function NotificationBell({ context, count }: { context: ScreenContext | null; c
         <Badge
           visible
           size={18}
-          style={[styles.badge, { backgroundColor: listOpen ? "transparent" : PRIMARY }]}
+          style={[styles.badge, { backgroundColor: listOpen ? "transparent" : palette.primary }]}
         >
           {listOpen ? "" : count}
         </Badge>
@@ -170,7 +168,7 @@ function ActionableDialog({
                 close();
                 onConfirm?.();
               }}
-              labelStyle={[styles.bold, { color: PRIMARY }]}
+              labelStyle={[styles.bold, { color: palette.primary }]}
             >
               {confirmActionText}
             </Button>
@@ -271,7 +269,7 @@ const styles = StyleSheet.create({
   leadingMirrored: { opacity: 0.6, marginRight: -8, marginLeft: 8 },
   logoTitle: { width: 150, height: 40 },
   actions: { flexDirection: "row", alignItems: "center", opacity: 0.6 },
-  badge: { position: "absolute", top: 4, right: 4, color: "#ffffff" },
+  badge: { position: "absolute", top: 4, right: 4, color: palette.white },
   bold: { fontWeight: "bold" },
   centred: { flex: 1, alignItems: "center", justifyContent: "center" },
   info: { alignItems: "flex-start", marginVertical: 6 },
