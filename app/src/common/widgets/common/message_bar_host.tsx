@@ -9,6 +9,7 @@ import {
   messageBarColors,
   subscribeMessageBars,
 } from "../../services/utils";
+import { palette } from "../../../support/app_theme";
 
 const DISPLAY_TIME = 3000;
 
@@ -33,5 +34,5 @@ export function MessageBarHost() {
 
 const styles = StyleSheet.create({
   bar: { marginBottom: 16 },
-  text: { color: "#ffffff", textAlign: "center", width: "100%" },
+  text: { color: palette.white, textAlign: "center", width: "100%" },
 });
