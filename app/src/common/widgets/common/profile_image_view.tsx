@@ -10,6 +10,7 @@ import { AppLocalizations } from "../../../l10n/app_localizations";
 import { useLayoutDirection } from "../layout_direction";
 import { decorative } from "./icons";
 import { AppCachedNetworkImage } from "./index";
+import { palette } from "../../../support/app_theme";
 
 const MAX_SCALE = 3;
 
@@ -148,7 +149,7 @@ export function ProfileImageView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000" },
+  page: { flex: 1, backgroundColor: palette.black },
   bar: { height: 56, flexDirection: "row", alignItems: "center" },
   title: { flex: 1 },
   stage: { flex: 1, overflow: "hidden" },
