@@ -2,10 +2,9 @@ import { useEffect } from "react";
 import { BackHandler, Pressable, StyleSheet, View } from "react-native";
 import { Button, Text } from "react-native-paper";
 
-import { primaryColor } from "../../../support/app_theme";
+import { palette } from "../../../support/app_theme";
 import { dismissOverlay, showOverlay } from "../../services/overlay";
 import type { ScreenContext } from "../../services/screen_context";
-import { cssColor } from "../../services/utils";
 import {
   MAYBE_LATER,
   NEWER_VERSION_AVAILABLE,
@@ -14,8 +13,6 @@ import {
 } from "../../../l10n/fixed_texts";
 
 // In a module of its own: the start screen offers it, before the rest of the widgets load.
-
-const PRIMARY = cssColor(primaryColor);
 
 function UpdateSheet({ id, update }: { id: () => number; update: () => void }) {
   const close = () => dismissOverlay(id());
@@ -45,8 +42,8 @@ function UpdateSheet({ id, update }: { id: () => number; update: () => void }) {
         <View style={styles.sheetButtons}>
           <Button
             mode="contained"
-            buttonColor={PRIMARY}
-            textColor="#ffffff"
+            buttonColor={palette.primary}
+            textColor={palette.white}
             labelStyle={styles.bold}
             onPress={close}
           >
@@ -55,7 +52,7 @@ function UpdateSheet({ id, update }: { id: () => number; update: () => void }) {
           <Button
             mode="contained"
             buttonColor="#2e7d32"
-            textColor="#ffffff"
+            textColor={palette.white}
             labelStyle={styles.bold}
             onPress={() => {
               close();
@@ -79,16 +76,16 @@ export function showUpdateBottomSheet(context: ScreenContext | null, update: () 
 
 const styles = StyleSheet.create({
   bold: { fontWeight: "bold" },
-  sheetScrim: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.5)" },
+  sheetScrim: { flex: 1, justifyContent: "flex-end", backgroundColor: palette.scrim },
   sheet: {
     height: 200,
     padding: 16,
-    backgroundColor: "#ffffff",
+    backgroundColor: palette.white,
     alignItems: "center",
     justifyContent: "center",
     gap: 12,
   },
-  sheetTitle: { color: "#000000", fontSize: 20, fontWeight: "bold", textAlign: "center" },
-  sheetText: { color: PRIMARY, fontSize: 16, fontWeight: "bold", textAlign: "center" },
+  sheetTitle: { color: palette.black, fontSize: 20, fontWeight: "bold", textAlign: "center" },
+  sheetText: { color: palette.primary, fontSize: 16, fontWeight: "bold", textAlign: "center" },
   sheetButtons: { flexDirection: "row", justifyContent: "space-evenly", alignSelf: "stretch" },
 });
