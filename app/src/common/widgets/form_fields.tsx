@@ -22,6 +22,7 @@ import { openChoiceSheet } from "./choice_sheet";
 import { decorative, DecorativeIcon } from "./common/icons";
 import { lazyModule } from "../../support/lazy_module";
 import { useLayoutDirection } from "./layout_direction";
+import { palette } from "../../support/app_theme";
 
 interface RegisteredField {
   save(): void;
@@ -567,7 +568,7 @@ const styles = StyleSheet.create({
   mirroredText: { textAlign: "right" },
   leftToRight: { direction: "ltr" },
   messageOnPicture: {
-    color: "#ffffff",
+    color: palette.white,
     backgroundColor: "rgba(0, 0, 0, 0.6)",
     borderRadius: 4,
     alignSelf: "flex-start",
