@@ -1,10 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { palette } from "../../support/app_theme";
 
 /** The online dot's colour: 1 online, 2 away, anything else offline. */
 export function onlineDotColor(status: number): string {
-  return status === 1 ? "#4CAF50" : status === 2 ? "#FF9800" : "#F44336";
+  return status === 1 ? palette.green : status === 2 ? palette.orange : palette.red;
 }
 
 /** A member's online mark, 14 across. */
