@@ -21,6 +21,7 @@ import { releaseFirstFrame, runWebRoot, whenNavigatorWanted } from "./support/fi
 import { platformLanguageCodes } from "./support/platform_languages";
 import { nextTask, runInTasks } from "./support/tasks";
 import { applyTextDirection } from "./support/text_direction";
+import { palette } from "./support/app_theme";
 
 /** English first (the fallback of the resolution), then every selectable language. */
 export const supportedLocales: string[] = ["en"];
@@ -209,4 +210,4 @@ export function main(): void {
 }
 
 // The canvas colour is slightly translucent: black below it, as on a phone.
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: "#000000" } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: palette.black } });
