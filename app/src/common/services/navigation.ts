@@ -1,5 +1,3 @@
-import { isOpen, type ScreenContext } from "./screen_context";
-
 import type { JsonRecord } from "./json";
 
 /** Every route with its params: a push with the wrong params is a compile error. */
@@ -42,17 +40,3 @@ export type ParamlessRoute = {
 }[keyof RootStackParamList];
 
 export type RouteName = keyof RootStackParamList;
-
-/** Pushes a screen above the calling one, through a context that is still open. */
-export function navigatePage<R extends RouteName>(
-  context: ScreenContext | null | undefined,
-  route: R,
-  ...params: undefined extends RootStackParamList[R]
-    ? [RootStackParamList[R]?]
-    : [RootStackParamList[R]]
-): void {
-  if (!isOpen(context)) return;
-  // The stack's own push action, written out: this module stays free of the navigation library,
-  // so the start screen can push without loading it.
-  context.navigation.dispatch({ type: "PUSH", payload: { name: route, params: params[0] } });
-}

@@ -25,5 +25,5 @@ export {
 } from "./message_bars";
 export { debugLog } from "./debug_log";
 export { withTimeout } from "./timeouts";
-export { navigatePage } from "../navigation";
+export { navigatePage } from "../screen_context";
 export { createMaterialColor, cssColor, type Swatch } from "../../../support/material_color";
