@@ -1,7 +1,11 @@
 import * as fc from "fast-check";
 
 import { anyValue, envelopeLike, fuzzSeed } from "../../test/arbitrary_replies";
-import { readLoginSession, readProfile, readUserInfo } from "../common/services/auth_records";
+import {
+  readLoginSession,
+  readProfile,
+  readUserInfo,
+} from "../common/services/api/accounts_records";
 import { isJsonRecord } from "../common/services/json";
 
 const isText = (value: unknown) => typeof value === "string";

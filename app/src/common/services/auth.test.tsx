@@ -18,6 +18,7 @@ import {
   storeAuthToken,
   storeUserInfo,
 } from "./auth";
+import { readLoginSession } from "./api/accounts_records";
 import { _thenProcessing } from "./data_transport";
 import { navigationRef } from "./navigation_ref";
 
@@ -53,7 +54,7 @@ describe("the session store", () => {
     "a login reply with the count %p opens the main screen on encounters with %p",
     async (count, shown) => {
       const context = fakeContext();
-      await createLoginSession(loginReply(count), context);
+      await createLoginSession(readLoginSession(loginReply(count)), context);
       expect(isLoggedIn()).toBe(true);
       expect(getAuthInfo("full_name")).toBe("Ava Stone");
       expect(context.dispatch).toHaveBeenCalledWith(
@@ -76,7 +77,7 @@ describe("the session store", () => {
     ],
   ])("a login reply with %s stores nothing and stays", async (_name, reply) => {
     const context = fakeContext();
-    await createLoginSession(reply, context);
+    await createLoginSession(readLoginSession(reply), context);
     expect(isLoggedIn()).toBe(false);
     expect(getAuthInfo()).toEqual({});
     expect(context.dispatch).not.toHaveBeenCalled();
@@ -84,7 +85,7 @@ describe("the session store", () => {
   });
 
   test("the session survives a restart of both stores", async () => {
-    await createLoginSession(loginReply(), null);
+    await createLoginSession(readLoginSession(loginReply()), null);
     // Fresh modules over what the first ones wrote, as after a restart of the app.
     let restarted!: typeof import("./auth");
     let restartedUtils!: typeof import("./utils");
@@ -100,7 +101,7 @@ describe("the session store", () => {
   });
 
   test("logout empties the token and the record; a name then reads as the empty text", async () => {
-    await createLoginSession(loginReply(), null);
+    await createLoginSession(readLoginSession(loginReply()), null);
     await logout();
     expect(isLoggedIn()).toBe(false);
     expect(getAuthInfo()).toEqual({});

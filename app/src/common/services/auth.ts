@@ -1,6 +1,6 @@
 import { SOMETHING_WENT_WRONG } from "../../l10n/fixed_texts";
-import { readLoginSession, readProfile } from "./auth_records";
-import { post, type Envelope } from "./data_transport";
+import { fetchOwnProfile } from "./api/accounts";
+import type { LoginSession } from "./api/accounts_records";
 import { loginRoute, pathFromState, routesAfterLogin } from "./linking";
 import type { RootStackParamList } from "./navigation";
 import { navigationRef, resetStack } from "./navigation_ref";
@@ -9,7 +9,7 @@ import type { JsonRecord } from "./json";
 import { fetchAuthInfo, isLoggedIn, storeAuthToken, storeUserInfo, userInfo } from "./session";
 import { navigatePage, showErrorMessage } from "./utils";
 
-export { readUserInfo } from "./auth_records";
+export { readUserInfo } from "./api/accounts_records";
 
 // The stores live in `session`, below the transport, which reads the token from them.
 export {
@@ -31,10 +31,9 @@ export {
  */
 export async function refreshUserInfo(): Promise<JsonRecord> {
   let stored: Promise<JsonRecord> | null = null;
-  await post("get-user-auth-info", {
-    onSuccess: (envelope) => {
+  await fetchOwnProfile({
+    onSuccess: (profile) => {
       // A reply without a profile says nothing of the member: the record kept stays.
-      const profile = readProfile(envelope);
       if (profile) stored = storeUserInfo([profile]);
     },
   });
@@ -45,8 +44,7 @@ export async function refreshUserInfo(): Promise<JsonRecord> {
  * Opens a session from a login or sign-up reply, then the main screen on the encounters tab. A
  * reply without a token opens nothing and stores nothing: the member stays and may try again.
  */
-export async function createLoginSession(envelope: Envelope, context: ScreenContext | null) {
-  const session = readLoginSession(envelope);
+export async function createLoginSession(session: LoginSession, context: ScreenContext | null) {
   if (session.accessToken === "") {
     showErrorMessage(context, SOMETHING_WENT_WRONG);
     return;

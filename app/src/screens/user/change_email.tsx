@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from "react";
+import type { UpdateEmailFields } from "@pairwell/contract";
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { fetchAuthInfo, refreshUserInfo, setUserInfo } from "../../common/services/auth";
-import { post } from "../../common/services/data_transport";
+import { changeEmail } from "../../common/services/api/accounts";
 import { checks, email, minLength, required } from "../../common/services/form_checks";
-import type { JsonRecord } from "../../common/services/json";
 import { closeScreen } from "../../common/services/screen_context";
 import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
-import { Form, InputField, useFormController } from "../../common/widgets/form_fields";
+import { Form, InputField } from "../../common/widgets/form_fields";
+import { useFormRecord } from "../../common/widgets/use_form_record";
 import { AppLocalizations } from "../../l10n/app_localizations";
-import { flagAt } from "./account_records";
 import { AccountFormScreen, MainButton } from "./account_widgets";
 
 const emailChecks = checks(required, minLength(3), email);
@@ -21,8 +21,7 @@ const passwordChecks = checks(required, minLength(6));
 export function ChangeEmailPage() {
   const l10n = AppLocalizations.of();
   const context = useScreenContext();
-  const form = useFormController();
-  const fields = useRef<JsonRecord>({});
+  const change = useFormRecord<UpdateEmailFields>();
   const [currentEmail, setCurrentEmail] = useState("");
   const [activationRequired, setActivationRequired] = useState(false);
   const [busy, run] = useBusyAction(context);
@@ -38,31 +37,22 @@ export function ChangeEmailPage() {
     };
   }, []);
 
-  const save = (key: string, text: string) => {
-    fields.current[key] = text;
-  };
-
   const submit = () =>
     run(async () => {
-      form.save();
-      if (!form.validate()) return;
+      const fields = change.take();
+      if (!fields) return;
       let outcome: boolean | null = null;
-      await post("profile/update-email-process", {
-        inputData: { ...fields.current },
+      await changeEmail(fields, {
         context,
-        onSuccess: (envelope) => {
-          outcome = flagAt(envelope, "data.activationRequired");
+        onSuccess: (activationRequired) => {
+          outcome = activationRequired;
         },
-        onFailed: () => undefined,
       });
       if (outcome === null || !context.isOpen()) return;
       setActivationRequired(outcome);
       if (outcome) return;
       // The change is done even when the record cannot be read again: keep the new address.
-      const newEmail = fields.current.new_email;
-      await refreshUserInfo().catch(() =>
-        typeof newEmail === "string" ? setUserInfo("email", newEmail) : undefined,
-      );
+      await refreshUserInfo().catch(() => setUserInfo("email", fields.new_email));
       closeScreen(context);
     });
 
@@ -76,26 +66,26 @@ export function ChangeEmailPage() {
           <Text>{l10n.almostFinishedYouNeedToConfirmYourEmailAddressTo}</Text>
         </View>
       ) : (
-        <Form controller={form}>
+        <Form controller={change.form}>
           <InputField
             label={l10n.currentEmail}
             value={currentEmail}
             readOnly
             keyboardType="emailAddress"
             validator={emailChecks}
-            onSaved={(text) => save("current_email", text)}
+            onSaved={change.saves("current_email")}
           />
           <InputField
             label={l10n.newEmail}
             keyboardType="emailAddress"
             validator={emailChecks}
-            onSaved={(text) => save("new_email", text)}
+            onSaved={change.saves("new_email")}
           />
           <InputField
             label={l10n.password}
             obscureText
             validator={passwordChecks}
-            onSaved={(text) => save("current_password", text)}
+            onSaved={change.saves("current_password")}
           />
           <MainButton label={l10n.changeEmail} busy={busy} onPress={submit} />
         </Form>

@@ -1,12 +1,12 @@
-import { useRef } from "react";
+import type { ChangePasswordFields } from "@pairwell/contract";
 
-import { post } from "../../common/services/data_transport";
+import { changePassword } from "../../common/services/api/accounts";
 import { checks, minLength, required } from "../../common/services/form_checks";
-import type { JsonRecord } from "../../common/services/json";
 import { closeScreen } from "../../common/services/screen_context";
 import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
-import { Form, InputField, useFormController } from "../../common/widgets/form_fields";
+import { Form, InputField } from "../../common/widgets/form_fields";
+import { useFormRecord } from "../../common/widgets/use_form_record";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import {
   CHANGE_PASSWORD,
@@ -26,47 +26,36 @@ const newChecks = checks(required, minLength(6));
 export function ChangePasswordPage() {
   const l10n = AppLocalizations.of();
   const context = useScreenContext();
-  const form = useFormController();
-  const fields = useRef<JsonRecord>({});
+  const passwords = useFormRecord<ChangePasswordFields>();
   const [busy, run] = useBusyAction(context);
-
-  const save = (key: string, text: string) => {
-    fields.current[key] = text;
-  };
 
   const submit = () =>
     run(async () => {
-      form.save();
-      if (!form.validate()) return;
-      await post("profile/change-password-process", {
-        inputData: { ...fields.current },
-        secured: true,
-        context,
-        onSuccess: () => closeScreen(context),
-        onFailed: () => undefined,
-      });
+      const fields = passwords.take();
+      if (!fields) return;
+      await changePassword(fields, { context, onSuccess: () => closeScreen(context) });
     });
 
   return (
     <AccountFormScreen context={context} title={l10n.changePassword}>
-      <Form controller={form}>
+      <Form controller={passwords.form}>
         <InputField
           label={CURRENT_PASSWORD}
           obscureText
           validator={currentChecks}
-          onSaved={(text) => save("current_password", text)}
+          onSaved={passwords.saves("current_password")}
         />
         <InputField
           label={NEW_PASSWORD}
           obscureText
           validator={newChecks}
-          onSaved={(text) => save("new_password", text)}
+          onSaved={passwords.saves("new_password")}
         />
         <InputField
           label={CONFIRM_NEW_PASSWORD}
           obscureText
           validator={newChecks}
-          onSaved={(text) => save("new_password_confirmation", text)}
+          onSaved={passwords.saves("new_password_confirmation")}
         />
         <MainButton label={CHANGE_PASSWORD} busy={busy} onPress={submit} />
       </Form>

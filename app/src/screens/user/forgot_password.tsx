@@ -1,19 +1,20 @@
-import { useRef, useState } from "react";
+import type { PasswordResetFields, PasswordResetRequestFields } from "@pairwell/contract";
+import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Text } from "react-native-paper";
 
-import { post } from "../../common/services/data_transport";
+import { requestPasswordReset, resetPassword } from "../../common/services/api/accounts";
 import { checks, minLength, required } from "../../common/services/form_checks";
-import type { JsonRecord } from "../../common/services/json";
 import { closeScreen } from "../../common/services/screen_context";
 import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { mainAppBarWidget } from "../../common/widgets/common";
-import { Form, InputField, useFormController } from "../../common/widgets/form_fields";
+import { Form, InputField } from "../../common/widgets/form_fields";
+import { useFormRecord } from "../../common/widgets/use_form_record";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { EMAIL } from "../../l10n/fixed_texts";
 import { MainButton } from "./account_widgets";
-import { flagAt, textAt } from "./account_records";
+import { palette } from "../../support/app_theme";
 
 const fieldChecks = checks(required, minLength(3));
 const NOTICE_COLOUR = "#D7A81B";
@@ -24,51 +25,40 @@ type Stage = { name: "request" } | { name: "reset"; notice: string; email: strin
 export function ForgotPasswordPage() {
   const l10n = AppLocalizations.of();
   const context = useScreenContext();
-  const requestForm = useFormController();
-  const resetForm = useFormController();
-  const recovery = useRef<JsonRecord>({});
+  const request = useFormRecord<PasswordResetRequestFields>();
+  // The address comes from the first step; the second step's fields name the rest.
+  const reset = useFormRecord<Omit<PasswordResetFields, "email">>();
   // The stage and its notice change together, in one update.
   const [stage, setStage] = useState<Stage>({ name: "request" });
   const [busy, run] = useBusyAction(context);
 
-  const save = (key: string, text: string) => {
-    recovery.current[key] = text;
-  };
-
   const requestCode = () =>
     run(async () => {
-      requestForm.save();
-      if (!requestForm.validate()) return;
-      await post("user/request-new-password", {
-        inputData: { ...recovery.current },
-        secured: true,
+      const fields = request.take();
+      if (!fields) return;
+      await requestPasswordReset(fields, {
         context,
-        onSuccess: (envelope) => {
-          if (flagAt(envelope, "data.mail_sent") && context.isOpen()) {
-            const email = recovery.current.email;
-            setStage({
-              name: "reset",
-              notice: textAt(envelope, "data.message"),
-              email: typeof email === "string" ? email : "",
-            });
+        onSuccess: ({ mailSent, message }) => {
+          if (mailSent && context.isOpen()) {
+            setStage({ name: "reset", notice: message, email: fields.email });
           }
         },
-        onFailed: () => undefined,
       });
     });
 
-  const resetPassword = () =>
+  const submitReset = (email: string) =>
     run(async () => {
-      resetForm.save();
-      if (!resetForm.validate()) return;
-      await post("user/process-reset-password", {
-        inputData: { ...recovery.current },
-        context,
-        onSuccess: (envelope) => {
-          if (flagAt(envelope, "data.password_changed")) closeScreen(context);
+      const fields = reset.take();
+      if (!fields) return;
+      await resetPassword(
+        { email, ...fields },
+        {
+          context,
+          onSuccess: (passwordChanged) => {
+            if (passwordChanged) closeScreen(context);
+          },
         },
-        onFailed: () => undefined,
-      });
+      );
     });
 
   return (
@@ -81,42 +71,42 @@ export function ForgotPasswordPage() {
           </Text>
         )}
         {stage.name === "request" ? (
-          <Form controller={requestForm} key="request">
+          <Form controller={request.form} key="request">
             <InputField
               label={l10n.yourEmailAddress}
               keyboardType="emailAddress"
               validator={fieldChecks}
-              onSaved={(text) => save("email", text)}
+              onSaved={request.saves("email")}
             />
             <MainButton label={l10n.sendEmailOtp} busy={busy} onPress={requestCode} />
           </Form>
         ) : (
-          <Form controller={resetForm} key="reset">
+          <Form controller={reset.form} key="reset">
             <InputField label={EMAIL} value={stage.email} readOnly validator={fieldChecks} />
             <InputField
               label={l10n.emailOtp}
               keyboardType="emailAddress"
               validator={fieldChecks}
-              onSaved={(text) => save("otp", text)}
+              onSaved={reset.saves("otp")}
             />
             <InputField
               label={l10n.newPassword}
               obscureText
               validator={fieldChecks}
-              onSaved={(text) => save("password", text)}
+              onSaved={reset.saves("password")}
             />
             <InputField
               label={l10n.confirmNewPassword}
               obscureText
               validator={fieldChecks}
-              onSaved={(text) => save("password_confirmation", text)}
+              onSaved={reset.saves("password_confirmation")}
             />
-            <MainButton label={l10n.submit} busy={busy} onPress={resetPassword} />
+            <MainButton label={l10n.submit} busy={busy} onPress={() => submitReset(stage.email)} />
           </Form>
         )}
         <Button
           mode="contained-tonal"
-          textColor="#ffffff"
+          textColor={palette.white}
           style={styles.cancel}
           onPress={() => closeScreen(context)}
         >

@@ -1,24 +1,20 @@
 import { useFocusEffect } from "@react-navigation/native";
+import type { LoginFields } from "@pairwell/contract";
 import { useCallback, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Divider, Text } from "react-native-paper";
 
 import { createLoginSession, redirectIfAuthenticated } from "../../common/services/auth";
-import { post } from "../../common/services/data_transport";
+import { logIn } from "../../common/services/api/accounts";
 import { checks, minLength, required } from "../../common/services/form_checks";
-import type { JsonRecord } from "../../common/services/json";
 import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
 import { AppBackgroundImage, AppLogo } from "../../common/widgets/common/branding";
 import { DrawnSoon } from "../../common/widgets/common/drawn_soon";
 import { PressButton } from "../../common/widgets/common/press_buttons";
-import {
-  Form,
-  InputField,
-  useFormController,
-  type InputFieldHandle,
-} from "../../common/widgets/form_fields";
+import { Form, InputField, type InputFieldHandle } from "../../common/widgets/form_fields";
+import { useFormRecord } from "../../common/widgets/use_form_record";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { MainButton } from "./account_widgets";
 
@@ -28,8 +24,7 @@ const passwordChecks = checks(required, minLength(6));
 export function LoginPage() {
   const l10n = AppLocalizations.of();
   const context = useScreenContext();
-  const form = useFormController();
-  const loginData = useRef<JsonRecord>({});
+  const login = useFormRecord<LoginFields>();
   const password = useRef<InputFieldHandle>(null);
   const [busy, run] = useBusyAction(context);
 
@@ -43,16 +38,14 @@ export function LoginPage() {
 
   const submit = () =>
     run(async () => {
-      form.save();
-      if (!form.validate()) return;
+      const fields = login.take();
+      if (!fields) return;
       // The button stays busy until the session is stored and the main screen shown.
       let opening: Promise<void> | undefined;
-      await post("user/login-process", {
+      await logIn(fields, {
         context,
-        inputData: loginData.current,
-        secured: true,
-        onSuccess: (envelope) => {
-          opening = createLoginSession(envelope, context);
+        onSuccess: (session) => {
+          opening = createLoginSession(session, context);
         },
       });
       await opening;
@@ -67,7 +60,7 @@ export function LoginPage() {
           <Text style={styles.title} accessibilityRole="header">
             {l10n.signIn}
           </Text>
-          <Form controller={form}>
+          <Form controller={login.form}>
             <View style={styles.form}>
               {/* No labels, only icons; the texts show as hints, and name the fields. */}
               <InputField
@@ -77,7 +70,7 @@ export function LoginPage() {
                 kind="username"
                 prefixIcon="account"
                 validator={usernameChecks}
-                onSaved={(text) => (loginData.current.email_or_username = text)}
+                onSaved={login.saves("email_or_username")}
                 returnKeyType="next"
                 onSubmitEditing={() => password.current?.focus()}
                 onPicture
@@ -91,7 +84,7 @@ export function LoginPage() {
                 prefixIcon="key"
                 obscureText
                 validator={passwordChecks}
-                onSaved={(text) => (loginData.current.password = text)}
+                onSaved={login.saves("password")}
                 returnKeyType="go"
                 onSubmitEditing={() => void submit()}
                 onPicture

@@ -1,4 +1,4 @@
-import { flagAt, readSignUpSettings, readUserSettings } from "./account_records";
+import { flagAt, readSignUpSettings, readUserSettings } from "./accounts_records";
 
 describe("the sign-up settings", () => {
   test.each([
