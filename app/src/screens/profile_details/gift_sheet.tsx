@@ -12,7 +12,7 @@ import {
 } from "../../common/widgets/common";
 import { CheckboxField } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
-import type { GiftOffer } from "./profile_records";
+import type { GiftOffer } from "../../common/services/api/profiles";
 
 function PrivateChoice({ onChange }: { onChange: (value: boolean) => void }) {
   const l10n = AppLocalizations.of();

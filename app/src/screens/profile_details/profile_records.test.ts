@@ -1,11 +1,10 @@
+import { readMemberItem, readProfileReply } from "../../common/services/api/profiles";
 import {
   afterLikeTap,
   initialLikeState,
   locationFact,
   locationLine,
   memberIdentity,
-  readMemberItem,
-  readProfileReply,
   shownSpecificationGroups,
 } from "./profile_records";
 

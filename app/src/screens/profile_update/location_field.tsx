@@ -2,12 +2,16 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { List, Surface } from "react-native-paper";
 
-import { post } from "../../common/services/data_transport";
-import type { JsonRecord } from "../../common/services/json";
+import {
+  searchCities,
+  storeCity,
+  type CityResult,
+  type CitySearch,
+} from "../../common/services/api/profiles";
 import type { ScreenContext } from "../../common/services/screen_context";
 import { InputField } from "../../common/widgets/form_fields";
 import { useLayoutDirection } from "../../common/widgets/layout_direction";
-import { matchingCityId, readCitySearch } from "./profile_form";
+import { matchingCityId } from "./profile_form";
 
 const SUGGESTION_PAUSE = 300;
 
@@ -18,14 +22,16 @@ const SUGGESTION_PAUSE = 300;
 export async function _fetchLocationSuggestions(
   query: string,
   isLatest: () => boolean,
-): Promise<{ results: JsonRecord[]; names: string[] } | null> {
-  let found: { results: JsonRecord[]; names: string[] } | null = null;
-  await post("search-static-cities", {
-    inputData: { search_query: query },
-    onSuccess: (envelope) => {
-      if (isLatest()) found = readCitySearch(envelope);
+): Promise<CitySearch | null> {
+  let found: CitySearch | null = null;
+  await searchCities(
+    { search_query: query },
+    {
+      onSuccess: (search) => {
+        if (isLatest()) found = search;
+      },
     },
-  }).catch(() => undefined);
+  ).catch(() => undefined);
   return isLatest() ? found : null;
 }
 
@@ -42,7 +48,7 @@ export function LocationUpdateWidget({
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [searching, setSearching] = useState(false);
   const [open, setOpen] = useState(false);
-  const results = useRef<JsonRecord[]>([]);
+  const results = useRef<CityResult[]>([]);
   const latest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -56,7 +62,7 @@ export function LocationUpdateWidget({
   const storeIfExact = (value: string) => {
     const id = matchingCityId(value, results.current);
     if (id !== null) {
-      post("store-city", { context, inputData: { selected_city_id: id } }).catch(() => undefined);
+      storeCity({ selected_city_id: id }, { context }).catch(() => undefined);
     }
   };
 

@@ -1,5 +1,6 @@
-import type { JsonRecord, JsonValue } from "../../common/services/json";
-import { initialProfileSettings, type ProfileForm } from "./profile_form";
+import type { BasicRecord, ProfileForm, SettingsRecord } from "../../common/services/api/profiles";
+import type { JsonValue } from "../../common/services/json";
+import { initialProfileSettings } from "./profile_form";
 
 const SAVE_DELAY = 1000;
 
@@ -32,16 +33,16 @@ class DelayedSend {
  * other tab) never drops an earlier one, and leaving sends whatever still waits.
  */
 export class ProfileEditor {
-  readonly basicInformation: JsonRecord;
-  readonly profileSettings: Record<string, JsonValue>;
+  readonly basicInformation: BasicRecord;
+  readonly profileSettings: SettingsRecord;
   private readonly basicSave: DelayedSend;
   private readonly settingsSave: DelayedSend;
 
   constructor(
     form: ProfileForm,
     send: {
-      basic: (record: JsonRecord) => void;
-      settings: (record: Record<string, JsonValue>) => void;
+      basic: (record: BasicRecord) => void;
+      settings: (record: SettingsRecord) => void;
     },
   ) {
     this.basicInformation = form.basicInformation;

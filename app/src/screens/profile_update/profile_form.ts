@@ -1,67 +1,13 @@
-import { isJsonRecord, type JsonRecord, type JsonValue } from "../../common/services/json";
+import type { CountryPhoneCode, OptionId } from "@pairwell/contract";
 
-// The form description of "profile/prepare-profile-update", read with the page's fallbacks.
+import type { CityResult, EditableGroup, SettingsRecord } from "../../common/services/api/profiles";
+import type { JsonValue } from "../../common/services/json";
 
-export interface SpecificationItem {
-  name: string;
-  label: string;
-  /** "select" and "textbox" get a field; any other kind none, though its value is still sent. */
-  inputType: string;
-  options: JsonValue;
-  selectedOptions: JsonValue;
-}
-
-export interface SpecificationGroup {
-  key: string;
-  title: string;
-  items: SpecificationItem[];
-}
-
-export interface ProfileForm {
-  basicInformation: JsonRecord;
-  userSettings: JsonRecord;
-  countryPhoneCodes: JsonRecord[];
-  minAgeYear: string;
-  maxAgeYear: string;
-  groups: SpecificationGroup[];
-}
-
-const recordOf = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
-const valueOf = (value: JsonValue | undefined): JsonValue => (value === undefined ? null : value);
-
-export function readProfileForm(envelope: unknown): ProfileForm {
-  const data = recordOf(recordOf(envelope).data);
-  const other = recordOf(data.other_settings);
-  const codes = other.country_phone_codes;
-  return {
-    // A copy: the page changes its record as the member types.
-    basicInformation: { ...recordOf(data.basicInformation) },
-    userSettings: recordOf(data.user_settings),
-    countryPhoneCodes: Array.isArray(codes) ? codes.filter(isJsonRecord) : [],
-    minAgeYear: textOf(other.min_age_year),
-    maxAgeYear: textOf(other.max_age_year),
-    groups: Object.entries(recordOf(data.specifications)).map(([key, group]) => {
-      const record = recordOf(group);
-      const items = Array.isArray(record.items) ? record.items.filter(isJsonRecord) : [];
-      return {
-        key,
-        title: textOf(record.title),
-        items: items.map((item) => ({
-          name: textOf(item.name),
-          label: textOf(item.label),
-          inputType: textOf(item.input_type),
-          options: valueOf(item.options),
-          selectedOptions: valueOf(item.selected_options),
-        })),
-      };
-    }),
-  };
-}
+// The profile editor's rules over the form its area's reader gives.
 
 /** Every item's current value by name, the first item of a name winning. */
-export function initialProfileSettings(groups: SpecificationGroup[]): Record<string, JsonValue> {
-  const settings: Record<string, JsonValue> = {};
+export function initialProfileSettings(groups: EditableGroup[]): SettingsRecord {
+  const settings: SettingsRecord = {};
   for (const group of groups) {
     for (const item of group.items) {
       if (!Object.prototype.hasOwnProperty.call(settings, item.name)) {
@@ -73,20 +19,20 @@ export function initialProfileSettings(groups: SpecificationGroup[]): Record<str
 }
 
 /** The country code choices: the placeholder (the empty code) first, then the service's. */
-export function countryCodeChoices(codes: JsonRecord[], placeholder: string): JsonRecord[] {
+export function countryCodeChoices(
+  codes: CountryPhoneCode[],
+  placeholder: string,
+): CountryPhoneCode[] {
   return [{ name: placeholder, phone_code: "" }, ...codes];
 }
 
-/** A city search reply: the results, and their full names as the suggestions. */
-export function readCitySearch(envelope: unknown): { results: JsonRecord[]; names: string[] } {
-  const list = recordOf(recordOf(envelope).data).search_result;
-  const results = Array.isArray(list) ? list.filter(isJsonRecord) : [];
-  return { results, names: results.map((result) => textOf(result.cities_full_name)) };
-}
-
 /** The city to store for a typed text: only where exactly one result has that full name. */
-export function matchingCityId(text: string, results: JsonRecord[]): JsonValue | null {
+export function matchingCityId(text: string, results: CityResult[]): OptionId | null {
   if (text === "") return null;
   const matches = results.filter((result) => result.cities_full_name === text);
-  return matches.length === 1 ? valueOf(matches[0].id) : null;
+  return matches.length === 1 ? matches[0].id : null;
 }
+
+/** A value as its field shows it: absent and null alike show nothing. */
+export const shownText = (value: JsonValue | undefined): string =>
+  value === null || value === undefined ? "" : typeof value === "string" ? value : String(value);
