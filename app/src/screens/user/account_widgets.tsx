@@ -2,10 +2,9 @@ import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { closeScreen, type ScreenContext } from "../../common/services/screen_context";
-import { cssColor } from "../../common/services/utils";
 import { mainAppBarWidget } from "../../common/widgets/common";
 import { PressButton } from "../../common/widgets/common/press_buttons";
-import { primaryColor } from "../../support/app_theme";
+import { palette } from "../../support/app_theme";
 import { GO_BACK } from "../../l10n/fixed_texts";
 
 // The pieces the account screens share.
@@ -34,8 +33,8 @@ export function MainButton({
       style={light ? styles.light : styles.button}
       busy={busy}
       {...(light && {
-        buttonColor: "#ffffff",
-        textColor: cssColor(primaryColor),
+        buttonColor: palette.white,
+        textColor: palette.primary,
         labelStyle: styles.lightText,
       })}
     >
