@@ -27,10 +27,9 @@ import {
 } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { profileItemOfNotification, readNotificationRow } from "./notification_records";
+import { palette } from "../../support/app_theme";
 
 export * from "./notification_records";
-
-const ACCENT = "#F5365C";
 
 type Row = { item: JsonRecord } | { last: LastCell };
 
@@ -165,7 +164,7 @@ export function NotificationListPage() {
         }
         return (
           <View style={styles.last}>
-            <Text style={{ color: ACCENT }}>
+            <Text style={{ color: palette.accent }}>
               {row.last === "endOfResults" ? l10n.endOfResult : l10n.noResultFound}
             </Text>
           </View>
