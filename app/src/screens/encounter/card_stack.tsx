@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { Text, useTheme } from "react-native-paper";
 
 import { AppItemProgressIndicator, DecorativeIcon } from "../../common/widgets/common";
+import { palette } from "../../support/app_theme";
 
 export type Direction = "left" | "centre" | "right";
 
@@ -139,7 +140,7 @@ export function CardStack({
             style={[styles.overlay, { backgroundColor: overlay.color }]}
             testID={`choice-overlay-${pressed}`}
           >
-            <DecorativeIcon source={overlay.icon} size={96} color="#ffffff" />
+            <DecorativeIcon source={overlay.icon} size={96} color={palette.white} />
           </View>
         )}
       </View>
