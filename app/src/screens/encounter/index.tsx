@@ -20,6 +20,7 @@ import {
   type Choice,
   type EncounterCard,
 } from "./encounter_records";
+import { palette } from "../../support/app_theme";
 
 export * from "./encounter_records";
 
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     borderRadius: 80,
     overflow: "hidden",
     borderWidth: 3,
-    borderColor: "#ffffff",
+    borderColor: palette.white,
   },
   badge: { position: "absolute", top: 10, right: 10 },
   dot: { position: "absolute", top: 10, left: 10 },
