@@ -11,6 +11,7 @@ import { getItemValue } from "../../common/services/utils";
 import { AppItemProgressIndicator } from "../../common/widgets/common";
 import { MessengerChatListPage } from "./messenger_chat_list";
 import { readConversations, readPartner } from "./messenger_records";
+import { palette } from "../../support/app_theme";
 
 /** The message endpoints need the partner's id: a record from an address has only the uid. */
 const isComplete = (record: unknown) => readPartner(record).partnerId !== null;
@@ -79,5 +80,5 @@ export function MessengerChatRoute() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#000000" },
+  page: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: palette.black },
 });
