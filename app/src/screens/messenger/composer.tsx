@@ -6,15 +6,13 @@ import { IconButton } from "react-native-paper";
 import { EmojiPanel } from "../../platform/emoji_picker";
 import { GifPicker } from "../../platform/gif_picker";
 import type { SharedValue } from "../../common/services/app_state";
-import { configItem, cssColor, getItemValue } from "../../common/services/utils";
+import { configItem, getItemValue } from "../../common/services/utils";
 import { decorative, DecorativeIcon } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { NO_RECENT, SEARCH, TYPE_HINT } from "../../l10n/fixed_texts";
-import { primaryColor } from "../../support/app_theme";
+import { palette } from "../../support/app_theme";
 import { deleteBeforeCursor, insertAtCursor, type ComposerEdit } from "./composer_text";
 import { StickerSelectionWidget } from "./sticker_selection";
-
-const PRIMARY = cssColor(primaryColor);
 
 export type SendNewMessage = (options?: { message?: string; type?: number }) => void;
 
@@ -118,7 +116,7 @@ export const Composer = memo(
           <View style={styles.field}>
             <IconButton
               icon={decorative("emoticon-happy-outline")}
-              iconColor="#555555"
+              iconColor={palette.grey}
               accessibilityLabel={emojiShown ? l10n.hideEmoji : l10n.emoji}
               onPress={() => setEmojiShown((shown) => !shown)}
             />
@@ -144,14 +142,14 @@ export const Composer = memo(
             {giphyEnabled() && (
               <IconButton
                 icon={decorative("file-gif-box")}
-                iconColor="#555555"
+                iconColor={palette.grey}
                 accessibilityLabel={l10n.gifs}
                 onPress={() => setGifOpen(true)}
               />
             )}
             <IconButton
               icon={decorative("paperclip")}
-              iconColor="#555555"
+              iconColor={palette.grey}
               accessibilityLabel={l10n.attachAPicture}
               onPress={onAttach}
             />
@@ -162,7 +160,7 @@ export const Composer = memo(
             accessibilityLabel={l10n.send}
             onPress={() => sendNewMessage({ type: 1 })}
           >
-            <DecorativeIcon source="send" size={22} color="#ffffff" />
+            <DecorativeIcon source="send" size={22} color={palette.white} />
           </Pressable>
         </View>
         {emojiShown && emojiContainerWidget()}
@@ -178,17 +176,17 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: "row",
     alignItems: "flex-end",
-    backgroundColor: "#ffffff",
+    backgroundColor: palette.white,
     borderRadius: 18,
     paddingLeft: 14,
   },
-  input: { flex: 1, color: "#000000", fontSize: 16, maxHeight: 110, paddingVertical: 12 },
+  input: { flex: 1, color: palette.black, fontSize: 16, maxHeight: 110, paddingVertical: 12 },
   send: {
     marginLeft: 8,
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: PRIMARY,
+    backgroundColor: palette.primary,
     alignItems: "center",
     justifyContent: "center",
   },
