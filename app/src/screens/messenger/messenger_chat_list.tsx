@@ -54,6 +54,7 @@ import {
   type UnreadRecords,
 } from "./messenger_records";
 import { readStickers } from "./sticker_selection";
+import { palette } from "../../support/app_theme";
 
 export { StickerSelectionWidget } from "./sticker_selection";
 
@@ -170,7 +171,7 @@ function RequestBannerView({
         : l10n.youCanAcceptOrDenyUserMessageRequest;
   return (
     <View style={styles.banner}>
-      <DecorativeIcon source="block-helper" size={22} color="#ffffff" />
+      <DecorativeIcon source="block-helper" size={22} color={palette.white} />
       <Text style={styles.bannerText}>{text}</Text>
       {banner === "deniedByPartner" ? (
         <Button disabled accessibilityLabel={l10n.requestDenied}>
@@ -178,11 +179,11 @@ function RequestBannerView({
         </Button>
       ) : (
         <View style={styles.bannerButtons}>
-          <Button textColor="#ffffff" disabled={busy} onPress={onAccept}>
+          <Button textColor={palette.white} disabled={busy} onPress={onAccept}>
             {ACCEPT}
           </Button>
           {banner === "received" && (
-            <Button textColor="#ffffff" disabled={busy} onPress={onDeny}>
+            <Button textColor={palette.white} disabled={busy} onPress={onDeny}>
               {DENY}
             </Button>
           )}
@@ -698,7 +699,7 @@ export function MessengerChatListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000" },
+  page: { flex: 1, backgroundColor: palette.black },
   shade: { backgroundColor: "rgba(0, 0, 0, 0.824)" },
   appBar: { flexDirection: "row", alignItems: "center", height: 56, paddingRight: 4 },
   avatar: { width: 40, height: 40, borderRadius: 20, marginLeft: 8 },
@@ -706,7 +707,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   messages: { flex: 1, padding: 8 },
   centred: { flex: 1, alignItems: "center", justifyContent: "center", gap: 12 },
-  white: { color: "#ffffff" },
+  white: { color: palette.white },
   banner: {
     backgroundColor: "#c62828",
     padding: 12,
@@ -715,6 +716,6 @@ const styles = StyleSheet.create({
     flexWrap: "wrap",
     gap: 8,
   },
-  bannerText: { color: "#ffffff", flex: 1, minWidth: 160 },
+  bannerText: { color: palette.white, flex: 1, minWidth: 160 },
   bannerButtons: { flexDirection: "row" },
 });
