@@ -12,6 +12,7 @@ import { ActivityIndicator, Text, useTheme } from "react-native-paper";
 import { AppCachedNetworkImage, DecorativeIcon } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { isImageType, LOADING_IMAGE, type ChatMessage } from "./messenger_records";
+import { palette } from "../../support/app_theme";
 
 const OWN_CARD = "#C078C0";
 
@@ -43,7 +44,7 @@ function CardButton({
       accessibilityLabel={label}
       onPress={onPress}
     >
-      <DecorativeIcon source={icon} size={18} color="#ffffff" />
+      <DecorativeIcon source={icon} size={18} color={palette.white} />
     </Pressable>
   );
 }
@@ -81,7 +82,7 @@ export const MessageCard = memo(function MessageCard({
             {message.message === LOADING_IMAGE ? (
               <ActivityIndicator
                 size={20}
-                color="#ffffff"
+                color={palette.white}
                 accessibilityLabel={l10n.sendingPicture}
               />
             ) : (
@@ -105,7 +106,7 @@ export const MessageCard = memo(function MessageCard({
         <View style={styles.footer}>
           {message.failed && (
             <>
-              <DecorativeIcon source="alert-circle" size={16} color="#ffffff" />
+              <DecorativeIcon source="alert-circle" size={16} color={palette.white} />
               <CardButton
                 icon="refresh"
                 label={l10n.notSentSendAgain}
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     paddingRight: 36,
   },
   imageBox: { width: 250, height: 250, alignItems: "center", justifyContent: "center" },
-  text: { color: "#ffffff", fontSize: 16 },
+  text: { color: palette.white, fontSize: 16 },
   footer: { flexDirection: "row", alignItems: "center", justifyContent: "flex-end", gap: 4 },
   button: {
     width: 34,
