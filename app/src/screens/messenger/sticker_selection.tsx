@@ -10,6 +10,7 @@ import { getItemValue, read } from "../../common/services/utils";
 import { decorative } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { STICKERS } from "../../l10n/fixed_texts";
+import { palette } from "../../support/app_theme";
 
 /** "data.stickers" of the sticker reply: every entry with a picture, its title or none. */
 export function readStickers(envelope: unknown): StickerRecord[] {
@@ -107,7 +108,7 @@ export function StickerSelectionWidget({
   return (
     <IconButton
       icon={decorative("sticker-emoji")}
-      iconColor="#555555"
+      iconColor={palette.grey}
       accessibilityLabel={l10n.stickers}
       onPress={() => {
         close();
@@ -127,7 +128,7 @@ export function StickerSelectionWidget({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: "rgba(0, 0, 0, 0.5)" },
+  backdrop: { backgroundColor: palette.scrim },
   sheet: {
     position: "absolute",
     left: 0,
