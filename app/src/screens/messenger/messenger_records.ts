@@ -2,6 +2,7 @@ import type { ConversationRecord, MessageRequestStatus } from "@pairwell/contrac
 
 import { isJsonRecord, type JsonRecord, type JsonValue } from "../../common/services/json";
 import { IDLE, OFFLINE, ONLINE } from "../../l10n/fixed_texts";
+import { palette } from "../../support/app_theme";
 
 // The messenger's replies are outside input: each is read here into a typed record, with the
 // fallbacks its screen gives a missing or mistyped field. Nothing here throws.
@@ -76,13 +77,13 @@ export function readConversations(envelope: unknown): JsonRecord[] {
 export function presence(isOnline: unknown): { text: string; color: string } {
   switch (isOnline) {
     case 1:
-      return { text: ONLINE, color: "#2dce89" };
+      return { text: ONLINE, color: palette.success };
     case 2:
-      return { text: IDLE, color: "#fb8c00" };
+      return { text: IDLE, color: palette.warning };
     case 3:
-      return { text: OFFLINE, color: "#f5365c" };
+      return { text: OFFLINE, color: palette.accent };
     default:
-      return { text: "", color: "#f5365c" };
+      return { text: "", color: palette.accent };
   }
 }
 
