@@ -7,10 +7,9 @@ import type { OptionLabels } from "@pairwell/contract";
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
 import { BottomSheet, decorative } from "../../common/widgets/common";
 import { CheckboxField, InputField, SelectField } from "../../common/widgets/form_fields";
-import { cssColor } from "../../common/services/utils";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { CLEAR_ALL_FILTERS, FILTERS } from "../../l10n/fixed_texts";
-import { primaryColor } from "../../support/app_theme";
+import { palette } from "../../support/app_theme";
 import {
   clearedFilters,
   isTicked,
@@ -22,8 +21,6 @@ import {
 import type { FilterSheetData, SpecificationItem } from "./list_records";
 
 // The primary colour, not the error red that it once was.
-const PRIMARY = cssColor(primaryColor);
-
 /**
  * `_badgeCount`: a filter tab, labelled with its title and the count of its ticked options when
  * there are any; the count is part of the tab's name, so a screen reader says it too.
@@ -50,12 +47,12 @@ export function BadgeCount({
       accessibilityRole="tab"
       accessibilityLabel={count > 0 ? `${title}, ${l10n.countSelected(count)}` : title}
       aria-selected={selected}
-      style={[styles.tab, selected && { borderBottomColor: PRIMARY }]}
+      style={[styles.tab, selected && { borderBottomColor: palette.primary }]}
     >
       <View style={styles.tabLabel}>
         <Text style={styles.tabText}>{title}</Text>
         {count > 0 && (
-          <View style={[styles.badge, { backgroundColor: PRIMARY }]}>
+          <View style={[styles.badge, { backgroundColor: palette.primary }]}>
             <Text style={styles.badgeText}>{count}</Text>
           </View>
         )}
@@ -250,7 +247,7 @@ function FilterSheet({ store, data, lookingForOptions, apply, clear, close }: Sh
         >
           {CLEAR_ALL_FILTERS}
         </Button>
-        <Button icon={decorative("check")} compact onPress={apply} textColor={PRIMARY}>
+        <Button icon={decorative("check")} compact onPress={apply} textColor={palette.primary}>
           {l10n.apply}
         </Button>
       </View>
@@ -340,7 +337,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     paddingHorizontal: 4,
   },
-  badgeText: { color: "#ffffff", fontSize: 11, fontWeight: "700" },
+  badgeText: { color: palette.white, fontSize: 11, fontWeight: "700" },
   body: { flex: 1 },
   bodyContent: { padding: 12 },
   heading: { fontSize: 15, fontWeight: "600", marginTop: 12 },
