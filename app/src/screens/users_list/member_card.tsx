@@ -14,8 +14,7 @@ import { OnlineDot } from "../../common/widgets/online_dot";
 import type { JsonRecord } from "../../common/services/json";
 import { CardShade } from "./card_shade";
 import { gridSpacing, readMemberCard } from "./list_records";
-
-const ACCENT = "#F5365C";
+import { palette } from "../../support/app_theme";
 
 /** The toolkit's raised card, drawn by the card itself rather than by its nest of surfaces. */
 const cardLook = (theme: MD3Theme, height: number) => [
@@ -95,8 +94,8 @@ export const MemberCardView = memo(function MemberCardView({
       <Button
         mode="contained"
         compact
-        buttonColor={ACCENT}
-        textColor="#ffffff"
+        buttonColor={palette.accent}
+        textColor={palette.white}
         style={styles.unblock}
         onPress={() => onUnblock(member)}
         accessibilityLabel={`${l10n.unblock} ${card.name}`}
@@ -124,7 +123,7 @@ export function LastCellView({ kind, height }: { kind: LastCell; height: number 
       <DecorativeIcon
         source={ended ? "stop-circle-outline" : "account-off-outline"}
         size={125}
-        color={ACCENT}
+        color={palette.accent}
       />
       <Text style={styles.notice}>{ended ? l10n.endOfResult : l10n.noResultFound}</Text>
     </View>
@@ -154,7 +153,7 @@ const styles = StyleSheet.create({
   },
   footerAboveButton: { paddingBottom: 48 },
   name: { fontSize: 18, fontWeight: "600" },
-  line: { color: "#ffffff", fontSize: 12 },
+  line: { color: palette.white, fontSize: 12 },
   unblock: { position: "absolute", left: 8, right: 8, bottom: 8 },
   badge: { position: "absolute", top: 4, left: 4 },
   dot: { position: "absolute", top: 8, right: 8 },
