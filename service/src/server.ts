@@ -22,6 +22,7 @@ import { messengerRoutes } from "./areas/messenger/routes.ts";
 import { messengerCallRoutes } from "./areas/calls/routes.ts";
 import { startRealtime, type Realtime } from "./areas/realtime/publisher.ts";
 import { realtimeRoutes } from "./areas/realtime/routes.ts";
+import type { Repeat } from "./areas/realtime/socket_server.ts";
 import { fallback, webRoutes } from "./areas/web/routes.ts";
 import { securityHeaders } from "./areas/web/security_headers.ts";
 import { devOriginInUse } from "./core/origins.ts";
@@ -39,6 +40,8 @@ export interface ServiceOptions extends Partial<Settings> {
   now?: () => number;
   /** Where the service's log lines go (the outbox prints its mail here). */
   log?: (line: string) => void;
+  /** How the realtime sweep is repeated; tests run it as they move their clock. */
+  every?: Repeat;
 }
 
 export interface RunningService {
@@ -53,7 +56,12 @@ const jsonBodyLimit = 256 * 1024;
 
 /** Starts the service: options override the settings of the environment (port 0 takes a free port). */
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
-  const { now = Date.now, log = (line: string) => console.log(line), ...overrides } = options;
+  const {
+    now = Date.now,
+    log = (line: string) => console.log(line),
+    every,
+    ...overrides
+  } = options;
   const settings: Settings = { ...readSettings(), ...overrides };
   fs.mkdirSync(path.join(settings.dataDir, "uploads"), { recursive: true });
 
@@ -79,7 +87,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   };
   let realtime: Realtime;
   try {
-    realtime = startRealtime(base);
+    realtime = startRealtime(base, every);
   } catch (error) {
     db.close();
     throw error;

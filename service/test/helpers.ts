@@ -2,16 +2,28 @@ import crypto from "node:crypto";
 import fs from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
+import type { Repeat } from "../src/areas/realtime/socket_server.ts";
 import { startService, type RunningService, type ServiceOptions } from "../src/server.ts";
 
 export const demoPassword = "pairwell-demo";
 
-/** A clock that tests move by hand. */
+/** A clock that tests move by hand; the service's repeated work runs as it moves, once per move that reaches it. */
 export class TestClock {
   private time = Date.parse("2026-06-01T12:00:00Z");
+  private readonly tasks = new Set<{ milliseconds: number; due: number; run: () => void }>();
   readonly now = () => this.time;
+  readonly every: Repeat = (milliseconds, run) => {
+    const task = { milliseconds, due: this.time + milliseconds, run };
+    this.tasks.add(task);
+    return () => this.tasks.delete(task);
+  };
   advance(seconds: number): void {
     this.time += seconds * 1000;
+    for (const task of [...this.tasks]) {
+      if (task.due > this.time) continue;
+      task.due = this.time + task.milliseconds;
+      task.run();
+    }
   }
 }
 

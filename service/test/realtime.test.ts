@@ -181,11 +181,14 @@ describe("the sockets of an ended session", () => {
   });
 
   test("a password change keeps this device's socket and closes the others' with 4009", async () => {
-    const s = await startTestService();
+    const clock = new TestClock();
+    const s = await startTestService({ now: clock.now, every: clock.every });
     try {
       const here = await s.api.login("ben");
       const elsewhere = await s.api.login("ben");
       const [onHere, onElsewhere] = [await listen(s, here), await listen(s, elsewhere)];
+      // The change comes after the logins on the service's clock too, as on any real one.
+      clock.advance(1);
       const reply = await s.api.post(
         "profile/change-password-process",
         {
@@ -196,11 +199,13 @@ describe("the sockets of an ended session", () => {
         { token: here, secured: true },
       );
       assert.equal(reply.body.reaction, 1, JSON.stringify(reply.body));
+      clock.advance(1);
       await eventually("the other device's socket to close", () =>
         onElsewhere.errors.some((e) => e.code === 4009) ? true : undefined,
       );
-      // The sweep runs every second: give it two chances to close this one wrongly.
-      await new Promise((resolve) => setTimeout(resolve, 2200));
+      // A second sweep gets its chance to close this one wrongly too.
+      clock.advance(1);
+      await onHere.roundTrip();
       assert.equal(onHere.pusher.connection.state, "connected");
       assert.deepEqual(onHere.errors, []);
       onHere.disconnect();
@@ -214,6 +219,7 @@ describe("the sockets of an ended session", () => {
     const clock = new TestClock();
     const s = await startTestService({
       now: clock.now,
+      every: clock.every,
       tokenLifetime: 3600,
       tokenRefreshWindow: 600,
       tokenGracePeriod: 60,
@@ -224,11 +230,14 @@ describe("the sockets of an ended session", () => {
       clock.advance(3100);
       const refreshed = await s.api.post("get-user-auth-info", undefined, { token });
       const renewed = refreshed.body.data.additional.token_refreshed;
+      // Past the old token's grace; two sweeps get their chance to act wrongly.
       clock.advance(120);
-      // The sweep runs every second: give it two chances to act wrongly.
-      await new Promise((resolve) => setTimeout(resolve, 2200));
+      clock.advance(1);
+      await socket.roundTrip();
       assert.equal(socket.pusher.connection.state, "connected");
+      assert.deepEqual(socket.errors, []);
       await s.api.post("user/logout", undefined, { token: renewed });
+      clock.advance(1);
       await eventually("the socket to close", () =>
         socket.errors.some((e) => e.code === 4009) ? true : undefined,
       );

@@ -17,6 +17,8 @@ export interface MemberSocket {
   next(event: string, match?: (data: Received["data"]) => boolean): Promise<Received["data"]>;
   /** Every pusher:error the connection was sent. */
   errors: { code: number | null; message: string }[];
+  /** A ping answered: whatever the service sent before it has arrived. */
+  roundTrip(): Promise<void>;
   disconnect(): void;
 }
 
@@ -95,6 +97,10 @@ export async function listen(
   pusher.connection.bind("error", (error: { data?: { code: number | null; message: string } }) => {
     if (error.data) errors.push(error.data);
   });
+  let pongs = 0;
+  pusher.connection.bind("message", (message: { event: string }) => {
+    if (message.event === "pusher:pong") pongs += 1;
+  });
   try {
     await subscribed(channel);
   } catch (error) {
@@ -110,6 +116,11 @@ export async function listen(
       eventually(`the event ${event}`, () =>
         received.find((r) => r.event === event && match(r.data)),
       ).then((r) => r.data),
+    roundTrip: async () => {
+      const answered = pongs + 1;
+      pusher.send_event("pusher:ping", {});
+      await eventually("the pong", () => (pongs >= answered ? true : undefined));
+    },
     disconnect: () => pusher.disconnect(),
   };
 }

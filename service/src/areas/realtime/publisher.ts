@@ -4,7 +4,7 @@ import { touchActivity } from "../../core/member.ts";
 import { memberChannel, publicMemberChannel, realtimeSecret } from "./channels.ts";
 import { pusherForwarder } from "./forwarder.ts";
 import { sessionStillOpen } from "./sessions.ts";
-import { RealtimeSocketServer } from "./socket_server.ts";
+import { RealtimeSocketServer, type Repeat } from "./socket_server.ts";
 import { prepared } from "../../core/db/statements.ts";
 
 export interface Realtime {
@@ -14,7 +14,7 @@ export interface Realtime {
 }
 
 /** The realtime side of the service: its own Pusher-protocol server, and the forwarding to Pusher when configured. */
-export function startRealtime(ctx: Omit<ServiceContext, "realtime">): Realtime {
+export function startRealtime(ctx: Omit<ServiceContext, "realtime">, every?: Repeat): Realtime {
   const { settings, db } = ctx;
   const secret = realtimeSecret(settings);
   const uidOf = prepared(db, "SELECT uid FROM members WHERE id = ?", { pluck: true });
@@ -38,6 +38,7 @@ export function startRealtime(ctx: Omit<ServiceContext, "realtime">): Realtime {
       if (memberId !== undefined) touchActivity(db, memberId, ctx.now());
     },
     log: ctx.log,
+    every,
   });
   const forward = pusherForwarder(settings, secret, ctx.log);
 

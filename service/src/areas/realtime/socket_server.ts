@@ -32,7 +32,19 @@ export interface SocketServerOptions {
   /** A client with an authorised subscription was heard from: its member is using the app. */
   onActivity(sessionId: number): void;
   log(line: string): void;
+  /** Runs the sweep every so many milliseconds; tests run it from their clock. */
+  every?: Repeat;
 }
+
+/** Runs a task every so many milliseconds until the returned stop is called. */
+export type Repeat = (milliseconds: number, task: () => void) => () => void;
+
+/** A timer that never keeps the process alive by itself. */
+export const onTimer: Repeat = (milliseconds, task) => {
+  const timer = setInterval(task, milliseconds);
+  timer.unref();
+  return () => clearInterval(timer);
+};
 
 interface Connection {
   socketId: string;
@@ -67,11 +79,10 @@ export class RealtimeSocketServer {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: maxMessageBytes });
   private readonly connections = new Map<string, Connection>();
   private readonly subscribers = new Map<string, Set<Connection>>();
-  private readonly timer: NodeJS.Timeout;
+  private readonly stopSweeping: () => void;
 
   constructor(private readonly options: SocketServerOptions) {
-    this.timer = setInterval(() => this.sweep(), 1000);
-    this.timer.unref();
+    this.stopSweeping = (options.every ?? onTimer)(1000, () => this.sweep());
   }
 
   /** Takes over an HTTP upgrade under /app/; answers false for any other path. */
@@ -111,7 +122,7 @@ export class RealtimeSocketServer {
 
   /** Asks every client to reconnect (the service is stopping) and stops serving. */
   close(): void {
-    clearInterval(this.timer);
+    this.stopSweeping();
     for (const connection of [...this.connections.values()]) {
       this.closeWithError(connection, closeCodes.reconnect, "The service is restarting.");
     }
@@ -286,6 +297,7 @@ export class RealtimeSocketServer {
 
   /** Once a second: closes the sockets whose session has ended, pings quiet ones, drops unanswered ones. */
   private sweep(): void {
+    // Silence is the network's, so it is timed by the wall clock even where a test moves the service's.
     const now = Date.now();
     const { activityTimeout, isSessionOpen } = this.options;
     const pongTimeout = Math.min(30, activityTimeout) * 1000;
