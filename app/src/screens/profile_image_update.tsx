@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { IconButton, Text, useTheme } from "react-native-paper";
 
 import { fetchAuthInfo, getAuthInfo, setUserInfo } from "../common/services/auth";
-import type { Envelope } from "../common/services/data_transport";
 import { useScreenContext } from "../common/services/use_screen_context";
-import { getItemValue } from "../common/services/utils";
 import { decorative } from "../common/widgets/common";
 import { useLayoutDirection } from "../common/widgets/layout_direction";
 import { UploadWidget } from "../common/widgets/upload";
@@ -15,8 +13,7 @@ import { UPLOAD_NEW_COVER_PHOTO, UPLOAD_NEW_PROFILE_PHOTO } from "../l10n/fixed_
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 /** The new picture goes into the stored session record, where the drawer and the profile read it. */
-const storeImage = (key: string) => (envelope: Envelope) =>
-  void setUserInfo(key, textOf(getItemValue(envelope, "data.image_url")));
+const storeImage = (key: string) => (imageUrl: string) => void setUserInfo(key, imageUrl);
 
 export function ProfileImageUpdatePage() {
   const l10n = AppLocalizations.of();
@@ -57,7 +54,7 @@ export function ProfileImageUpdatePage() {
             context={context}
             title={l10n.profilePhoto}
             uploadButtonText={UPLOAD_NEW_PROFILE_PHOTO}
-            uploadUrl="upload-profile-image"
+            kind="profile"
             currentImageUrl={current.profile}
             onUploaded={storeImage("profile_picture_url")}
           />
@@ -65,7 +62,7 @@ export function ProfileImageUpdatePage() {
             context={context}
             title={l10n.profileCoverPhoto}
             uploadButtonText={UPLOAD_NEW_COVER_PHOTO}
-            uploadUrl="upload-cover-image"
+            kind="cover"
             currentImageUrl={current.cover}
             onUploaded={storeImage("cover_picture_url")}
           />

@@ -3,9 +3,9 @@ import { StyleSheet, View } from "react-native";
 import { Button, Text } from "react-native-paper";
 
 import { pickImage } from "../../platform/media_picker";
-import { uploadFile, type Envelope } from "../services/data_transport";
+import { uploadProfileImage, type ProfileImageKind } from "../services/api/photos";
 import type { ScreenContext } from "../services/screen_context";
-import { getItemValue, showToastMessage } from "../services/utils";
+import { showToastMessage } from "../services/utils";
 import { AppCachedNetworkImage, decorative } from "./common";
 import { AppItemProgressIndicator } from "./common/branding";
 import { FAILED, UPLOAD_NEW_IMAGE } from "../../l10n/fixed_texts";
@@ -14,12 +14,12 @@ export interface UploadWidgetProps {
   context: ScreenContext;
   title: string;
   uploadButtonText: string;
-  /** The API path the picked image goes to. */
-  uploadUrl: string;
+  /** Which of the profile's pictures the picked image becomes. */
+  kind: ProfileImageKind;
   /** Shown until something is uploaded; empty for none. */
   currentImageUrl: string;
-  /** After a successful upload, with the whole reply; also when the screen has closed since. */
-  onUploaded?: (envelope: Envelope) => void;
+  /** After a successful upload, with the new picture's URL; also when the screen has closed since. */
+  onUploaded?: (imageUrl: string) => void;
 }
 
 /** An image, and a button that picks one new image and uploads it. */
@@ -27,7 +27,7 @@ export function UploadWidget({
   context,
   title,
   uploadButtonText,
-  uploadUrl,
+  kind,
   currentImageUrl,
   onUploaded,
 }: UploadWidgetProps) {
@@ -50,14 +50,16 @@ export function UploadWidget({
     }
     setUploading(true);
     try {
-      await uploadFile(picked.uri, uploadUrl, context, undefined, (envelope) => {
-        // The picture is stored whether or not its screen still shows: the caller hears of it.
-        if (context.isOpen()) {
-          const url: unknown = getItemValue(envelope, "data.image_url");
-          setUploadedImageUrl(typeof url === "string" ? url : "");
-          setUploading(false);
-        }
-        onUploaded?.(envelope);
+      await uploadProfileImage(kind, picked.uri, {
+        context,
+        onSuccess: (imageUrl) => {
+          // The picture is stored whether or not its screen still shows: the caller hears of it.
+          if (context.isOpen()) {
+            setUploadedImageUrl(imageUrl);
+            setUploading(false);
+          }
+          onUploaded?.(imageUrl);
+        },
       });
     } catch {
       // The transport has shown its message; the image area shows what it showed before.

@@ -2,10 +2,15 @@ import { useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { ActivityIndicator, Card, FAB, IconButton, Text } from "react-native-paper";
 
-import { get, post, uploadFile } from "../../common/services/data_transport";
+import {
+  deletePhoto,
+  fetchUploadedPhotos,
+  uploadPhoto,
+  type GalleryPhoto,
+} from "../../common/services/api/photos";
 import type { ScreenContext } from "../../common/services/screen_context";
 import { useScreenContext } from "../../common/services/use_screen_context";
-import { getItemValue, navigatePage } from "../../common/services/utils";
+import { navigatePage } from "../../common/services/utils";
 import {
   AppCachedNetworkImage,
   AppItemProgressIndicator,
@@ -16,9 +21,14 @@ import { PhotoGrid } from "../../common/widgets/photo_grid";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { NO, YES } from "../../l10n/fixed_texts";
 import { pickImage } from "../../platform/media_picker";
-import { isPlaceholder, readPhoto, readPhotos, type PhotoRecord } from "./photo_records";
 
-export type { PhotoRecord } from "./photo_records";
+/** A gallery photo; an empty `image_url` marks the placeholder of an upload still running. */
+export interface PhotoRecord extends GalleryPhoto {
+  /** Only in placeholders: which upload made it. */
+  randomNumberId?: number;
+}
+
+const isPlaceholder = (photo: PhotoRecord) => photo.image_url === "";
 
 type Photos = (update: (photos: PhotoRecord[]) => PhotoRecord[]) => void;
 
@@ -53,14 +63,16 @@ export async function pickAndUploadFile(
   ]);
   let stored = false;
   try {
-    await uploadFile(picked.uri, "upload-photos", context, undefined, (envelope) => {
-      const photo = readPhoto(getItemValue(envelope, "data.stored_photo"));
-      stored = true;
-      if (!context.isOpen()) return;
-      setPhotos((photos) => [
-        ...photos.filter((record) => record.randomNumberId !== randomNumberId),
-        ...(photo ? [photo] : []),
-      ]);
+    await uploadPhoto(picked.uri, {
+      context,
+      onSuccess: (photo) => {
+        stored = true;
+        if (!context.isOpen()) return;
+        setPhotos((photos) => [
+          ...photos.filter((record) => record.randomNumberId !== randomNumberId),
+          ...(photo ? [photo] : []),
+        ]);
+      },
     });
   } catch {
     // No usable reply: the transport has said so.
@@ -81,10 +93,10 @@ export function MyPhotosPage() {
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
-    get("uploaded-photos", {
-      onSuccess: (envelope) => {
+    fetchUploadedPhotos({
+      onSuccess: (photos) => {
         if (!context.isOpen()) return;
-        setUserPhotos(readPhotos(getItemValue(envelope, "data.userPhotos")));
+        setUserPhotos(photos);
         setLoading(false);
       },
     }).catch(() => undefined);
@@ -99,11 +111,10 @@ export function MyPhotosPage() {
       );
     mark(true);
     let removed = false;
-    post(`${encodeURIComponent(photo._uid)}/delete-photos`, {
+    deletePhoto(photo._uid, {
       context,
-      thenCallback: (envelope) => {
-        const uid: unknown = getItemValue(envelope, "data.photoUid");
-        if (typeof uid !== "string" || !context.isOpen()) return;
+      onAnswered: (uid) => {
+        if (uid === null || !context.isOpen()) return;
         removed = uid === photo._uid;
         setUserPhotos((photos) => photos.filter((record) => record._uid !== uid));
       },

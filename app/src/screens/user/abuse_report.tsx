@@ -1,9 +1,10 @@
+import type { ReportFields } from "@pairwell/contract";
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Text, useTheme } from "react-native-paper";
 
-import { post } from "../../common/services/data_transport";
+import { reportMember } from "../../common/services/api/profiles";
 import { checks, minLength, required } from "../../common/services/form_checks";
 import type { RootStackParamList } from "../../common/services/navigation";
 import { useScreenContext } from "../../common/services/use_screen_context";
@@ -24,7 +25,7 @@ export function AbuseReportPage({
   const theme = useTheme();
   const context = useScreenContext();
   const form = useFormController();
-  const reportInput = useRef<{ report_reason?: string }>({});
+  const reportInput = useRef<Partial<ReportFields>>({});
   // The ref answers at once: a second tap before the spinner is drawn sends nothing either.
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -37,12 +38,15 @@ export function AbuseReportPage({
     sending.current = true;
     setBusy(true);
     try {
-      await post(`${encodeURIComponent(reportedUserUid)}/report-user`, {
-        context,
-        inputData: { report_reason: reportInput.current.report_reason ?? "" },
-        onSuccess: () => context.isOpen() && setReported(true),
-        onFailed: () => undefined,
-      });
+      await reportMember(
+        reportedUserUid,
+        { report_reason: reportInput.current.report_reason ?? "" },
+        {
+          context,
+          onSuccess: () => context.isOpen() && setReported(true),
+          onFailed: () => undefined,
+        },
+      );
     } catch {
       // The transport has told the member; the form stays for another try.
     } finally {
