@@ -11,6 +11,7 @@ import { MainButton } from "./account_widgets";
 import { SignUpFields } from "./sign_up_fields";
 import { TermsLine } from "./terms_line";
 import { useSignUp } from "./use_sign_up";
+import { palette } from "../../support/app_theme";
 
 /** Sign-up: the settings first, then one form; every field but the names travels encrypted. */
 export function RegisterPage() {
@@ -22,7 +23,7 @@ export function RegisterPage() {
   const backArrow = context.canGoBack() && (
     <IconButton
       icon={decorative("arrow-left")}
-      iconColor="#ffffff"
+      iconColor={palette.white}
       accessibilityLabel={l10n.back}
       style={styles.back}
       onPress={() => context.navigation.goBack()}
@@ -54,7 +55,7 @@ export function RegisterPage() {
         </Form>
         <Button
           mode="outlined"
-          textColor="#ffffff"
+          textColor={palette.white}
           style={styles.home}
           onPress={() => context.navigation.dispatch(StackActions.replace("/home"))}
         >
@@ -67,9 +68,9 @@ export function RegisterPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000" },
+  page: { flex: 1, backgroundColor: palette.black },
   back: { position: "absolute", top: 4, start: 4, zIndex: 1 },
   content: { flexGrow: 1, justifyContent: "center", padding: 24, gap: 4 },
-  title: { color: "#ffffff", fontSize: 30, textAlign: "center", marginBottom: 8 },
-  home: { alignSelf: "stretch", borderColor: "#ffffff", marginTop: 12 },
+  title: { color: palette.white, fontSize: 30, textAlign: "center", marginBottom: 8 },
+  home: { alignSelf: "stretch", borderColor: palette.white, marginTop: 12 },
 });
