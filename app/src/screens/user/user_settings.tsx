@@ -10,8 +10,7 @@ import { appLocales } from "../../support/app_locales";
 import { useAccountDeletion } from "./account_deletion";
 import { NotificationSettingsForm } from "./notification_settings_form";
 import { useUserSettings } from "./use_user_settings";
-
-const DELETE_RED = "#F5365C";
+import { palette } from "../../support/app_theme";
 
 /** Language, notification settings, who sees the mobile number, and deleting the account. */
 export function UserSettingsPage() {
@@ -52,8 +51,8 @@ export function UserSettingsPage() {
         </Button>
         <Button
           mode="contained"
-          buttonColor={DELETE_RED}
-          textColor="#ffffff"
+          buttonColor={palette.accent}
+          textColor={palette.white}
           style={styles.button}
           onPress={openDeletion}
         >
