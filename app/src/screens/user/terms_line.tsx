@@ -5,6 +5,7 @@ import { Text } from "react-native-paper";
 import { CheckboxField } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { openInBrowser } from "../../platform/browser";
+import { palette } from "../../support/app_theme";
 
 /** The terms' tick, with links to the terms and, when there is one, the privacy policy. */
 export function TermsLine({
@@ -53,10 +54,10 @@ export function TermsLine({
 
 const styles = StyleSheet.create({
   terms: { flexDirection: "row", alignItems: "center", marginVertical: 8 },
-  termsText: { flex: 1, color: "#ffffff" },
+  termsText: { flex: 1, color: palette.white },
   // Bright on the picture: the primary colour all but vanished on its crimson.
   link: {
-    color: "#ffffff",
+    color: palette.white,
     fontWeight: "bold",
     textDecorationLine: "underline",
     textDecorationStyle: "solid",
