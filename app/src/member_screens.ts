@@ -3,6 +3,7 @@
 import type { ComponentType } from "react";
 
 import type { RootStackParamList } from "./common/services/navigation";
+import { onIncomingCall } from "./common/services/realtime/call_events";
 
 /**
  * The screens past the login, with their libraries: a chunk of their own that the start and login
@@ -41,3 +42,11 @@ export const mainScreenParts: readonly (() => unknown)[] = [
   () => require("./screens/profile_details"),
   () => require("./screens/my_photos"),
 ];
+
+// A call that rings for the member opens the receiver's call screen over whatever shows; the
+// screen's module runs at the first one.
+onIncomingCall((call) => {
+  const { showIncomingCall } =
+    require("./screens/messenger/audio_video_calls_incoming") as typeof import("./screens/messenger/audio_video_calls_incoming");
+  showIncomingCall(call);
+});

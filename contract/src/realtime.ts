@@ -72,3 +72,14 @@ export interface RealtimeEvent {
   channelName: string;
   data: unknown;
 }
+
+/** POST "realtime/auth": the signature of a private channel for one socket. */
+export interface RealtimeAuthFields {
+  socket_id: string;
+  channel_name: string;
+}
+
+export interface RealtimeAuthReply {
+  /** The key and the signature, as Pusher's client hands them to the socket. */
+  auth: string;
+}

@@ -28,12 +28,13 @@ import { usePressLook } from "../common/widgets/common/press_look";
 import { useLayoutDirection } from "../common/widgets/layout_direction";
 import { AppLocalizations } from "../l10n/app_localizations";
 import { EncounterPage } from "./encounter";
-import { initPlatformState } from "./landing_realtime";
+import { initPlatformState } from "../common/services/realtime/member_channel";
 import { MessengerPage } from "./messenger/messenger";
 import { MyPhotosPage } from "./my_photos";
 import { ProfileDetailsPage } from "./profile_details";
 import { LoginPage } from "./user/login";
 import { UsersListPage } from "./users_list";
+import { palette } from "../support/app_theme";
 
 type Catalogue = ReturnType<typeof AppLocalizations.of>;
 
@@ -115,7 +116,7 @@ function BarTab({
         <DecorativeIcon
           source={icon}
           size={26}
-          color={active ? "#ffffff" : theme.colors.onSurfaceVariant}
+          color={active ? palette.white : theme.colors.onSurfaceVariant}
         />
         {dot && (
           <View
@@ -314,7 +315,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   search: { position: "absolute", top: 0, left: 0, right: 0, bottom: 60 },
   hidden: { display: "none" },
-  drawer: { backgroundColor: "#1B1B23", width: 300 },
+  drawer: { backgroundColor: palette.panel, width: 300 },
   bar: { flexDirection: "row", height: 60, alignItems: "center", justifyContent: "space-around" },
   tab: { flex: 1, height: 60, alignItems: "center", justifyContent: "center" },
   tabIcon: {
@@ -327,7 +328,7 @@ const styles = StyleSheet.create({
   raised: {
     transform: [{ translateY: -14 }],
     elevation: 6,
-    shadowColor: "#000",
+    shadowColor: palette.black,
     shadowOpacity: 0.4,
     shadowRadius: 6,
   },

@@ -1,3 +1,4 @@
+import type { CallDetails } from "./api/calls_records";
 import type { JsonRecord } from "./json";
 
 /** Every route with its params: a push with the wrong params is a compile error. */
@@ -19,7 +20,7 @@ export type RootStackParamList = {
   AbuseReportPage: { reportedUserName: string; reportedUserUid: string };
   ProfileUpdatePage: undefined;
   MessengerChatListPage: { partnerRecord: JsonRecord };
-  AudioVideoCall: { callData: JsonRecord; isIncoming: boolean; isCaller: boolean };
+  AudioVideoCall: { callData: CallDetails | JsonRecord; isIncoming: boolean; isCaller: boolean };
   ProfileImageView: {
     imageUrl: string;
     title?: string;

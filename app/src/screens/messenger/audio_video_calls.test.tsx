@@ -13,7 +13,9 @@ import { broadcast, USER_CHANNEL_BROADCAST } from "../../common/services/broadca
 import type { JsonRecord } from "../../common/services/json";
 import { dismissOverlay, overlayLayers, showOverlay } from "../../common/services/overlay";
 import { startUp } from "../../main";
-import { handleChannelEvent } from "../landing_realtime";
+// The app's own way from a ringing call to its screen.
+import "../../member_screens";
+import { handleChannelEvent } from "../../common/services/realtime/channel_events";
 import { AudioVideoCall } from "./audio_video_calls";
 
 const { server } = serveTestApi();

@@ -13,7 +13,7 @@ import * as auth from "../../common/services/auth";
 import { navigationRef } from "../../common/services/navigation_ref";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { startUp } from "../../main";
-import { handleChannelEvent } from "../landing_realtime";
+import { handleChannelEvent } from "../../common/services/realtime/channel_events";
 import {
   HANDOFF_LIFETIME_MS,
   preloadConversation,

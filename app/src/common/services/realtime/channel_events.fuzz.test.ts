@@ -1,16 +1,17 @@
 import * as fc from "fast-check";
 
-import { fuzzSeed, realtimeEvents } from "../../test/arbitrary_replies";
-import { takeMessageBars } from "../../test/context";
-import { hasNewMessage, isChatWindowOpen, isMessengerPageOpen } from "../common/services/app_state";
-import { isJsonRecord } from "../common/services/json";
+import { fuzzSeed, realtimeEvents } from "../../../../test/arbitrary_replies";
+import { takeMessageBars } from "../../../../test/context";
+import { readCallData } from "../api/calls_records";
+import { hasNewMessage, isChatWindowOpen, isMessengerPageOpen } from "../app_state";
+import { isJsonRecord } from "../json";
 import {
   NOTIFICATION_COUNT_BROADCAST,
   subscribeBroadcast,
   USER_CHANNEL_BROADCAST,
-} from "../common/services/broadcast";
-import * as calls from "./messenger/audio_video_calls";
-import { handleChannelEvent } from "./landing_realtime";
+} from "../broadcast";
+import { onIncomingCall } from "./call_events";
+import { handleChannelEvent } from "./channel_events";
 
 /** What the handler may do with one event, by its rules, given what the payload holds. */
 function allowed(
@@ -31,13 +32,15 @@ function allowed(
     toast: payload.showNotification === true && !before.chatOpen && toast ? toast : null,
     count: typeof count === "number" && Number.isInteger(count) && count > 0 ? count : null,
     call:
-      eventName === "event.call.notification" && payload.type === "caller-calling" ? payload : null,
+      eventName === "event.call.notification" && payload.type === "caller-calling"
+        ? readCallData(payload)
+        : null,
   };
 }
 
 test("1,000 generated events: nothing escapes, and the bus carries only what the rules allow", () => {
   const shown: unknown[] = [];
-  jest.spyOn(calls, "showIncomingCall").mockImplementation((callData) => shown.push(callData));
+  const stopCalls = onIncomingCall((call) => shown.push(call));
   const state = fc.record({ listOpen: fc.boolean(), chatOpen: fc.boolean(), dot: fc.boolean() });
   fc.assert(
     fc.property(realtimeEvents, state, ({ event, payload }, before) => {
@@ -67,4 +70,5 @@ test("1,000 generated events: nothing escapes, and the bus carries only what the
     }),
     { seed: fuzzSeed, numRuns: 1000 },
   );
+  stopCalls();
 });

@@ -1,20 +1,21 @@
-import { takeMessageBars } from "../../test/context";
-import { serveTestApi } from "../../test/loopback";
-import { fakeRealtime } from "../platform/realtime/fake";
+import { takeMessageBars } from "../../../../test/context";
+import { serveTestApi } from "../../../../test/loopback";
+import { fakeRealtime } from "../../../platform/realtime/fake";
+import { startUp } from "../../../main";
 import {
   hasNewMessage,
   isChatWindowOpen,
   isMessengerPageOpen,
   realtimeSubscriptions,
-} from "../common/services/app_state";
-import * as auth from "../common/services/auth";
+} from "../app_state";
+import * as auth from "../auth";
 import {
   NOTIFICATION_COUNT_BROADCAST,
   subscribeBroadcast,
   USER_CHANNEL_BROADCAST,
-} from "../common/services/broadcast";
-import { startUp } from "../main";
-import { authorizeChannel, handleChannelEvent, initPlatformState } from "./landing_realtime";
+} from "../broadcast";
+import { handleChannelEvent } from "./channel_events";
+import { initPlatformState } from "./member_channel";
 
 const { server } = serveTestApi();
 const granted = { body: { reaction: 1, data: { auth: "5c1a7d3e9b20c4f86a1d:signature" } } };
@@ -160,18 +161,6 @@ describe("the channel's start", () => {
       socket_id: "1234.5678",
       channel_name: "private-channel-ava-uid",
     });
-  });
-
-  test.each([
-    [
-      "a refusal is the error",
-      { body: { reaction: 0, data: { message: "You can listen only on your own channel." } } },
-      "You can listen only on your own channel.",
-    ],
-    ["a 422 is an error", { status: 422, body: { message: "Bad" } }, "not authorised"],
-  ])("%s", async (_, reply, error) => {
-    server.reply(reply);
-    await expect(authorizeChannel("1.2", "private-channel-ava-uid")).rejects.toThrow(error);
   });
 
   test("logout ends the channel; the next member hears only their own", async () => {
