@@ -156,7 +156,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly imageNotAvailable = "الصورة غير متاحة";
   readonly showProfilePhoto = "عرض صورة الملف الشخصي";
   readonly changeProfilePhoto = "تغيير صورة الملف الشخصي";
-  readonly comingSoon = "قريبًا";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "إعجاب";

@@ -159,7 +159,6 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly imageNotAvailable = "ছবি পাওয়া যাচ্ছে না";
   readonly showProfilePhoto = "প্রোফাইল ছবি দেখুন";
   readonly changeProfilePhoto = "প্রোফাইল ছবি বদলান";
-  readonly comingSoon = "শীঘ্রই আসছে";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "পছন্দ";

@@ -159,7 +159,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly imageNotAvailable = "Bild nicht verfügbar";
   readonly showProfilePhoto = "Profilfoto anzeigen";
   readonly changeProfilePhoto = "Profilfoto ändern";
-  readonly comingSoon = "Demnächst verfügbar";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "Gefällt mir";

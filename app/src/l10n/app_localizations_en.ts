@@ -158,7 +158,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly imageNotAvailable = "Image not available";
   readonly showProfilePhoto = "Show profile photo";
   readonly changeProfilePhoto = "Change profile photo";
-  readonly comingSoon = "Coming soon";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "Like";

@@ -159,7 +159,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly imageNotAvailable = "Imagen no disponible";
   readonly showProfilePhoto = "Ver la foto de perfil";
   readonly changeProfilePhoto = "Cambiar la foto de perfil";
-  readonly comingSoon = "Próximamente";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "Me gusta";

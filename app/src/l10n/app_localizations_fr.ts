@@ -159,7 +159,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly imageNotAvailable = "Image non disponible";
   readonly showProfilePhoto = "Afficher la photo de profil";
   readonly changeProfilePhoto = "Changer la photo de profil";
-  readonly comingSoon = "Bientôt disponible";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "J'aime";

@@ -158,7 +158,6 @@ export class AppLocalizationsGu extends AppLocalizations {
   readonly imageNotAvailable = "છબી ઉપલબ્ધ નથી";
   readonly showProfilePhoto = "પ્રોફાઇલ ફોટો જુઓ";
   readonly changeProfilePhoto = "પ્રોફાઇલ ફોટો બદલો";
-  readonly comingSoon = "ટૂંક સમયમાં આવી રહ્યું છે";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "પસંદ";

@@ -158,7 +158,6 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly imageNotAvailable = "छवि उपलब्ध नहीं है";
   readonly showProfilePhoto = "प्रोफ़ाइल फ़ोटो देखें";
   readonly changeProfilePhoto = "प्रोफ़ाइल फ़ोटो बदलें";
-  readonly comingSoon = "जल्द आ रहा है";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "पसंद";

@@ -159,7 +159,6 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly imageNotAvailable = "Immagine non disponibile";
   readonly showProfilePhoto = "Mostra la foto del profilo";
   readonly changeProfilePhoto = "Cambia la foto del profilo";
-  readonly comingSoon = "Prossimamente";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "Mi piace";

@@ -158,7 +158,6 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly imageNotAvailable = "画像を表示できません";
   readonly showProfilePhoto = "プロフィール写真を表示";
   readonly changeProfilePhoto = "プロフィール写真を変更";
-  readonly comingSoon = "近日公開";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "いいね";

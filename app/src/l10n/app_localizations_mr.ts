@@ -157,7 +157,6 @@ export class AppLocalizationsMr extends AppLocalizations {
   readonly imageNotAvailable = "प्रतिमा उपलब्ध नाही";
   readonly showProfilePhoto = "प्रोफाइल फोटो पहा";
   readonly changeProfilePhoto = "प्रोफाइल फोटो बदला";
-  readonly comingSoon = "लवकरच येत आहे";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "आवडले";

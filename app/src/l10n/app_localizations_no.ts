@@ -159,7 +159,6 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly imageNotAvailable = "Bildet er ikke tilgjengelig";
   readonly showProfilePhoto = "Vis profilbildet";
   readonly changeProfilePhoto = "Endre profilbildet";
-  readonly comingSoon = "Kommer snart";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "Liker";

@@ -159,7 +159,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly imageNotAvailable = "Imagem indisponível";
   readonly showProfilePhoto = "Ver a foto de perfil";
   readonly changeProfilePhoto = "Alterar a foto de perfil";
-  readonly comingSoon = "Em breve";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "Gosto";

@@ -159,7 +159,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly imageNotAvailable = "Изображение недоступно";
   readonly showProfilePhoto = "Показать фото профиля";
   readonly changeProfilePhoto = "Изменить фото профиля";
-  readonly comingSoon = "Скоро";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "Нравится";

@@ -159,7 +159,6 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly imageNotAvailable = "Bilden är inte tillgänglig";
   readonly showProfilePhoto = "Visa profilbilden";
   readonly changeProfilePhoto = "Byt profilbild";
-  readonly comingSoon = "Kommer snart";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "Gilla";

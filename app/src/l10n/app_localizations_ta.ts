@@ -159,7 +159,6 @@ export class AppLocalizationsTa extends AppLocalizations {
   readonly imageNotAvailable = "படம் கிடைக்கவில்லை";
   readonly showProfilePhoto = "சுயவிவரப் படத்தைக் காட்டு";
   readonly changeProfilePhoto = "சுயவிவரப் படத்தை மாற்று";
-  readonly comingSoon = "விரைவில் வருகிறது";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "விருப்பம்";

@@ -158,7 +158,6 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly imageNotAvailable = "Görsel kullanılamıyor";
   readonly showProfilePhoto = "Profil fotoğrafını göster";
   readonly changeProfilePhoto = "Profil fotoğrafını değiştir";
-  readonly comingSoon = "Yakında";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "Beğen";

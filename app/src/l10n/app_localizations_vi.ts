@@ -159,7 +159,6 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly imageNotAvailable = "Hình ảnh không khả dụng";
   readonly showProfilePhoto = "Xem ảnh hồ sơ";
   readonly changeProfilePhoto = "Đổi ảnh hồ sơ";
-  readonly comingSoon = "Sắp ra mắt";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "Thích";

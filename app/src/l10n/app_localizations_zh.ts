@@ -155,7 +155,6 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly imageNotAvailable = "图片不可用";
   readonly showProfilePhoto = "查看头像";
   readonly changeProfilePhoto = "更换头像";
-  readonly comingSoon = "即将推出";
 
   // Profiles: the like controls and the gallery's buttons.
   readonly likeMember = "喜欢";

@@ -146,7 +146,6 @@ export abstract class AppLocalizations {
   abstract readonly imageNotAvailable: string;
   abstract readonly showProfilePhoto: string;
   abstract readonly changeProfilePhoto: string;
-  abstract readonly comingSoon: string;
 
   // Profiles: the like controls and the gallery's buttons.
   abstract readonly likeMember: string;
