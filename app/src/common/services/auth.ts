@@ -41,8 +41,8 @@ export async function refreshUserInfo(): Promise<JsonRecord> {
 }
 
 /**
- * Opens a session from a login or sign-up reply, then the main screen on the encounters tab. A
- * reply without a token opens nothing and stores nothing: the member stays and may try again.
+ * Opens the session a login or sign-up reply carried, then the main screen on the encounters tab.
+ * A reply without a token opens nothing and stores nothing: the member stays and may try again.
  */
 export async function createLoginSession(session: LoginSession, context: ScreenContext | null) {
   if (session.accessToken === "") {

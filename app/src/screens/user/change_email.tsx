@@ -3,7 +3,12 @@ import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
-import { fetchAuthInfo, refreshUserInfo, setUserInfo } from "../../common/services/auth";
+import {
+  fetchAuthInfo,
+  readUserInfo,
+  refreshUserInfo,
+  setUserInfo,
+} from "../../common/services/auth";
 import { changeEmail } from "../../common/services/api/accounts";
 import { checks, email, minLength, required } from "../../common/services/form_checks";
 import { closeScreen } from "../../common/services/screen_context";
@@ -29,8 +34,7 @@ export function ChangeEmailPage() {
   useEffect(() => {
     let live = true;
     void fetchAuthInfo().then((info) => {
-      const stored: unknown = info.email;
-      if (live) setCurrentEmail(typeof stored === "string" ? stored : "");
+      if (live) setCurrentEmail(readUserInfo(info).email);
     });
     return () => {
       live = false;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { takeMessageBars } from "../../../test/context";
 import { serveTestApi } from "../../../test/loopback";
 import { holdPreferenceWrites } from "../../../test/preferences";
-import { renderApp, routeNames, settle } from "../../../test/render";
+import { mainScreenLoaded, renderApp, routeNames } from "../../../test/render";
 import { decrypt } from "../../../test/rsa";
 import { logout, storeAuthToken } from "../../common/services/auth";
 import { navigationRef } from "../../common/services/navigation_ref";
@@ -65,8 +65,7 @@ describe("the login screen", () => {
     );
     expect(fields).toEqual({ email_or_username: "ava", password: "pairwell-demo" });
     expect(takeMessageBars()).toEqual([["success", "Welcome back"]]);
-    await screen.findAllByRole("tab");
-    await settle();
+    await mainScreenLoaded();
   });
 
   test.each([
@@ -88,8 +87,7 @@ describe("the login screen", () => {
     release();
     await waitFor(() => expect(routeNames()).toEqual(["LoginPage", "/landing"]));
     expect(server.requestsTo("user/login-process")).toHaveLength(1);
-    await screen.findAllByRole("tab");
-    await settle();
+    await mainScreenLoaded();
   });
 
   test("a refusal shows the service's message and keeps the typed texts", async () => {
@@ -143,8 +141,7 @@ describe("the login screen", () => {
     await storeAuthToken("tok");
     await renderApp("LoginPage");
     await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
-    await screen.findAllByRole("tab");
-    await settle();
+    await mainScreenLoaded();
   });
 });
 

@@ -51,13 +51,12 @@ async function fillForm() {
   type("Confirm Password", "nora-secret");
   fireEvent.press(screen.getByRole("button", { name: "Gender" }));
   fireEvent.press(screen.getByRole("radio", { name: "Female" }));
-  await settle();
+  await waitFor(() => expect(screen.queryByRole("radio", { name: "Female" })).toBeNull());
 }
 
 async function tickTerms() {
   fireEvent.press(screen.getByRole("checkbox", { name: "I accept all the terms & conditions" }));
-  // The box's own animation ends here.
-  await settle(300);
+  await screen.findByRole("checkbox", { checked: true });
 }
 
 const submit = () =>
@@ -82,9 +81,7 @@ describe("the sign-up screen", () => {
     server.reply(signUpSettings());
     await renderApp("RegisterPage");
     await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
-    // The main screen's pager draws its pages a moment later.
-    await screen.findByRole("tab", { name: "Encounter", selected: true });
-    await settle(500);
+    await mainScreenLoaded();
   });
 
   test("the terms line links the terms and, only when there is one, the privacy policy", async () => {
@@ -106,8 +103,9 @@ describe("the sign-up screen", () => {
     expect(await screen.findByText("Please accept terms & conditions to proceed")).toBeTruthy();
     expect(server.requests).toHaveLength(1);
     fireEvent.press(screen.getByRole("button", { name: "OK" }));
-    await settle(300);
-    expect(screen.queryByText("Please accept terms & conditions to proceed")).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText("Please accept terms & conditions to proceed")).toBeNull(),
+    );
   });
 
   test("sends the names in clear and the nine other entries encrypted; the main screen opens once", async () => {

@@ -37,15 +37,17 @@ async function openSettings(reply: Reply = settingsReply) {
   act(() => navigationRef.navigate("UserSettingsPage"));
   await screen.findByText("Select Language");
   await waitFor(() => expect(server.requests).toHaveLength(1));
-  // The reply is drawn, its icons too, before the test goes on.
+  // The reply is drawn before the test goes on.
   if (reply === settingsReply)
     await screen.findByRole("checkbox", { name: "Show Likes Notifications" });
-  await settle(500);
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole("button", { name }));
 const tick = (name: string) => fireEvent.press(screen.getByRole("checkbox", { name }));
 const posted = (index: number) => JSON.parse(server.requests[index].body.toString());
+
+const dialogClosed = () =>
+  waitFor(() => expect(screen.queryByLabelText("Confirm Password")).toBeNull());
 
 async function confirmDeletion(password: string | null) {
   press("Delete Account");
@@ -53,7 +55,6 @@ async function confirmDeletion(password: string | null) {
     fireEvent.changeText(await screen.findByLabelText("Confirm Password"), password);
   }
   await act(async () => press("Yes delete"));
-  await settle(50);
 }
 
 describe("the language", () => {
@@ -88,7 +89,11 @@ describe("the notification settings", () => {
     tick("Show Gifts Notifications");
     press(/^Display Mobile Number/);
     fireEvent.press(screen.getByText("Nobody"));
-    await settle(100);
+    await waitFor(() =>
+      expect(
+        screen.getByRole("button", { name: /^Display Mobile Number/ }).props.accessibilityValue,
+      ).toEqual({ text: "Nobody" }),
+    );
     server.reply({ body: { reaction: 1, data: { message: "Saved.", userSettingData: {} } } });
     await act(async () => press("Update Settings"));
     expect(await awaitMessageBars()).toEqual([["success", "Saved."]]);
@@ -117,7 +122,7 @@ describe("the notification settings", () => {
     press("Go back");
     expect(await screen.findByText("Are you sure?")).toBeTruthy();
     press("Cancel");
-    await settle(50);
+    await waitFor(() => expect(screen.queryByText("Are you sure?")).toBeNull());
     expect(routeNames()).toEqual(["AboutPage", "UserSettingsPage"]);
 
     press("Back");
@@ -152,15 +157,15 @@ describe("deleting the account", () => {
     expect(screen.getByText("The field is required")).toBeTruthy();
     expect(screen.getByLabelText("Confirm Password")).toBeTruthy();
     press("Cancel");
-    await settle(50);
+    await dialogClosed();
     press("Delete Account");
     fireEvent.changeText(await screen.findByLabelText("Confirm Password"), "pairwell-demo");
     press("Cancel");
-    await settle(50);
+    await dialogClosed();
     await confirmDeletion(null);
     expect(screen.getByText("The field is required")).toBeTruthy();
     press("Cancel");
-    await settle(50);
+    await dialogClosed();
     expect(screen.queryByLabelText("Confirm Password")).toBeNull();
     expect(deletions()).toHaveLength(0);
     expect(takeMessageBars()).toEqual([]);
@@ -181,7 +186,7 @@ describe("deleting the account", () => {
     await confirmDeletion(null);
     expect(deletions()).toHaveLength(1);
     press("Cancel");
-    await settle(50);
+    await dialogClosed();
   });
 
   test("an accepted deletion logs out and leaves the login screen alone", async () => {
