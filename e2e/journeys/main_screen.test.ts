@@ -41,7 +41,7 @@ describeJourneys("main screen", (journey) => {
         await page.getByText(title, { exact: true }).first().waitFor();
       }
 
-      // The notification list is still to come: it names itself and leads back.
+      // The notification list names itself and leads back.
       await page
         .getByLabel(/^Notifications/)
         .first()

@@ -146,7 +146,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     "ربما تجاوزت حدك اليومي من اللقاءات أو لا يوجد مستخدمون لعرضهم.";
   readonly yourEmailAddress = "عنوان بريدك الإلكتروني";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "رجوع";
   readonly openNavigationMenu = "فتح قائمة التنقل";
   readonly closeNavigationMenu = "إغلاق قائمة التنقل";

@@ -149,7 +149,7 @@ export class AppLocalizationsBn extends AppLocalizations {
     "সাক্ষাতের জন্য আপনার দৈনিক সীমা হয়তো শেষ হয়ে গেছে, অথবা দেখানোর মতো কোনো ব্যবহারকারী নেই।";
   readonly yourEmailAddress = "আপনার ইমেল ঠিকানা";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "ফিরে যান";
   readonly openNavigationMenu = "নেভিগেশন মেনু খুলুন";
   readonly closeNavigationMenu = "নেভিগেশন মেনু বন্ধ করুন";

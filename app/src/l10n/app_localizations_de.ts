@@ -149,7 +149,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     "Dein Tageslimit für Begegnungen ist möglicherweise erreicht oder es gibt keine Nutzer zum Anzeigen.";
   readonly yourEmailAddress = "Deine E-Mail-Adresse";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "Zurück";
   readonly openNavigationMenu = "Navigationsmenü öffnen";
   readonly closeNavigationMenu = "Navigationsmenü schließen";

@@ -148,7 +148,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     "Your daily limit for encounters may exceed or there are no users to show.";
   readonly yourEmailAddress = "Your email address";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "Back";
   readonly openNavigationMenu = "Open navigation menu";
   readonly closeNavigationMenu = "Close navigation menu";

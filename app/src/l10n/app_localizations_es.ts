@@ -149,7 +149,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     "Es posible que hayas superado tu límite diario de encuentros o que no haya usuarios para mostrar.";
   readonly yourEmailAddress = "Tu correo electrónico";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "Atrás";
   readonly openNavigationMenu = "Abrir el menú de navegación";
   readonly closeNavigationMenu = "Cerrar el menú de navegación";

@@ -149,7 +149,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Ta limite quotidienne de rencontres est peut-être atteinte, ou il n'y a aucun utilisateur à afficher.";
   readonly yourEmailAddress = "Ton adresse e-mail";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "Retour";
   readonly openNavigationMenu = "Ouvrir le menu de navigation";
   readonly closeNavigationMenu = "Fermer le menu de navigation";

@@ -148,7 +148,7 @@ export class AppLocalizationsGu extends AppLocalizations {
     "કદાચ મેળાપ માટેની તમારી દૈનિક મર્યાદા પૂરી થઈ ગઈ છે અથવા બતાવવા માટે કોઈ વપરાશકર્તાઓ નથી.";
   readonly yourEmailAddress = "તમારું ઇમેઇલ સરનામું";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "પાછા";
   readonly openNavigationMenu = "નેવિગેશન મેનૂ ખોલો";
   readonly closeNavigationMenu = "નેવિગેશન મેનૂ બંધ કરો";

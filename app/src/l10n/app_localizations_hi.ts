@@ -148,7 +148,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     "शायद मुलाक़ातों की आपकी दैनिक सीमा पूरी हो गई है या दिखाने के लिए कोई उपयोगकर्ता नहीं हैं।";
   readonly yourEmailAddress = "आपका ईमेल पता";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "वापस";
   readonly openNavigationMenu = "नेविगेशन मेनू खोलें";
   readonly closeNavigationMenu = "नेविगेशन मेनू बंद करें";

@@ -149,7 +149,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     "Potresti aver superato il limite giornaliero di incontri oppure non ci sono utenti da mostrare.";
   readonly yourEmailAddress = "Il tuo indirizzo email";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "Indietro";
   readonly openNavigationMenu = "Apri il menu di navigazione";
   readonly closeNavigationMenu = "Chiudi il menu di navigazione";

@@ -148,7 +148,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     "1日の出会いの上限に達したか、表示できるユーザーがいない可能性があります。";
   readonly yourEmailAddress = "あなたのメールアドレス";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "戻る";
   readonly openNavigationMenu = "ナビゲーションメニューを開く";
   readonly closeNavigationMenu = "ナビゲーションメニューを閉じる";

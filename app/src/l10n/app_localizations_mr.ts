@@ -147,7 +147,7 @@ export class AppLocalizationsMr extends AppLocalizations {
     "कदाचित भेटीगाठींची तुमची दैनिक मर्यादा संपली आहे किंवा दाखवण्यासाठी कोणतेही वापरकर्ते नाहीत.";
   readonly yourEmailAddress = "तुमचा ईमेल पत्ता";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "मागे";
   readonly openNavigationMenu = "नेव्हिगेशन मेनू उघडा";
   readonly closeNavigationMenu = "नेव्हिगेशन मेनू बंद करा";

@@ -149,7 +149,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     "Den daglige grensen din for møter kan være nådd, eller det finnes ingen brukere å vise.";
   readonly yourEmailAddress = "E-postadressen din";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "Tilbake";
   readonly openNavigationMenu = "Åpne navigasjonsmenyen";
   readonly closeNavigationMenu = "Lukk navigasjonsmenyen";

@@ -149,7 +149,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     "Seu limite diário de encontros pode ter sido atingido ou não há usuários para mostrar.";
   readonly yourEmailAddress = "Seu endereço de e-mail";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "Voltar";
   readonly openNavigationMenu = "Abrir o menu de navegação";
   readonly closeNavigationMenu = "Fechar o menu de navegação";

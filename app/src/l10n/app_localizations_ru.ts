@@ -149,7 +149,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     "Возможно, вы превысили дневной лимит знакомств или сейчас нет пользователей для показа.";
   readonly yourEmailAddress = "Ваш адрес эл. почты";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "Назад";
   readonly openNavigationMenu = "Открыть меню навигации";
   readonly closeNavigationMenu = "Закрыть меню навигации";

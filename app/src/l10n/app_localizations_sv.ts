@@ -149,7 +149,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     "Din dagliga gräns för möten kan ha överskridits, eller så finns det inga användare att visa.";
   readonly yourEmailAddress = "Din e-postadress";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "Tillbaka";
   readonly openNavigationMenu = "Öppna navigeringsmenyn";
   readonly closeNavigationMenu = "Stäng navigeringsmenyn";

@@ -149,7 +149,7 @@ export class AppLocalizationsTa extends AppLocalizations {
     "சந்திப்புகளுக்கான உங்கள் தினசரி வரம்பு முடிந்திருக்கலாம் அல்லது காட்டுவதற்குப் பயனர்கள் யாரும் இல்லை.";
   readonly yourEmailAddress = "உங்கள் மின்னஞ்சல் முகவரி";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "பின்செல்";
   readonly openNavigationMenu = "வழிசெலுத்தல் மெனுவைத் திற";
   readonly closeNavigationMenu = "வழிசெலுத்தல் மெனுவை மூடு";

@@ -148,7 +148,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     "Günlük karşılaşma sınırını aşmış olabilirsin ya da gösterilecek kullanıcı yok.";
   readonly yourEmailAddress = "E-posta adresin";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "Geri";
   readonly openNavigationMenu = "Gezinme menüsünü aç";
   readonly closeNavigationMenu = "Gezinme menüsünü kapat";

@@ -149,7 +149,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     "Có thể bạn đã vượt quá giới hạn gặp gỡ hằng ngày hoặc không có người dùng nào để hiển thị.";
   readonly yourEmailAddress = "Địa chỉ email của bạn";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "Quay lại";
   readonly openNavigationMenu = "Mở menu điều hướng";
   readonly closeNavigationMenu = "Đóng menu điều hướng";

@@ -145,7 +145,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     "你可能已超出每日邂逅次数上限，或者暂时没有可显示的用户。";
   readonly yourEmailAddress = "你的邮箱地址";
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   readonly back = "返回";
   readonly openNavigationMenu = "打开导航菜单";
   readonly closeNavigationMenu = "关闭导航菜单";

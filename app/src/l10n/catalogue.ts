@@ -136,7 +136,7 @@ export abstract class AppLocalizations {
   abstract readonly yourDailyLimitForEncountersMayExceedOrThereAre: string;
   abstract readonly yourEmailAddress: string;
 
-  // Accessibility labels and the names of screens still to come.
+  // Accessibility labels.
   abstract readonly back: string;
   abstract readonly openNavigationMenu: string;
   abstract readonly closeNavigationMenu: string;
