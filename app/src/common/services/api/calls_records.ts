@@ -6,7 +6,7 @@ import type {
 } from "@pairwell/contract";
 
 import { isJsonRecord, type JsonRecord } from "../json";
-import { getItemValue, read } from "../utils";
+import { getItemValue, read } from "../utils/lookup";
 
 // The call data is outside input (a reply, or an event's payload): read once here, with the
 // fallbacks the call screen gives a missing or mistyped field.
