@@ -31,7 +31,7 @@ describeJourneys("login", (journey) => {
         "INPUT",
       );
 
-      // Password recovery is still to come: it names itself and leads back.
+      // The password recovery screen names itself and leads back.
       await page.getByRole("button", { name: "Forgot Password?" }).click();
       await page.getByRole("heading", { name: "Forgot Password?" }).waitFor();
       await checkAccessibility(page, "the password recovery screen");
