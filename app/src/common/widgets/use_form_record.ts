@@ -5,8 +5,6 @@ import { useFormController, type FormController } from "./form_fields";
 /** A form's controller and the record its fields save into, typed by the request's fields. */
 export interface FormRecord<F extends object> {
   form: FormController;
-  /** What the fields saved so far, and what the screen set itself. */
-  readonly current: Partial<F>;
   /** Stores one value: a field's `onSaved` or `onChanged`, or the screen's own choice. */
   set<K extends keyof F>(key: K, value: F[K]): void;
   /** A field's handler that stores its value under `key`. */
@@ -34,9 +32,6 @@ export function useFormRecord<F extends object>(initial: Partial<F> = {}): FormR
     };
     return {
       form,
-      get current() {
-        return record.current;
-      },
       set,
       saves:
         <K extends keyof F>(key: K) =>
