@@ -22,7 +22,7 @@ export interface Member {
 }
 
 export function memberById(db: Db, id: number): Member | undefined {
-  return prepared(db, "SELECT * FROM members WHERE id = ?").get(id) as Member | undefined;
+  return prepared<Member>(db, "SELECT * FROM members WHERE id = ?").get(id);
 }
 
 const activityGranularity = 60 * 1000;
@@ -66,8 +66,9 @@ export function noteLanguage(db: Db, memberId: number, lang: Lang): void {
 
 /** The member's language as last noted; English for a member never seen with one. */
 export function languageOf(db: Db, memberId: number): Lang {
-  const row = prepared(db, "SELECT app_language FROM member_settings WHERE member_id = ?").get(
-    memberId,
-  ) as { app_language: string | null } | undefined;
+  const row = prepared<{ app_language: string | null }>(
+    db,
+    "SELECT app_language FROM member_settings WHERE member_id = ?",
+  ).get(memberId);
   return supportedLanguage(row?.app_language) ?? "en";
 }

@@ -38,11 +38,11 @@ export class Sessions {
   /** The live session of a bearer token, or null when the token is unknown, revoked or expired. */
   find(token: string): Session | null {
     if (token === "") return null;
-    const row = prepared(
+    const row = prepared<Session>(
       this.db,
       `SELECT id, member_id AS memberId, expires_at AS expiresAt, replaced_at AS replacedAt
          FROM sessions WHERE token_hash = ? AND revoked_at IS NULL AND expires_at > ?`,
-    ).get(hashSecret(token), this.times.now()) as Session | undefined;
+    ).get(hashSecret(token), this.times.now());
     return row ?? null;
   }
 

@@ -51,12 +51,12 @@ export function liveCode(
   memberId: number,
   purpose: CodePurpose,
 ): AccountCode | undefined {
-  return prepared(
+  return prepared<AccountCode>(
     ctx.db,
     `SELECT * FROM account_codes
        WHERE member_id = ? AND purpose = ? AND used_at IS NULL AND expires_at > ? AND attempts < ?
        ORDER BY id DESC LIMIT 1`,
-  ).get(memberId, purpose, ctx.now(), maximumCodeAttempts) as AccountCode | undefined;
+  ).get(memberId, purpose, ctx.now(), maximumCodeAttempts);
 }
 
 export function codeMatches(code: AccountCode, secret: string): boolean {

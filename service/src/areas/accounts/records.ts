@@ -21,11 +21,11 @@ export type NewMember = Pick<
 /** By e-mail address or username, whichever the text is; both compare without case. */
 export function memberByLogin(db: Db, login: string): Member | undefined {
   const column = login.includes("@") ? "email" : "username";
-  return prepared(db, `SELECT * FROM members WHERE ${column} = ?`).get(login) as Member | undefined;
+  return prepared<Member>(db, `SELECT * FROM members WHERE ${column} = ?`).get(login);
 }
 
 export function memberByEmail(db: Db, email: string): Member | undefined {
-  return prepared(db, "SELECT * FROM members WHERE email = ?").get(email) as Member | undefined;
+  return prepared<Member>(db, "SELECT * FROM members WHERE email = ?").get(email);
 }
 
 export function isTaken(
@@ -51,7 +51,10 @@ export function insertMember(db: Db, member: NewMember, now: number): Member {
          @password_hash, @status, @created_at)`,
   ).run({ ...member, uid, created_at: now });
   prepared(db, "INSERT INTO member_settings (member_id) VALUES (?)").run(lastInsertRowid);
-  return memberById(db, Number(lastInsertRowid)) as Member;
+  const stored = memberById(db, Number(lastInsertRowid));
+  // Read back inside the insert's own transaction: only a broken database finds nothing.
+  if (!stored) throw new Error("The new member's row could not be read back");
+  return stored;
 }
 
 /** Where a member's picture is served: an uploaded file, else the default artwork. */

@@ -10,7 +10,7 @@ import type { FastifyPluginAsync } from "fastify";
 import { issueCode, linkSecret } from "./codes.ts";
 import { checkNewEmail, passwordField, withUniqueFields } from "./rules.ts";
 import { sendMail, type ServiceContext } from "../../core/context.ts";
-import { ok, type Reply } from "../../core/envelope.ts";
+import { ok, refuse, type Reply } from "../../core/envelope.ts";
 import { FieldProblems, flag, key, passedThrough, secret, text } from "../../core/fields.ts";
 import { mobileNumberVisibility } from "../members/reference_data.ts";
 import type { Lang } from "../../core/messages/index.ts";
@@ -27,10 +27,17 @@ type SettingsRow = { [K in NotificationSetting]: number } & {
   display_user_mobile_number: string;
 };
 
-function settingsRecord(ctx: ServiceContext, lang: Lang, memberId: number): NotificationSettings {
-  const row = prepared(ctx.db, "SELECT * FROM member_settings WHERE member_id = ?").get(
-    memberId,
-  ) as SettingsRow;
+/** The member's settings; none only where the database lost the row that the account was made with. */
+function settingsRecord(
+  ctx: ServiceContext,
+  lang: Lang,
+  memberId: number,
+): NotificationSettings | undefined {
+  const row = prepared<SettingsRow>(
+    ctx.db,
+    "SELECT * FROM member_settings WHERE member_id = ?",
+  ).get(memberId);
+  if (!row) return undefined;
   const switches = Object.fromEntries(notificationSettings.map((name) => [name, row[name] === 1]));
   return {
     ...(switches as { [K in NotificationSetting]: boolean }),
@@ -50,8 +57,10 @@ export const accountSettingsRoutes = (
       path: "notification/get-setting-data",
       access: "member",
       fields: {},
-      handle: ({ member, lang }): Reply<NotificationSettingsReply> =>
-        ok("", { userSettingData: settingsRecord(ctx, lang, member.id) }),
+      handle({ member, lang, t }): Reply<NotificationSettingsReply> {
+        const userSettingData = settingsRecord(ctx, lang, member.id);
+        return userSettingData ? ok("", { userSettingData }) : refuse(t.somethingWentWrong);
+      },
     });
 
     endpoint(app, ctx, {
@@ -97,9 +106,9 @@ export const accountSettingsRoutes = (
             ).run(visibility, member.id);
           }
         })();
-        return ok(t.settingsSaved, {
-          userSettingData: settingsRecord(ctx, lang, member.id),
-        });
+        const userSettingData = settingsRecord(ctx, lang, member.id);
+        if (!userSettingData) return refuse(t.somethingWentWrong);
+        return ok(t.settingsSaved, { userSettingData });
       },
     });
 

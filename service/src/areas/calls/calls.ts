@@ -53,27 +53,35 @@ export function startCall(
     `INSERT INTO calls (channel, caller_id, receiver_id, call_type, status, created_at)
        VALUES (?, ?, ?, ?, 'initiated', ?)`,
   ).run(channel, callerId, receiverId, callType, now);
-  return prepared(db, "SELECT * FROM calls WHERE id = ?").get(lastInsertRowid) as CallRow;
+  return {
+    id: Number(lastInsertRowid),
+    channel,
+    caller_id: callerId,
+    receiver_id: receiverId,
+    call_type: callType,
+    status: "initiated",
+    created_at: now,
+  };
 }
 
 const live = "created_at > @since";
 
 /** The member's own call on this channel that has not been answered yet. */
 export function callerCall(db: Db, callerId: number, channel: string, now: number) {
-  return prepared(
+  return prepared<CallRow>(
     db,
     `SELECT * FROM calls WHERE channel = @channel AND caller_id = @callerId
        AND status IN ('initiated', 'ringing') AND ${live}`,
-  ).get({ channel, callerId, since: now - callLifetime * 1000 }) as CallRow | undefined;
+  ).get({ channel, callerId, since: now - callLifetime * 1000 });
 }
 
 /** The latest call ringing for the member. */
 export function ringingCall(db: Db, receiverId: number, now: number) {
-  return prepared(
+  return prepared<CallRow>(
     db,
     `SELECT * FROM calls WHERE receiver_id = @receiverId AND status = 'ringing' AND ${live}
        ORDER BY id DESC LIMIT 1`,
-  ).get({ receiverId, since: now - callLifetime * 1000 }) as CallRow | undefined;
+  ).get({ receiverId, since: now - callLifetime * 1000 });
 }
 
 /** The latest recent call in which the named member has the role and the member takes part (maybe as that one). */
@@ -85,12 +93,12 @@ export function latestCallWith(
   now: number,
 ) {
   const column = role === "caller" ? "caller_id" : "receiver_id";
-  return prepared(
+  return prepared<CallRow>(
     db,
     `SELECT * FROM calls WHERE ${column} = @namedId
        AND (caller_id = @memberId OR receiver_id = @memberId) AND ${live}
        ORDER BY id DESC LIMIT 1`,
-  ).get({ namedId, memberId, since: now - callLifetime * 1000 }) as CallRow | undefined;
+  ).get({ namedId, memberId, since: now - callLifetime * 1000 });
 }
 
 /**
@@ -104,13 +112,13 @@ export function liveCallBetween(
   otherId: number,
   now: number,
 ) {
-  return prepared(
+  return prepared<CallRow>(
     db,
     `SELECT * FROM calls WHERE channel = @channel
        AND ((caller_id = @memberId AND receiver_id = @otherId)
          OR (caller_id = @otherId AND receiver_id = @memberId))
        AND status IN ('ringing', 'accepted') AND ${live}`,
-  ).get({ channel, memberId, otherId, since: now - callLifetime * 1000 }) as CallRow | undefined;
+  ).get({ channel, memberId, otherId, since: now - callLifetime * 1000 });
 }
 
 export function setCallStatus(db: Db, callId: number, status: CallStatus, now: number): void {

@@ -12,7 +12,7 @@ import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
 import { isRefusal, ok, refuse, type JsonRecord, type Reply } from "../../core/envelope.ts";
 import { FieldProblems, text, wholeNumber, type Field } from "../../core/fields.ts";
-import { fullName, memberRowById, memberRowByUid, type MemberRow } from "../members/records.ts";
+import { fullName, memberRowByUid, type MemberRow } from "../members/records.ts";
 import { pictureUrl } from "../accounts/records.ts";
 import {
   callerCall,
@@ -34,6 +34,9 @@ import { WindowedQuota } from "../../core/quota.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import type { Notice } from "../../core/messages/index.ts";
 import { noticeFor } from "../notifications/notifications.ts";
+
+/** What a call's data tells of each of its two members. */
+type CallMember = Pick<MemberRow, "id" | "uid" | "first_name" | "last_name" | "profile_picture">;
 
 export const callEvents = {
   incoming: "event.call.notification",
@@ -93,10 +96,13 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         "PAIRWELL_ICE_SERVERS: only its STUN addresses reach the page; TURN comes with each call from PAIRWELL_TURN_SECRET and PAIRWELL_TURN_URLS",
       );
     }
-    /** Both sides of a call as the call screens read them. */
-    function callData(call: CallRow, origin: string): CallData {
-      const caller = memberRowById(ctx.db, call.caller_id) as MemberRow;
-      const receiver = memberRowById(ctx.db, call.receiver_id) as MemberRow;
+    /** Both sides of a call as the call screens read them; the handler has both members at hand. */
+    function callData(
+      call: CallRow,
+      caller: CallMember,
+      receiver: CallMember,
+      origin: string,
+    ): CallData {
       return {
         channel: call.channel,
         token: callToken(ctx.settings, call.channel),
@@ -129,7 +135,7 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           const now = ctx.now();
           const call = startCall(ctx.db, member.id, partner.id, callType, now);
           return ok(t.calling(partner.first_name), {
-            ...callData(call, origin),
+            ...callData(call, member, partner, origin),
             iceServers: callIceServers(ctx.settings, member.uid, now),
           });
         },
@@ -153,7 +159,7 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         if (isRefusal(partner)) return partner;
         if (!rings.take(String(call.id))) return refuse(t.limits.tooManyCalls);
         setCallStatus(ctx.db, call.id, "ringing", ctx.now());
-        const data = callData(call, origin);
+        const data = callData(call, member, partner, origin);
         const calling = call.call_type === callTypes.audio ? "callingAudio" : "callingVideo";
         ctx.realtime.publish(call.receiver_id, callEvents.incoming, {
           ...data,

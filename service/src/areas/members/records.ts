@@ -36,26 +36,26 @@ export interface MemberRow {
 }
 
 export function memberRowById(db: Db, id: number): MemberRow | undefined {
-  return prepared(
+  return prepared<MemberRow>(
     db,
     `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins} WHERE m.id = ?`,
-  ).get(id) as MemberRow | undefined;
+  ).get(id);
 }
 
 /** An active member by uid; pending accounts are not part of the community yet. */
 export function memberRowByUid(db: Db, uid: string): MemberRow | undefined {
-  return prepared(
+  return prepared<MemberRow>(
     db,
     `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins} WHERE m.uid = ? AND m.status = 'active'`,
-  ).get(uid) as MemberRow | undefined;
+  ).get(uid);
 }
 
 export function memberRowByUsername(db: Db, username: string): MemberRow | undefined {
-  return prepared(
+  return prepared<MemberRow>(
     db,
     `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins}
        WHERE m.username = ? AND m.status = 'active'`,
-  ).get(username) as MemberRow | undefined;
+  ).get(username);
 }
 
 /** Whole years between a yyyy-MM-dd birthday and the moment given. */

@@ -27,10 +27,10 @@ interface RequestRow {
 const pair = (a: number, b: number) => ({ low: Math.min(a, b), high: Math.max(a, b) });
 
 function requestOf(db: Db, a: number, b: number): RequestRow | undefined {
-  return prepared(
+  return prepared<RequestRow>(
     db,
     "SELECT requester_id, status FROM message_requests WHERE low_id = @low AND high_id = @high",
-  ).get(pair(a, b)) as RequestRow | undefined;
+  ).get(pair(a, b));
 }
 
 /** The request's state as the member sees it; null while the two have never written. */
@@ -62,9 +62,11 @@ export function unansweredMessages(db: Db, senderId: number, receiverId: number)
   const row = requestOf(db, senderId, receiverId);
   if (row?.status !== "pending" || row.requester_id !== senderId) return 0;
   const count = (owner: number, partner: number) =>
-    prepared(db, "SELECT COUNT(*) FROM chat_messages WHERE owner_id = ? AND partner_id = ?", {
-      pluck: true,
-    }).get(owner, partner) as number;
+    prepared<number>(
+      db,
+      "SELECT COUNT(*) FROM chat_messages WHERE owner_id = ? AND partner_id = ?",
+      { pluck: true },
+    ).get(owner, partner) ?? 0;
   return Math.max(count(senderId, receiverId), count(receiverId, senderId));
 }
 
@@ -138,20 +140,20 @@ export function storeMessage(
 
 /** The whole of the member's copy of a conversation, oldest first: the chat reaches every message. */
 export function conversationMessages(db: Db, ownerId: number, partnerId: number): MessageRow[] {
-  return prepared(
+  return prepared<MessageRow>(
     db,
     `SELECT uid, is_received, type, body, file, created_at FROM chat_messages
        WHERE owner_id = ? AND partner_id = ? ORDER BY created_at, id`,
-  ).all(ownerId, partnerId) as MessageRow[];
+  ).all(ownerId, partnerId);
 }
 
 /** The members the member has messages with, the latest conversation first. */
 export function conversationPartners(db: Db, ownerId: number): number[] {
-  const rows = prepared(
+  const rows = prepared<{ partner_id: number }>(
     db,
     `SELECT partner_id FROM chat_messages WHERE owner_id = ?
        GROUP BY partner_id ORDER BY MAX(created_at) DESC, MAX(id) DESC`,
-  ).all(ownerId) as { partner_id: number }[];
+  ).all(ownerId);
   return rows.map((row) => row.partner_id);
 }
 

@@ -20,13 +20,15 @@ export function partnerOf(
   member: Member,
   idOrUid: string,
 ): MemberRow | Refusal {
-  const byUid = prepared(ctx.db, "SELECT uid FROM members WHERE uid = ?", { pluck: true }).get(
-    idOrUid,
-  );
+  const byUid = prepared<string>(ctx.db, "SELECT uid FROM members WHERE uid = ?", {
+    pluck: true,
+  }).get(idOrUid);
   const byId = /^\d{1,15}$/.test(idOrUid)
-    ? prepared(ctx.db, "SELECT uid FROM members WHERE id = ?", { pluck: true }).get(Number(idOrUid))
+    ? prepared<string>(ctx.db, "SELECT uid FROM members WHERE id = ?", { pluck: true }).get(
+        Number(idOrUid),
+      )
     : undefined;
-  const uid = (byUid ?? byId) as string | undefined;
+  const uid = byUid ?? byId;
   if (uid === undefined) return refuse(t.memberNotFound);
   if (uid === member.uid) return refuse(t.ownAccount);
   return otherMember(ctx, t, member, uid);

@@ -73,7 +73,10 @@ function migrate(db: Db, migrations: Migration[]): void {
   db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
     id INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at INTEGER NOT NULL)`);
   const applied = new Set(
-    (db.prepare("SELECT id FROM schema_migrations").all() as { id: number }[]).map((row) => row.id),
+    db
+      .prepare<[], { id: number }>("SELECT id FROM schema_migrations")
+      .all()
+      .map((row) => row.id),
   );
   const ids = migrations.map((m) => m.id);
   if (ids.some((id, i) => i > 0 && id <= ids[i - 1]))

@@ -1,7 +1,8 @@
 import type Database from "better-sqlite3";
 
 type Db = Database.Database;
-export type Statement = Database.Statement;
+/** A prepared statement whose reads give rows of type `Row` (with `pluck`, the first column's type). */
+export type Statement<Row = unknown> = Database.Statement<unknown[], Row>;
 
 /**
  * Statements that differ only by the filters chosen (each choice list its own IN list) are many: the oldest are
@@ -16,9 +17,14 @@ const byConnection = new WeakMap<Db, Map<string, Statement>>();
  * The connection's statement for this SQL text, prepared on its first use and reused after: preparing costs as much
  * as running most of our queries. `pluck` gives each row's first column alone; a statement keeps that mode, so it
  * is kept apart from the same text without it. SQL built from parts is cached by its final text, which must hold
- * names and placeholders only, never a value.
+ * names and placeholders only, never a value. `Row` names what the SQL selects, once, at the query: SQLite cannot
+ * tell it, and a read of one row may find none, so `get` gives `Row | undefined`.
  */
-export function prepared(db: Db, sql: string, options?: { pluck: true }): Statement {
+export function prepared<Row = unknown>(
+  db: Db,
+  sql: string,
+  options?: { pluck: true },
+): Statement<Row> {
   let statements = byConnection.get(db);
   if (!statements) {
     statements = new Map();
@@ -34,5 +40,5 @@ export function prepared(db: Db, sql: string, options?: { pluck: true }): Statem
     }
     statements.set(key, statement);
   }
-  return statement;
+  return statement as Statement<Row>;
 }
