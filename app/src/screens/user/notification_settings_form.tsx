@@ -1,3 +1,5 @@
+import type { NotificationSettings } from "@pairwell/contract";
+
 import {
   CheckboxField,
   Form,
@@ -11,8 +13,12 @@ import type { Loaded } from "./use_user_settings";
 
 type Catalogue = ReturnType<typeof AppLocalizations.of>;
 
+type SwitchKey = {
+  [K in keyof NotificationSettings]-?: NotificationSettings[K] extends boolean ? K : never;
+}[keyof NotificationSettings];
+
 /** The notification switches, in the screen's order, with their labels. */
-const switches: readonly [string, (l10n: Catalogue) => string][] = [
+const switches: readonly [SwitchKey, (l10n: Catalogue) => string][] = [
   ["show_visitor_notification", (l) => l.showVisitorNotifications],
   ["show_like_notification", (l) => l.showLikesNotifications],
   ["show_gift_notification", (l) => l.showGiftsNotifications],
@@ -30,7 +36,7 @@ export function NotificationSettingsForm({
 }: {
   form: FormController;
   loaded: Loaded;
-  edit: (key: string, value: JsonValue) => void;
+  edit: (key: keyof NotificationSettings, value: JsonValue) => void;
   busy: boolean;
   onUpdate: () => void;
 }) {

@@ -1,3 +1,4 @@
+import type { NotificationSettings } from "@pairwell/contract";
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
@@ -107,7 +108,7 @@ export function useUserSettings(context: ScreenContext) {
   };
 
   // Every edit starts from the latest record, so quick ticks in a row all count.
-  const edit = (key: string, value: JsonValue) =>
+  const edit = (key: keyof NotificationSettings, value: JsonValue) =>
     setLoaded(
       (current) => current && { ...current, settings: { ...current.settings, [key]: value } },
     );
