@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require("node:fs");
+const { join } = require("node:path");
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
@@ -48,6 +50,32 @@ const importZones = [
   },
 ];
 
+// Screens reach each other only through navigation, the broadcast bus and the process-wide
+// values: a screen (a folder under screens/, or a file there with its tests and twins) imports no
+// other. The main screen alone composes its tab pages, and the login it shows without a session.
+const mainScreenParts = [
+  "./encounter",
+  "./messenger/messenger.tsx",
+  "./my_photos",
+  "./profile_details",
+  "./users_list",
+  "./user/login.tsx",
+];
+
+function screenZones() {
+  const files = new Map();
+  for (const entry of readdirSync(join(__dirname, "src/screens"), { withFileTypes: true })) {
+    const unit = entry.isDirectory() ? entry.name : entry.name.split(".")[0];
+    files.set(unit, [...(files.get(unit) ?? []), `./${entry.name}`]);
+  }
+  return [...files].map(([unit, own]) => ({
+    target: own.map((file) => `./src/screens/${file.slice(2)}`),
+    from: "./src/screens",
+    except: unit === "landing" ? [...own, ...mainScreenParts] : own,
+    message: "A screen reaches another only through navigation, the bus or a shared value.",
+  }));
+}
+
 const sessionZone = {
   target: ["./src/screens", "./src/common/widgets"],
   from: "./src/common/services/session.ts",
@@ -75,19 +103,34 @@ module.exports = defineConfig([
   {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/screens/home.tsx"],
-    rules: { "import/no-restricted-paths": ["error", { zones: [...importZones, sessionZone] }] },
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        { basePath: __dirname, zones: [...importZones, ...screenZones(), sessionZone] },
+      ],
+    },
   },
   {
     // The start screen is drawn from the small entry bundle, which the transport that auth
     // carries must not join: it alone reads the session store itself.
     files: ["src/screens/home.tsx"],
-    rules: { "import/no-restricted-paths": ["error", { zones: importZones }] },
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        { basePath: __dirname, zones: [...importZones, ...screenZones()] },
+      ],
+    },
   },
   {
     // Replies and settings are outside input: read them as unknown and narrow them.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/**/*.test.{ts,tsx}"],
     rules: { "@typescript-eslint/no-explicit-any": "error" },
+  },
+  {
+    // This file runs under Node, as CommonJS.
+    files: ["eslint.config.js"],
+    languageOptions: { globals: { __dirname: "readonly" } },
   },
   {
     // Tests reach the libraries' own mocks and load modules afresh with require.
