@@ -10,4 +10,17 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
     },
   },
+  {
+    files: ["src/**/*.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "TSAsExpression > CallExpression[callee.property.name=/^(get|all|iterate)$/]",
+          message:
+            "Name the row type at the query (prepared<Row>(db, sql)) instead of casting what it reads: a cast hides a missing row.",
+        },
+      ],
+    },
+  },
 );

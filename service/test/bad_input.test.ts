@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
+import path from "node:path";
+import Database from "better-sqlite3";
 import { after, before, describe, test } from "node:test";
-import { startTestService, type TestService } from "./helpers.ts";
+import { startTestService, type Reply, type TestService } from "./helpers.ts";
 
 let t: TestService;
 let token: string;
@@ -169,6 +171,36 @@ describe("path parameters and numbers", () => {
       const reply = await t.api.get(path, { token, query: { page: 1_000_000 } });
       assert.equal(reply.body.reaction, 1, path);
       assert.deepEqual(items(reply.body), [], path);
+    }
+  });
+});
+
+describe("rows the database lost", () => {
+  test("a member whose settings row is gone is refused in words where it is read, not with a crash", async () => {
+    const s = await startTestService();
+    try {
+      const [hugo, ava] = [await s.api.login("hugo"), await s.api.login("ava")];
+      const db = new Database(path.join(s.dataDir, "pairwell.sqlite3"));
+      db.prepare(
+        "DELETE FROM member_settings WHERE member_id = (SELECT id FROM members WHERE username = 'hugo')",
+      ).run();
+      db.close();
+      const replies: [what: string, reply: Promise<Reply>][] = [
+        ["the settings", s.api.get("notification/get-setting-data", { token: hugo })],
+        [
+          "the settings saved",
+          s.api.post(settingsPath, { show_like_notification: false }, { token: hugo }),
+        ],
+        ["the profile", s.api.get("profile/hugo/read-profile-details", { token: ava })],
+      ];
+      for (const [what, pending] of replies) {
+        const reply = await pending;
+        assert.equal(reply.status, 200, what);
+        assert.equal(reply.body.reaction, 0, what);
+        assert.match(reply.body.data.message, /\w/, what);
+      }
+    } finally {
+      await s.close();
     }
   });
 });

@@ -3,6 +3,7 @@ import { answerRequest, messageTypes, storeMessage } from "../areas/messenger/co
 import { stickers } from "../areas/messenger/stickers.ts";
 import { storeNotification } from "../areas/notifications/notifications.ts";
 import type { Seed } from "./seed.ts";
+import { prepared } from "../core/db/statements.ts";
 
 const minute = 60 * 1000;
 const hour = 60 * minute;
@@ -82,12 +83,15 @@ export const messengerSeed: Seed = {
   async prepare(ctx: ServiceContext) {
     return () => {
       const now = ctx.now();
-      const idOf = ctx.db.prepare("SELECT id FROM members WHERE username = ?").pluck();
-      const nameOf = ctx.db.prepare("SELECT first_name FROM members WHERE id = ?").pluck();
+      const idOf = prepared<number>(ctx.db, "SELECT id FROM members WHERE username = ?", {
+        pluck: true,
+      });
+      const nameOf = prepared<string>(ctx.db, "SELECT first_name FROM members WHERE id = ?", {
+        pluck: true,
+      });
       for (const { between, lines, declined } of conversations) {
-        const ids = between.map((username) => idOf.get(username) as number | undefined);
-        if (ids.some((id) => id === undefined)) continue;
-        const [first, second] = ids as [number, number];
+        const [first, second] = between.map((username) => idOf.get(username));
+        if (first === undefined || second === undefined) continue;
         for (const [from, ago, text, sticker] of lines) {
           const [sender, receiver] = from === 0 ? [first, second] : [second, first];
           const message = sticker
@@ -110,7 +114,7 @@ export const messengerSeed: Seed = {
             memberId: lastReceiver,
             actorId: lastSender,
             type: "message",
-            notice: ["message", nameOf.get(lastSender) as string],
+            notice: ["message", nameOf.get(lastSender) ?? ""],
           },
           now - lastLine[1],
           unread ? null : now - lastLine[1] + hour,

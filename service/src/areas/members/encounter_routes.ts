@@ -16,11 +16,11 @@ function startOfDay(now: number): number {
 }
 
 function choicesToday(ctx: ServiceContext, memberId: number): number {
-  const row = prepared(
+  const row = prepared<{ n: number }>(
     ctx.db,
     "SELECT COUNT(*) AS n FROM encounter_choices WHERE member_id = ? AND created_at >= ?",
-  ).get(memberId, startOfDay(ctx.now())) as { n: number };
-  return row.n;
+  ).get(memberId, startOfDay(ctx.now()));
+  return row?.n ?? 0;
 }
 
 /** Our service says whether a like made a match. */
@@ -37,13 +37,13 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       handle({ member, origin, lang }): Reply<EncounterReply & { remainingEncounters: number }> {
         const left = ctx.settings.encounterDailyLimit - choicesToday(ctx, member.id);
         if (left <= 0) return ok("", { randomUserData: [], remainingEncounters: 0 });
-        const row = prepared(
+        const row = prepared<MemberRow>(
           ctx.db,
           `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins}
              WHERE m.id <> @viewer AND m.status = 'active' AND NOT ${isBlockedPairSql("m.id", "@viewer")}
                AND NOT EXISTS (SELECT 1 FROM marks k WHERE k.member_id = @viewer AND k.target_id = m.id)
              ORDER BY random() LIMIT 1`,
-        ).get({ viewer: member.id }) as MemberRow | undefined;
+        ).get({ viewer: member.id });
         return ok("", {
           randomUserData: row ? memberRecord(ctx, row, origin, lang) : [],
           remainingEncounters: left,

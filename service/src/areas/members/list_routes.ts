@@ -57,11 +57,11 @@ const userSettings = perLanguage((_t, lang) =>
 );
 
 export function viewerOf(ctx: ServiceContext, memberId: number): Viewer {
-  const row = prepared(
+  const row = prepared<{ latitude: number | null; longitude: number | null }>(
     ctx.db,
     `SELECT c.latitude, c.longitude FROM member_profiles p LEFT JOIN cities c ON c.id = p.city_id
        WHERE p.member_id = ?`,
-  ).get(memberId) as { latitude: number | null; longitude: number | null } | undefined;
+  ).get(memberId);
   return { id: memberId, latitude: row?.latitude ?? null, longitude: row?.longitude ?? null };
 }
 

@@ -130,8 +130,11 @@ export interface Viewer {
   longitude: number | null;
 }
 
+/** A member of a list, with the moment of the relation that put the member there (a like, a visit). */
+type ListRow = MemberRow & { related_at: number | null };
+
 export interface ListPage {
-  rows: (MemberRow & { related_at: number | null })[];
+  rows: ListRow[];
   total: number;
   page: number;
   /** A distance filter was given, but the viewer has no city to measure it from. */
@@ -224,20 +227,20 @@ export function findMembers(
   const conditions = `${list.join ?? ""} WHERE ${where.join(" AND ")}`;
   // Only the distance reads the city, and only the page shows it.
   const countFrom = `FROM ${byMembers} ${distance !== undefined ? memberCityJoin : ""} ${conditions}`;
-  const total = (prepared(ctx.db, `SELECT COUNT(*) AS n ${countFrom}`).get(params) as { n: number })
-    .n;
+  const total =
+    prepared<{ n: number }>(ctx.db, `SELECT COUNT(*) AS n ${countFrom}`).get(params)?.n ?? 0;
   // CROSS JOIN keeps the profiles the outer loop, for the page alone: a count reads every row either way.
   const members = list.byProfiles
     ? "member_profiles p CROSS JOIN members m ON m.id = p.member_id"
     : byMembers;
   params.limit = pageSize;
   params.offset = (page - 1) * pageSize;
-  const rows = prepared(
+  const rows = prepared<ListRow>(
     ctx.db,
     `SELECT ${memberRecordColumns}, ${list.relatedAt ?? "NULL"} AS related_at
        FROM ${members} ${memberCityJoin} ${conditions}
        ORDER BY ${list.order} LIMIT @limit OFFSET @offset`,
-  ).all(params) as ListPage["rows"];
+  ).all(params);
   return { rows, total, page, needsCity };
 }
 

@@ -28,10 +28,10 @@ export function otherMember(
 }
 
 export function markOf(ctx: ServiceContext, memberId: number, targetId: number): Mark | undefined {
-  const row = prepared(ctx.db, "SELECT mark FROM marks WHERE member_id = ? AND target_id = ?").get(
-    memberId,
-    targetId,
-  ) as { mark: Mark } | undefined;
+  const row = prepared<{ mark: Mark }>(
+    ctx.db,
+    "SELECT mark FROM marks WHERE member_id = ? AND target_id = ?",
+  ).get(memberId, targetId);
   return row?.mark;
 }
 
@@ -79,10 +79,10 @@ const visitGranularity = 60 * 1000;
  */
 export function recordVisit(ctx: ServiceContext, member: Member, visited: MemberRow): void {
   const now = ctx.now();
-  const last = prepared(
+  const last = prepared<{ visited_at: number }>(
     ctx.db,
     "SELECT visited_at FROM visits WHERE visitor_id = ? AND visited_id = ?",
-  ).get(member.id, visited.id) as { visited_at: number } | undefined;
+  ).get(member.id, visited.id);
   if (last && now - last.visited_at < visitGranularity) return;
   prepared(
     ctx.db,

@@ -39,12 +39,12 @@ export const notificationEvent = "event.user.notification";
 export const notBlockedActor = `(n.actor_id IS NULL OR NOT ${isBlockedPairSql("n.member_id", "n.actor_id")})`;
 
 export function unreadNotificationCount(db: Db, memberId: number): number {
-  const row = prepared(
+  const row = prepared<{ n: number }>(
     db,
     `SELECT COUNT(*) AS n FROM notifications n
        WHERE n.member_id = ? AND n.read_at IS NULL AND ${notBlockedActor}`,
-  ).get(memberId) as { n: number };
-  return row.n;
+  ).get(memberId);
+  return row?.n ?? 0;
 }
 
 /**
@@ -78,10 +78,10 @@ export function storeNotification(
 
 function wanted(db: Db, memberId: number, type: NotificationType): boolean {
   const column = notificationTypes[type].setting;
-  const row = prepared(
+  const row = prepared<{ wanted: number }>(
     db,
     `SELECT ${column} AS wanted FROM member_settings WHERE member_id = ?`,
-  ).get(memberId) as { wanted: number } | undefined;
+  ).get(memberId);
   return row?.wanted !== 0;
 }
 

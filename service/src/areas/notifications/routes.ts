@@ -78,11 +78,12 @@ export const notificationRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       handle({ fields, member, origin, t }): Reply<NotificationListReply> {
         const { page } = fields;
         const where = `n.member_id = @member AND ${notBlockedActor}`;
-        const { total } = prepared(
-          ctx.db,
-          `SELECT COUNT(*) AS total FROM notifications n WHERE ${where}`,
-        ).get({ member: member.id }) as { total: number };
-        const rows = prepared(
+        const total =
+          prepared<{ total: number }>(
+            ctx.db,
+            `SELECT COUNT(*) AS total FROM notifications n WHERE ${where}`,
+          ).get({ member: member.id })?.total ?? 0;
+        const rows = prepared<NotificationRow>(
           ctx.db,
           `SELECT n.uid, n.type, n.message, n.notice_key, n.notice_params, n.created_at, n.read_at, n.actor_id, a.uid AS actor_uid, a.username,
                a.first_name, a.last_name, a.profile_picture, a.cover_picture
@@ -92,7 +93,7 @@ export const notificationRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           member: member.id,
           limit: notificationPageSize,
           offset: (page - 1) * notificationPageSize,
-        }) as NotificationRow[];
+        });
         const paginationData: NotificationListReply["paginationData"] & {
           current_page: number;
           per_page: number;

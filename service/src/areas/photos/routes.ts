@@ -79,10 +79,10 @@ export const photoRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       fields: {},
       async handle({ member, params, t }): Promise<Reply<DeletePhotoReply>> {
         const { uid } = params;
-        const photo = prepared(
+        const photo = prepared<{ id: number; file: string }>(
           ctx.db,
           "SELECT id, file FROM photos WHERE uid = ? AND member_id = ?",
-        ).get(uid, member.id) as { id: number; file: string } | undefined;
+        ).get(uid, member.id);
         if (!photo) return refuse(t.photoNotInGallery);
         prepared(ctx.db, "DELETE FROM photos WHERE id = ?").run(photo.id);
         await sweepDiscardedFiles(ctx);

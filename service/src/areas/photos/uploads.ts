@@ -118,7 +118,7 @@ export async function sweepOrphanFiles(ctx: ServiceContext): Promise<void> {
   const query = fileColumns
     .map(([table, column]) => `SELECT ${column} FROM ${table} WHERE ${column} IS NOT NULL`)
     .join(" UNION ");
-  const named = new Set(prepared(ctx.db, query, { pluck: true }).all() as string[]);
+  const named = new Set(prepared<string>(ctx.db, query, { pluck: true }).all());
   for (const entry of await fs.readdir(uploadsDir(ctx), { withFileTypes: true })) {
     if (entry.isFile() && !named.has(entry.name)) {
       await fs.rm(path.join(uploadsDir(ctx), entry.name), { force: true });
@@ -131,7 +131,7 @@ export async function sweepOrphanFiles(ctx: ServiceContext): Promise<void> {
  * still shows them.
  */
 export async function sweepDiscardedFiles(ctx: ServiceContext): Promise<void> {
-  const files = prepared(ctx.db, "SELECT file FROM discarded_files").all() as { file: string }[];
+  const files = prepared<{ file: string }>(ctx.db, "SELECT file FROM discarded_files").all();
   for (const { file } of files) {
     if (!isInUse(ctx, file)) {
       await fs.rm(path.join(uploadsDir(ctx), path.basename(file)), { force: true });

@@ -38,22 +38,23 @@ function mayShowMobile(ctx: ServiceContext, row: ProfileRow, viewerId: number): 
   if (row.id === viewerId || row.display_user_mobile_number === mobileVisibility.everyone)
     return true;
   if (row.display_user_mobile_number !== mobileVisibility.mutualLikes) return false;
-  const likes = prepared(
+  const likes = prepared<number>(
     ctx.db,
-    `SELECT COUNT(*) AS n FROM marks WHERE mark = 'like'
+    `SELECT COUNT(*) FROM marks WHERE mark = 'like'
        AND ((member_id = @a AND target_id = @b) OR (member_id = @b AND target_id = @a))`,
-  ).get({ a: row.id, b: viewerId }) as { n: number };
-  return likes.n === 2;
+    { pluck: true },
+  ).get({ a: row.id, b: viewerId });
+  return likes === 2;
 }
 
-/** The facts of the profile; a fact the member has not given is left out. */
+/** The facts of the profile; a fact the member has not given is left out. None: no such member. */
 export function userProfileData(
   ctx: ServiceContext,
   memberId: number,
   viewerId: number,
   lang: Lang,
-): ProfileFacts {
-  const row = prepared(
+): ProfileFacts | undefined {
+  const row = prepared<ProfileRow>(
     ctx.db,
     `SELECT m.id, m.dob, m.gender, m.country_code, m.mobile_number, p.about_me, p.preferred_language,
          p.relationship_status, p.work_status, p.education, p.is_verified, c.name AS city_name, c.country_name,
@@ -61,7 +62,8 @@ export function userProfileData(
        FROM members m JOIN member_profiles p ON p.member_id = m.id
        JOIN member_settings s ON s.member_id = m.id LEFT JOIN cities c ON c.id = p.city_id
        WHERE m.id = ?`,
-  ).get(memberId) as ProfileRow;
+  ).get(memberId);
+  if (!row) return undefined;
   const data: ProfileFacts = {
     isVerified: row.is_verified,
     country_name: row.country_name ?? "",
@@ -88,10 +90,10 @@ export function userProfileData(
 
 /** The member's specification values, as stored: item key to value. */
 export function specificationValues(ctx: ServiceContext, memberId: number): Map<string, string> {
-  const rows = prepared(
+  const rows = prepared<{ item: string; value: string }>(
     ctx.db,
     "SELECT item, value FROM member_specifications WHERE member_id = ?",
-  ).all(memberId) as { item: string; value: string }[];
+  ).all(memberId);
   return new Map(rows.map((r) => [r.item, r.value]));
 }
 
@@ -117,9 +119,10 @@ export function shownSpecifications(
 }
 
 export function photoRecords(ctx: ServiceContext, memberId: number, origin: string): PhotoRecord[] {
-  const rows = prepared(ctx.db, "SELECT uid, file FROM photos WHERE member_id = ? ORDER BY id").all(
-    memberId,
-  ) as { uid: string; file: string }[];
+  const rows = prepared<{ uid: string; file: string }>(
+    ctx.db,
+    "SELECT uid, file FROM photos WHERE member_id = ? ORDER BY id",
+  ).all(memberId);
   return rows.map((r) => ({
     _uid: r.uid,
     image_url: uploadUrl(origin, r.file),
@@ -132,11 +135,10 @@ export function giftCatalogue(
   origin: string,
   lang: Lang,
 ): (GiftCatalogueItem & { name: string })[] {
-  const rows = prepared(ctx.db, "SELECT uid, name, image FROM gifts ORDER BY id").all() as {
-    uid: string;
-    name: string;
-    image: string;
-  }[];
+  const rows = prepared<{ uid: string; name: string; image: string }>(
+    ctx.db,
+    "SELECT uid, name, image FROM gifts ORDER BY id",
+  ).all();
   // Gifts cost nothing here: there is no payment in this service.
   return rows.map((g) => ({
     _uid: g.uid,
@@ -144,6 +146,17 @@ export function giftCatalogue(
     gift_image_url: uploadUrl(origin, g.image),
     formattedPrice: messagesOf(lang).giftPrice,
   }));
+}
+
+/** A gift of the catalogue by its uid, as a member picks it to send. */
+export function giftByUid(
+  ctx: ServiceContext,
+  uid: string,
+): { id: number; name: string; image: string } | undefined {
+  return prepared<{ id: number; name: string; image: string }>(
+    ctx.db,
+    "SELECT id, name, image FROM gifts WHERE uid = ?",
+  ).get(uid);
 }
 
 interface ReceivedGiftRow {
@@ -190,13 +203,13 @@ export function receivedGifts(
   origin: string,
   lang: Lang,
 ): ReceivedGiftRecord[] {
-  const rows = prepared(
+  const rows = prepared<ReceivedGiftRow>(
     ctx.db,
     `SELECT mg.uid, g.image, g.name, mg.is_private, mg.created_at, mg.sender_id, s.first_name, s.last_name
        FROM member_gifts mg JOIN gifts g ON g.id = mg.gift_id LEFT JOIN members s ON s.id = mg.sender_id
        WHERE mg.recipient_id = @member AND (mg.is_private = 0 OR @viewer = @member OR mg.sender_id = @viewer)
        ORDER BY mg.created_at DESC, mg.id DESC`,
-  ).all({ member: memberId, viewer: viewerId }) as ReceivedGiftRow[];
+  ).all({ member: memberId, viewer: viewerId });
   return rows.map((row) => receivedGiftRecord(row, origin, lang));
 }
 
@@ -204,14 +217,9 @@ export function profileTotals(
   ctx: ServiceContext,
   memberId: number,
 ): { totalUserLike: number; totalVisitors: number } {
-  const likes = prepared(
-    ctx.db,
-    "SELECT COUNT(*) AS n FROM marks WHERE target_id = ? AND mark = 'like'",
-  ).get(memberId) as { n: number };
-  const visitors = prepared(ctx.db, "SELECT COUNT(*) AS n FROM visits WHERE visited_id = ?").get(
-    memberId,
-  ) as {
-    n: number;
+  const count = (sql: string) => prepared<number>(ctx.db, sql, { pluck: true }).get(memberId) ?? 0;
+  return {
+    totalUserLike: count("SELECT COUNT(*) FROM marks WHERE target_id = ? AND mark = 'like'"),
+    totalVisitors: count("SELECT COUNT(*) FROM visits WHERE visited_id = ?"),
   };
-  return { totalUserLike: likes.n, totalVisitors: visitors.n };
 }

@@ -20,6 +20,7 @@ import {
 import { blocksBetween } from "../members/blocked_pairs.ts";
 import { addNotification } from "../notifications/notifications.ts";
 import {
+  giftByUid,
   giftCatalogue,
   photoRecords,
   profileTotals,
@@ -77,12 +78,14 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
             userData: { userUId: row.uid },
           });
         }
+        const facts = userProfileData(ctx, row.id, member.id, lang);
+        if (!facts) return refuse(t.memberNotFound);
         if (!own) recordVisit(ctx, member, row);
         const data: Profile = {
           isBlockUser: false,
           blockByMeUser: false,
           userData: memberRecord(ctx, row, origin, lang),
-          userProfileData: userProfileData(ctx, row.id, member.id, lang),
+          userProfileData: facts,
           specifications: shownSpecifications(ctx, row.id, lang),
           photosData: photoRecords(ctx, row.id, origin),
           userGiftData: receivedGifts(ctx, row.id, member.id, origin, lang),
@@ -136,9 +139,7 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       }): Reply<SendGiftReply & { userGiftData: ReceivedGiftRecord }> {
         const other = otherMember(ctx, t, member, params.uid);
         if (isRefusal(other)) return other;
-        const gift = prepared(ctx.db, "SELECT id, name, image FROM gifts WHERE uid = ?").get(
-          fields.selected_gift,
-        ) as { id: number; name: string; image: string } | undefined;
+        const gift = giftByUid(ctx, fields.selected_gift);
         if (!gift) return refuse(t.chooseGift);
         if (!gifts.take(`${member.id}:${other.id}`)) {
           return refuse(t.limits.enoughGiftsToday(other.first_name));

@@ -34,11 +34,17 @@ interface ProfileChoices {
   education: string | null;
 }
 
+interface City {
+  id: number;
+  name: string;
+  country_name: string;
+}
+
 const profileChoices = (ctx: ServiceContext, memberId: number) =>
-  prepared(
+  prepared<ProfileChoices>(
     ctx.db,
     "SELECT about_me, preferred_language, relationship_status, work_status, education FROM member_profiles WHERE member_id = ?",
-  ).get(memberId) as ProfileChoices;
+  ).get(memberId);
 
 function basicInformation(ctx: ServiceContext, member: Member): BasicInformation {
   return {
@@ -49,6 +55,7 @@ function basicInformation(ctx: ServiceContext, member: Member): BasicInformation
     mobile_number_without_country_code: member.mobile_number,
     mobile_number: member.mobile_number,
     birthday: member.dob,
+    // A member without a profile row gets the basic record alone.
     ...profileChoices(ctx, member.id),
   };
 }
@@ -221,12 +228,12 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         const query = fields.search_query.trim();
         if (query === "") return ok("", { search_result: [] });
         const prefix = `${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-        const rows = prepared(
+        const rows = prepared<City>(
           ctx.db,
           `SELECT id, name, country_name FROM cities
              WHERE (name || ', ' || country_name) LIKE ? ESCAPE '\\'
              ORDER BY name, country_name LIMIT 10`,
-        ).all(prefix) as { id: number; name: string; country_name: string }[];
+        ).all(prefix);
         return ok("", {
           search_result: rows.map((c) => ({
             ...c,
@@ -242,9 +249,10 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       access: "member",
       fields: { selected_city_id: id() },
       handle({ fields, member, t }): Reply<StoreCityReply> {
-        const city = prepared(ctx.db, "SELECT id, name, country_name FROM cities WHERE id = ?").get(
-          fields.selected_city_id,
-        ) as { id: number; name: string; country_name: string } | undefined;
+        const city = prepared<City>(
+          ctx.db,
+          "SELECT id, name, country_name FROM cities WHERE id = ?",
+        ).get(fields.selected_city_id);
         if (!city) return refuse(t.chooseCity);
         prepared(ctx.db, "UPDATE member_profiles SET city_id = ? WHERE member_id = ?").run(
           city.id,

@@ -17,9 +17,9 @@ export interface Realtime {
 export function startRealtime(ctx: Omit<ServiceContext, "realtime">, every?: Repeat): Realtime {
   const { settings, db } = ctx;
   const secret = realtimeSecret(settings);
-  const uidOf = prepared(db, "SELECT uid FROM members WHERE id = ?", { pluck: true });
+  const uidOf = prepared<string>(db, "SELECT uid FROM members WHERE id = ?", { pluck: true });
   const uidExists = prepared(db, "SELECT 1 FROM members WHERE uid = ?");
-  const memberOfSession = prepared(db, "SELECT member_id FROM sessions WHERE id = ?", {
+  const memberOfSession = prepared<number>(db, "SELECT member_id FROM sessions WHERE id = ?", {
     pluck: true,
   });
   const server = new RealtimeSocketServer({
@@ -34,7 +34,7 @@ export function startRealtime(ctx: Omit<ServiceContext, "realtime">, every?: Rep
     isSessionOpen: (sessionId) =>
       unlessBusy(db, () => sessionStillOpen(db, sessionId, ctx.now())) ?? true,
     onActivity: (sessionId) => {
-      const memberId = memberOfSession.get(sessionId) as number | undefined;
+      const memberId = memberOfSession.get(sessionId);
       if (memberId !== undefined) touchActivity(db, memberId, ctx.now());
     },
     log: ctx.log,
@@ -44,7 +44,7 @@ export function startRealtime(ctx: Omit<ServiceContext, "realtime">, every?: Rep
 
   const publisher: RealtimePublisher = {
     publish(memberId, event, data, options = {}) {
-      const uid = uidOf.get(memberId) as string | undefined;
+      const uid = uidOf.get(memberId);
       if (uid === undefined) return;
       // Every event tells the member's unread count, so the bell follows whatever arrives.
       const payload = Object.hasOwn(data, "getNotificationList")

@@ -14,20 +14,20 @@ interface SessionRow {
  * that replaced it, so a socket outlasts the token refreshes of a member who stays signed in.
  */
 export function sessionStillOpen(db: Db, sessionId: number, now: number): boolean {
-  const byId = prepared(
+  const byId = prepared<SessionRow>(
     db,
     "SELECT id, member_id, expires_at, replaced_at, revoked_at FROM sessions WHERE id = ?",
   );
-  const successor = prepared(
+  const successor = prepared<SessionRow>(
     db,
     `SELECT id, member_id, expires_at, replaced_at, revoked_at FROM sessions
      WHERE member_id = ? AND id > ? AND created_at >= ? ORDER BY id LIMIT 1`,
   );
-  let row = byId.get(sessionId) as SessionRow | undefined;
+  let row = byId.get(sessionId);
   for (let step = 0; step < 50 && row; step++) {
     if (row.revoked_at !== null) return false;
     if (row.replaced_at === null) return row.expires_at > now;
-    const next = successor.get(row.member_id, row.id, row.replaced_at) as SessionRow | undefined;
+    const next = successor.get(row.member_id, row.id, row.replaced_at);
     if (!next) return row.expires_at > now;
     row = next;
   }

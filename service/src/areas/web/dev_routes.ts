@@ -1,5 +1,14 @@
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
+import { prepared } from "../../core/db/statements.ts";
+
+interface OutboxRow {
+  id: number;
+  to: string;
+  subject: string;
+  body: string;
+  created_at: number;
+}
 
 /** True for an address of this machine itself. */
 export function isLoopback(address: string | undefined): boolean {
@@ -31,14 +40,12 @@ export const devRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
           .send({ message: "The outbox can be read only from the machine the service runs on." });
       }
       const to = (request.query as { to?: unknown }).to;
-      const rows = ctx.db
-        .prepare(
-          `SELECT id, recipient AS "to", subject, body, created_at FROM outbox
+      const wanted = typeof to === "string" ? to : null;
+      const rows = prepared<OutboxRow>(
+        ctx.db,
+        `SELECT id, recipient AS "to", subject, body, created_at FROM outbox
            WHERE ? IS NULL OR recipient = ? COLLATE NOCASE ORDER BY id DESC LIMIT 200`,
-        )
-        .all(typeof to === "string" ? to : null, typeof to === "string" ? to : null) as {
-        created_at: number;
-      }[];
+      ).all(wanted, wanted);
       const messages = rows.map(({ created_at, ...mail }) => ({
         ...mail,
         sent_at: new Date(created_at).toISOString(),
