@@ -7,9 +7,13 @@ import {
 } from "@giphy/react-native-sdk";
 import { useEffect, useRef } from "react";
 
-import type { GifPickerProps } from "./types";
+import type { GifPickerProps, GifPickerSheet } from "./types";
 
 export type { GifPickerOptions, GifPickerProps, GifPickerTexts } from "./types";
+export { offeredKinds } from "./kinds";
+
+/** Giphy's dialog draws itself. */
+export const gifPickerSheet: GifPickerSheet = "own";
 
 /** Giphy's own dialog: it draws itself, so this component draws nothing. */
 export function GifPicker({

@@ -1,13 +1,16 @@
 import { GiphyFetch } from "@giphy/js-fetch-api";
 import { useEffect, useMemo, useState } from "react";
-import { FlatList, Image, Modal, Pressable, StyleSheet, TextInput, View } from "react-native";
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from "react-native";
 import { Icon, IconButton, SegmentedButtons, Text } from "react-native-paper";
 
-import type { GifPickerProps } from "./types";
+import { offeredKinds, type GifKind } from "./kinds";
+import type { GifPickerProps, GifPickerSheet } from "./types";
 
 export type { GifPickerOptions, GifPickerProps, GifPickerTexts } from "./types";
+export { offeredKinds } from "./kinds";
 
-type Kind = "gifs" | "stickers" | "emoji";
+/** The web has no Giphy dialog: the picker's caller frames it in a sheet. */
+export const gifPickerSheet: GifPickerSheet = "framed";
 
 interface Item {
   id: string;
@@ -21,7 +24,7 @@ const urlAt = (record: unknown, rendition: string): string => {
   return typeof url === "string" ? url : "";
 };
 
-/** Giphy's search in a sheet of our own: the web has no Giphy dialog. */
+/** Giphy's search, its kinds and its results: the contents of the sheet its caller draws. */
 export function GifPicker({
   open,
   apiKey,
@@ -32,19 +35,10 @@ export function GifPicker({
   onClose,
 }: GifPickerProps) {
   const kinds = useMemo(
-    () =>
-      (
-        [
-          ["gifs", showGIFs],
-          ["stickers", showStickers],
-          ["emoji", showEmojis],
-        ] as const
-      )
-        .filter(([, shown]) => shown)
-        .map(([kind]) => kind as Kind),
-    [showGIFs, showStickers, showEmojis],
+    () => offeredKinds({ apiKey, showGIFs, showStickers, showEmojis }),
+    [apiKey, showGIFs, showStickers, showEmojis],
   );
-  const [kind, setKind] = useState<Kind>("gifs");
+  const [kind, setKind] = useState<GifKind>("gifs");
   const [term, setTerm] = useState("");
   const [items, setItems] = useState<Item[]>([]);
   const [failed, setFailed] = useState(false);
@@ -89,56 +83,56 @@ export function GifPicker({
 
   if (!shown) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => onClose(null)}>
-      <View style={styles.sheet} accessibilityViewIsModal>
-        <View style={styles.header}>
-          <TextInput
-            style={styles.search}
-            value={term}
-            onChangeText={setTerm}
-            placeholder={texts.searchGiphy}
-            accessibilityLabel={texts.searchGiphy}
-          />
-          <IconButton
-            icon={({ size, color }) => (
-              <View aria-hidden>
-                <Icon source="close" size={size} color={color} />
-              </View>
-            )}
-            accessibilityLabel={texts.close}
-            onPress={() => onClose(null)}
-          />
-        </View>
-        {kinds.length > 1 && (
-          <SegmentedButtons
-            value={current}
-            onValueChange={(value) => setKind(value as Kind)}
-            buttons={kinds.map((value) => ({ value, label: texts[value] }))}
-          />
-        )}
-        {failed && <Text style={styles.failed}>{texts.giphyCannotBeReached}</Text>}
-        <FlatList
-          data={items}
-          numColumns={3}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item }) => (
-            <Pressable
-              style={styles.cell}
-              accessibilityRole="button"
-              accessibilityLabel={texts.gifNamed(item.id)}
-              onPress={() => onClose(item.record)}
-            >
-              <Image source={{ uri: item.preview }} style={styles.image} resizeMode="cover" />
-            </Pressable>
+    <View style={styles.contents}>
+      <View style={styles.header}>
+        <TextInput
+          style={styles.search}
+          value={term}
+          onChangeText={setTerm}
+          placeholder={texts.searchGiphy}
+          // The sheet's focus starts on its search, as the picker opens.
+          autoFocus
+          accessibilityLabel={texts.searchGiphy}
+        />
+        <IconButton
+          icon={({ size, color }) => (
+            <View aria-hidden>
+              <Icon source="close" size={size} color={color} />
+            </View>
           )}
+          accessibilityLabel={texts.close}
+          onPress={() => onClose(null)}
         />
       </View>
-    </Modal>
+      {kinds.length > 1 && (
+        <SegmentedButtons
+          value={current}
+          onValueChange={(value) => setKind(value as GifKind)}
+          buttons={kinds.map((value) => ({ value, label: texts[value] }))}
+        />
+      )}
+      {failed && <Text style={styles.failed}>{texts.giphyCannotBeReached}</Text>}
+      <FlatList
+        data={items}
+        numColumns={3}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.cell}
+            accessibilityRole="button"
+            accessibilityLabel={texts.gifNamed(item.id)}
+            onPress={() => onClose(item.record)}
+          >
+            <Image source={{ uri: item.preview }} style={styles.image} resizeMode="cover" />
+          </Pressable>
+        )}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { marginTop: "20%", flex: 1, backgroundColor: "#121212", padding: 8, gap: 8 },
+  contents: { flex: 1, gap: 8 },
   header: { flexDirection: "row", alignItems: "center" },
   search: { flex: 1, backgroundColor: "#ffffff", borderRadius: 8, padding: 10, fontSize: 16 },
   failed: { color: "#ffffff", textAlign: "center" },

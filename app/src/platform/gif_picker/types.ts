@@ -24,3 +24,9 @@ export interface GifPickerProps extends GifPickerOptions {
   /** Giphy's record of the chosen item (outside input), or null when nothing was chosen. */
   onClose(item: unknown): void;
 }
+
+/**
+ * "own": the picker draws its own dialog (Giphy's, on phones); "framed": it draws only its
+ * contents, and its caller puts them in a sheet.
+ */
+export type GifPickerSheet = "own" | "framed";

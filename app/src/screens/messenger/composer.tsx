@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, TextInput, View } from "react-native";
 import { IconButton } from "react-native-paper";
 
 import { EmojiPanel } from "../../platform/emoji_picker";
-import { GifPicker } from "../../platform/gif_picker";
 import type { SharedValue } from "../../common/services/app_state";
 import { configItem, getItemValue } from "../../common/services/utils";
 import { decorative, DecorativeIcon } from "../../common/widgets/common";
+import { GifSheet } from "../../common/widgets/gif_sheet";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { NO_RECENT, SEARCH, TYPE_HINT } from "../../l10n/fixed_texts";
 import { palette } from "../../support/app_theme";
@@ -164,7 +164,7 @@ export const Composer = memo(
           </Pressable>
         </View>
         {emojiShown && emojiContainerWidget()}
-        <GifPicker open={gifOpen} {...giphyOptions()} texts={l10n} onClose={onGifChosen} />
+        <GifSheet open={gifOpen} {...giphyOptions()} texts={l10n} onClose={onGifChosen} />
       </>
     );
   }),

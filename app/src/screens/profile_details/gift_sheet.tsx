@@ -1,13 +1,12 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { Card, IconButton, Text } from "react-native-paper";
+import { Card, Text } from "react-native-paper";
 
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
 import type { ScreenContext } from "../../common/services/screen_context";
 import {
   AppCachedNetworkImage,
   BottomSheet,
-  decorative,
   showActionableDialog,
 } from "../../common/widgets/common";
 import { CheckboxField } from "../../common/widgets/form_fields";
@@ -40,13 +39,12 @@ function GiftSheet({
 }) {
   const l10n = AppLocalizations.of();
   return (
-    <BottomSheet onClose={close} label={l10n.sendAGift} style={styles.sheet}>
-      <View style={styles.header}>
-        <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
-          {l10n.sendAGift}
-        </Text>
-        <IconButton icon={decorative("close")} accessibilityLabel={l10n.cancel} onPress={close} />
-      </View>
+    <BottomSheet
+      onClose={close}
+      title={l10n.sendAGift}
+      closeLabel={l10n.cancel}
+      style={styles.sheet}
+    >
       <ScrollView contentContainerStyle={styles.grid}>
         {catalogue.map((gift, index) => (
           <View key={`${gift.uid}-${index}`} style={styles.cell}>
@@ -116,8 +114,6 @@ export function showGiftSheet(
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: "70%" },
-  header: { flexDirection: "row", alignItems: "center", paddingLeft: 16 },
-  title: { flex: 1 },
   grid: { flexDirection: "row", flexWrap: "wrap", padding: 8 },
   cell: { width: "33.333%", aspectRatio: 1, padding: 4 },
   card: { flex: 1 },

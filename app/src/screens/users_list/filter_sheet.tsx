@@ -234,23 +234,27 @@ function FilterSheet({ store, data, lookingForOptions, apply, clear, close }: Sh
   }
 
   return (
-    <BottomSheet onClose={close} label={FILTERS} style={styles.sheet} avoidKeyboard>
-      <View style={styles.header}>
-        <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
-          {FILTERS}
-        </Text>
-        <Button
-          icon={decorative("close")}
-          compact
-          onPress={clear}
-          textColor={theme.colors.onSurface}
-        >
-          {CLEAR_ALL_FILTERS}
-        </Button>
-        <Button icon={decorative("check")} compact onPress={apply} textColor={palette.primary}>
-          {l10n.apply}
-        </Button>
-      </View>
+    <BottomSheet
+      onClose={close}
+      title={FILTERS}
+      style={styles.sheet}
+      avoidKeyboard
+      actions={
+        <>
+          <Button
+            icon={decorative("close")}
+            compact
+            onPress={clear}
+            textColor={theme.colors.onSurface}
+          >
+            {CLEAR_ALL_FILTERS}
+          </Button>
+          <Button icon={decorative("check")} compact onPress={apply} textColor={palette.primary}>
+            {l10n.apply}
+          </Button>
+        </>
+      }
+    >
       <ScrollView
         horizontal
         style={styles.strip}
@@ -316,8 +320,6 @@ export function showFilterBottomSheet({
 
 const styles = StyleSheet.create({
   sheet: { height: "50%" },
-  header: { flexDirection: "row", alignItems: "center", paddingLeft: 16, paddingRight: 4 },
-  title: { flex: 1 },
   strip: { flexGrow: 0 },
   stripContent: { paddingHorizontal: 8 },
   tab: {

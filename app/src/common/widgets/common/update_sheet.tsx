@@ -1,10 +1,10 @@
-import { useEffect } from "react";
-import { BackHandler, Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Button, Text } from "react-native-paper";
 
 import { palette } from "../../../support/app_theme";
 import { dismissOverlay, showOverlay } from "../../services/overlay";
 import type { ScreenContext } from "../../services/screen_context";
+import { BottomSheet } from "./bottom_sheet";
 import {
   MAYBE_LATER,
   NEWER_VERSION_AVAILABLE,
@@ -16,54 +16,42 @@ import {
 
 function UpdateSheet({ id, update }: { id: () => number; update: () => void }) {
   const close = () => dismissOverlay(id());
-  // As a bottom sheet does: the back key closes it (and goes no further back).
-  useEffect(() => {
-    const back = BackHandler.addEventListener("hardwareBackPress", () => {
-      dismissOverlay(id());
-      return true;
-    });
-    return () => back.remove();
-  }, [id]);
+  // A tap beside the sheet closes it; screen readers have "Maybe later" for that.
   return (
-    <View style={styles.sheetScrim}>
-      {/* A tap beside the sheet closes it; screen readers have "Maybe later" for that. */}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={close}
-        focusable={false}
-        aria-hidden
-        testID="update-sheet-scrim"
-      />
-      <View style={styles.sheet} accessibilityViewIsModal aria-modal>
-        <Text style={styles.sheetTitle} accessibilityRole="header">
-          {UPDATE_APP}
-        </Text>
-        <Text style={styles.sheetText}>{NEWER_VERSION_AVAILABLE}</Text>
-        <View style={styles.sheetButtons}>
-          <Button
-            mode="contained"
-            buttonColor={palette.primary}
-            textColor={palette.white}
-            labelStyle={styles.bold}
-            onPress={close}
-          >
-            {MAYBE_LATER}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor="#2e7d32"
-            textColor={palette.white}
-            labelStyle={styles.bold}
-            onPress={() => {
-              close();
-              update();
-            }}
-          >
-            {UPDATE}
-          </Button>
-        </View>
+    <BottomSheet
+      onClose={close}
+      title={UPDATE_APP}
+      titleStyle={styles.sheetTitle}
+      headerStyle={styles.sheetHeader}
+      announceScrim={false}
+      scrimTestID="update-sheet-scrim"
+      style={styles.sheet}
+    >
+      <Text style={styles.sheetText}>{NEWER_VERSION_AVAILABLE}</Text>
+      <View style={styles.sheetButtons}>
+        <Button
+          mode="contained"
+          buttonColor={palette.primary}
+          textColor={palette.white}
+          labelStyle={styles.bold}
+          onPress={close}
+        >
+          {MAYBE_LATER}
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor="#2e7d32"
+          textColor={palette.white}
+          labelStyle={styles.bold}
+          onPress={() => {
+            close();
+            update();
+          }}
+        >
+          {UPDATE}
+        </Button>
       </View>
-    </View>
+    </BottomSheet>
   );
 }
 
@@ -76,15 +64,17 @@ export function showUpdateBottomSheet(context: ScreenContext | null, update: () 
 
 const styles = StyleSheet.create({
   bold: { fontWeight: "bold" },
-  sheetScrim: { flex: 1, justifyContent: "flex-end", backgroundColor: palette.scrim },
   sheet: {
     height: 200,
     padding: 16,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
     backgroundColor: palette.white,
     alignItems: "center",
     justifyContent: "center",
     gap: 12,
   },
+  sheetHeader: { alignSelf: "stretch", paddingLeft: 0, paddingRight: 0 },
   sheetTitle: { color: palette.black, fontSize: 20, fontWeight: "bold", textAlign: "center" },
   sheetText: { color: palette.primary, fontSize: 16, fontWeight: "bold", textAlign: "center" },
   sheetButtons: { flexDirection: "row", justifyContent: "space-evenly", alignSelf: "stretch" },
