@@ -26,7 +26,9 @@ const loginPathScreens = new Set([
   "/app/src/screens/user/register.tsx",
   "/app/src/screens/user/forgot_password.tsx",
   "/app/src/screens/user/account_widgets.tsx",
-  "/app/src/screens/user/account_records.ts",
+  "/app/src/screens/user/use_sign_up.ts",
+  "/app/src/screens/user/sign_up_fields.tsx",
+  "/app/src/screens/user/terms_line.tsx",
 ]);
 /** Libraries that only screens past the login, or a picker when it opens, use. */
 const pastLoginLibraries = [
