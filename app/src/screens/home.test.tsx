@@ -74,6 +74,7 @@ describe("the start screen's presses", () => {
     route(context, false);
     route(context, true);
     expect(screen.queryAllByRole("button", { busy: true })).toHaveLength(0);
+    // A pause, as nothing may happen: the press made while busy opens no screen later.
     await settle(50);
     expect(pushed(context)).toEqual(["LoginPage"]);
 

@@ -1,8 +1,8 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { fakeBackButton } from "../../../test/back_button";
-import { renderApp, routeNames, settle } from "../../../test/render";
+import { renderApp, routeNames } from "../../../test/render";
 import { navigationRef } from "../services/navigation_ref";
 import { dismissOverlay, overlayLayers, showOverlay } from "../services/overlay";
 import { listenForEscape } from "./overlay_back_key.web";
@@ -29,8 +29,7 @@ describe("Android's back button", () => {
     expect(overlayLayers()).toEqual([]);
     expect(routeNames()).toEqual(["AboutPage", "ChangePasswordPage"]);
     backButton.press();
-    await settle(300);
-    expect(routeNames()).toEqual(["AboutPage"]);
+    await waitFor(() => expect(routeNames()).toEqual(["AboutPage"]));
   });
 
   test("a layer that keeps itself open (a ringing call) takes the press and stays", async () => {
