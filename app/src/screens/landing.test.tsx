@@ -22,10 +22,17 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** What each tab shows once drawn: the search's grid; the own profile's and the encounter's first reply. */
+const tabShown: Record<number, () => Promise<unknown>> = {
+  0: () => screen.findByTestId("member-grid"),
+  1: () => screen.findByLabelText(l10n.totalLikes),
+  2: () => screen.findByText(l10n.yourDailyLimitForEncountersMayExceedOrThereAre),
+};
+
 async function openMain(initialTabIndex = 2, initialNotificationCount = 0) {
   await renderApp("/landing", { initialTabIndex, initialNotificationCount });
   await screen.findAllByRole("tab");
-  await settle();
+  await tabShown[initialTabIndex]();
 }
 
 describe("the main screen", () => {
@@ -64,8 +71,6 @@ describe("the main screen", () => {
     [0, l10n.find],
   ])("opened on tab %i it is titled %p", async (tab, text) => {
     await openMain(tab);
-    // The own profile reads its reply first.
-    if (tab === 1) await screen.findByLabelText(l10n.totalLikes);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole("tab", { name: text }).props.accessibilityState).toMatchObject({
       selected: true,
@@ -107,11 +112,11 @@ describe("the main screen", () => {
     );
     await waitFor(() => expect(screen.getByText(l10n.myProfile, { exact: true })).toBeTruthy());
     expect(screen.getByLabelText("Notifications")).toBeTruthy();
+    await tabShown[1]();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
     expect(await screen.findByText(l10n.encounter, { exact: true })).toBeTruthy();
     expect(screen.getByLabelText("Notifications: 5")).toBeTruthy();
-    await settle();
   });
 
   test("a return to the foreground refreshes the account once, even with two main screens stacked", async () => {
@@ -128,8 +133,7 @@ describe("the main screen", () => {
       }),
     );
     await waitFor(() => expect(listeners).toHaveLength(2));
-    // The second one opens on the own profile, which reads its reply first.
-    await screen.findByLabelText(l10n.totalLikes);
+    await tabShown[1]();
     server.reset();
     await act(async () => {
       for (const listener of listeners) listener("background");
@@ -137,6 +141,7 @@ describe("the main screen", () => {
     });
     // The pushed main screen's own pages load meanwhile; the account is asked for once.
     await waitFor(() => expect(server.requestsTo("get-user-auth-info")).toHaveLength(1));
+    // A pause, as nothing may happen: no second request follows.
     await settle(100);
     expect(server.requestsTo("get-user-auth-info")).toHaveLength(1);
   });
@@ -171,8 +176,8 @@ describe("the drawer", () => {
       fireEvent.press(screen.getByText(label, hidden));
       await waitFor(() => expect(routeNames()).toEqual(["/landing", "UsersListPage"]));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ requestUrl, listTitle: label });
-      // The list's grid finishes measuring itself a moment later.
-      await settle(100);
+      // The list asks for its first page under the path the drawer gave it.
+      await waitFor(() => expect(server.requestsTo(requestUrl)).toHaveLength(1));
     },
   );
 

@@ -75,7 +75,6 @@ async function openCall(
     />,
   );
   await waitFor(() => expect(ringtone().playing).not.toBeNull());
-  await settle();
   return { onClose };
 }
 
@@ -391,13 +390,13 @@ describe("an incoming call", () => {
     expect(screen.queryByText("Ava Lindqvist is calling you (audio call)")).toBeNull();
     expect(overlayLayers()).toHaveLength(1);
     expect(first.calls.slice(-2)).toEqual(["leaveChannel", "release"]);
-    await settle();
+    await waitFor(() => expect(ringtone().playing).toBe("receiver"));
   });
 
   test("another type of call notification shows nothing", async () => {
     renderWithOverlay(<View />);
+    // The way from the channel to the overlay has no wait in it: what shows, shows at once.
     ring({ ...incomingData, type: "caller-busy" });
-    await settle();
     expect(overlayLayers()).toHaveLength(0);
   });
 });
