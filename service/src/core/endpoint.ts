@@ -74,7 +74,7 @@ export interface Endpoint<
   /** Guarded against guessing: one network address may call it only so often a minute (the auth limit). */
   throttled?: boolean;
   /** The fields arrive encrypted, except those named in clear. */
-  secured?: { clear?: string[] };
+  secured?: { clear?: (keyof S & string)[] };
   fields: S;
   /** Declares its reply type (`Reply<…>` of the wire's record), so that the compiler checks every field. */
   handle(call: Call<P, S, Q, A>): Answer<R> | Promise<Answer<R>>;

@@ -12,6 +12,21 @@ export type FieldValues<S extends FieldSpecs> = {
   [K in keyof S]: S[K] extends Field<infer T> ? T : never;
 };
 
+/**
+ * The readers of a request whose fields the wire names in `F` (a `*Fields` record of the contract): one under each
+ * of its keys and none besides, so that a field renamed on either side stops compiling. Declared with `satisfies`,
+ * which keeps each reader's own type for the handler. Secured fields are read once decrypted, under these names.
+ */
+export type FieldRules<F> = { [K in keyof F]-?: Field<unknown> };
+
+/** A reader of one kind under each of these names, as a list of choices gives them. */
+export function eachNamed<N extends string, T>(
+  names: readonly N[],
+  field: () => Field<T>,
+): Record<N, Field<T>> {
+  return Object.fromEntries(names.map((name) => [name, field()])) as Record<N, Field<T>>;
+}
+
 const isAbsent = (value: unknown) => value === undefined || value === null || value === "";
 
 const controlCharacters = /[\u0000-\u0008\u000b-\u001f\u007f]/;

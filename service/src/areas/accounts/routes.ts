@@ -1,8 +1,12 @@
 import type {
+  LoginFields,
   LoginReply,
   LogoutReply,
+  PasswordResetFields,
   PasswordResetReply,
+  PasswordResetRequestFields,
   PasswordResetRequestReply,
+  SignUpFields,
   SignUpReply,
   SignUpSettings,
   UserAuthInfoReply,
@@ -25,7 +29,7 @@ import {
   passwordField,
   withUniqueFields,
 } from "./rules.ts";
-import { FieldProblems, flag, key, secret, text } from "../../core/fields.ts";
+import { FieldProblems, flag, key, secret, text, type FieldRules } from "../../core/fields.ts";
 import { insertMember, isTaken, memberByEmail, memberByLogin } from "./records.ts";
 import { birthDateBounds, countryPhoneCodesIn, genderChoices } from "../members/reference_data.ts";
 import { hashPassword, verifyPassword } from "../../core/security/passwords.ts";
@@ -56,7 +60,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       access: "public",
       throttled: true,
       secured: {},
-      fields: { email_or_username: secret(), password: secret() },
+      fields: { email_or_username: secret(), password: secret() } satisfies FieldRules<LoginFields>,
       async handle({ fields, origin, lang, t }): Promise<Answer<LoginReply>> {
         const member = memberByLogin(ctx.db, fields.email_or_username);
         // Both login names of an account share one run of failures.
@@ -119,7 +123,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         password: passwordField(),
         repeat_password: secret(),
         accepted_terms: flag(),
-      },
+      } satisfies FieldRules<SignUpFields>,
       async handle({ fields, origin, request, t }): Promise<Answer<SignUpReply>> {
         const problems = new FieldProblems();
         if (!/^[A-Za-z0-9_.-]+$/.test(fields.username)) {
@@ -193,7 +197,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       access: "public",
       throttled: true,
       secured: {},
-      fields: { email: emailField() },
+      fields: { email: emailField() } satisfies FieldRules<PasswordResetRequestFields>,
       handle({ fields, t }): Reply<PasswordResetRequestReply> {
         // Counted by the address asked for, known or not, so that the limit tells nothing either.
         if (!resetCodes.take(fields.email.trim().toLowerCase())) return refuse(t.tooManyCodes);
@@ -224,7 +228,7 @@ export const accountRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         otp: text({ max: 12 }),
         password: passwordField(),
         password_confirmation: secret(),
-      },
+      } satisfies FieldRules<PasswordResetFields>,
       async handle({ fields, t }): Promise<Reply<PasswordResetReply>> {
         if (fields.password_confirmation !== fields.password) {
           new FieldProblems().add("password_confirmation", t.passwordsDoNotMatch).throwIfAny();

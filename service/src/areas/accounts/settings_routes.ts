@@ -1,9 +1,13 @@
 import type {
+  ChangePasswordFields,
   ChangePasswordReply,
+  DeleteAccountFields,
   DeleteAccountReply,
   NotificationSettings,
+  NotificationSettingsFields,
   NotificationSettingsReply,
   NotificationSettingsStoreReply,
+  UpdateEmailFields,
   UpdateEmailReply,
 } from "@pairwell/contract";
 import type { FastifyPluginAsync } from "fastify";
@@ -11,7 +15,15 @@ import { issueCode, linkSecret } from "./codes.ts";
 import { checkNewEmail, passwordField, withUniqueFields } from "./rules.ts";
 import { sendMail, type ServiceContext } from "../../core/context.ts";
 import { ok, refuse, type Reply } from "../../core/envelope.ts";
-import { FieldProblems, flag, key, passedThrough, secret, text } from "../../core/fields.ts";
+import {
+  FieldProblems,
+  flag,
+  key,
+  passedThrough,
+  secret,
+  text,
+  type FieldRules,
+} from "../../core/fields.ts";
 import { mobileNumberVisibility } from "../members/reference_data.ts";
 import type { Lang } from "../../core/messages/index.ts";
 import { hashPassword } from "../../core/security/passwords.ts";
@@ -76,7 +88,7 @@ export const accountSettingsRoutes = (
         show_user_login_notification: flag({ optional: true }),
         display_user_mobile_number: key({ max: 10, optional: true }),
         user_choice_display_mobile_number: passedThrough(),
-      },
+      } satisfies FieldRules<NotificationSettingsFields>,
       handle({
         fields,
         member,
@@ -117,7 +129,7 @@ export const accountSettingsRoutes = (
       path: "delete-account",
       access: "member",
       secured: {},
-      fields: { password: secret() },
+      fields: { password: secret() } satisfies FieldRules<DeleteAccountFields>,
       async handle({ fields, member, lang, t }): Promise<Reply<DeleteAccountReply>> {
         const refusal = await currentPasswordRefusal(logins, member, fields.password, {
           lang,
@@ -139,7 +151,7 @@ export const accountSettingsRoutes = (
         current_email: text({ max: 254 }),
         new_email: text({ max: 254 }),
         current_password: secret(),
-      },
+      } satisfies FieldRules<UpdateEmailFields>,
       async handle({ fields, member, origin, lang, t }): Promise<Reply<UpdateEmailReply>> {
         const problems = new FieldProblems();
         if (fields.current_email.toLowerCase() !== member.email.toLowerCase()) {
@@ -204,7 +216,7 @@ export const accountSettingsRoutes = (
         current_password: secret(),
         new_password: passwordField(),
         new_password_confirmation: secret(),
-      },
+      } satisfies FieldRules<ChangePasswordFields>,
       async handle({ fields, member, session, lang, t }): Promise<Answer<ChangePasswordReply>> {
         if (fields.new_password_confirmation !== fields.new_password) {
           new FieldProblems().add("new_password_confirmation", t.passwordsDoNotMatch).throwIfAny();

@@ -1,17 +1,25 @@
 import type {
   CallInitializeReply,
   CallKind,
+  CallSignalFields,
   CallSignalKind,
   CallSignalPayload,
   CallSignalReply,
   CallAcceptReply,
   IncomingCallPayload,
+  JoinCallFields,
   NoPayload,
 } from "@pairwell/contract";
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
 import { isRefusal, ok, refuse, type JsonRecord, type Reply } from "../../core/envelope.ts";
-import { FieldProblems, text, wholeNumber, type Field } from "../../core/fields.ts";
+import {
+  FieldProblems,
+  text,
+  wholeNumber,
+  type Field,
+  type FieldRules,
+} from "../../core/fields.ts";
 import { fullName, memberRowByUid, type MemberRow } from "../members/records.ts";
 import { pictureUrl } from "../accounts/records.ts";
 import {
@@ -146,7 +154,7 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       method: "POST",
       path: "messenger/join-call",
       access: "member",
-      fields: { callInitializeData: record() },
+      fields: { callInitializeData: record() } satisfies FieldRules<JoinCallFields>,
       handle({ fields, member, origin, t }): Reply<NoPayload> {
         const channel = fields.callInitializeData.channel;
         const call =
@@ -252,7 +260,7 @@ export const messengerCallRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         candidate: text({ max: 1000, optional: true }),
         sdpMid: text({ max: 64, optional: true }),
         sdpMLineIndex: wholeNumber({ min: 0, max: 1000 }),
-      },
+      } satisfies FieldRules<CallSignalFields>,
       handle({ fields, member, params, t }): Reply<CallSignalReply> {
         const { channel, kind, sdp, candidate, sdpMid, sdpMLineIndex } = fields;
         const problems = new FieldProblems();

@@ -1,14 +1,15 @@
 /** The member lists: which members each list holds, narrowed by the search filters, a page at a time. */
-import type { BasicFilterData } from "@pairwell/contract";
+import type { BasicFilterData, MemberSearchFilters } from "@pairwell/contract";
 import type { ServiceContext } from "../../core/context.ts";
 import {
   choices,
   decimalNumber,
+  eachNamed,
   key,
   page,
   text,
   wholeNumber,
-  type Field,
+  type FieldRules,
   type FieldValues,
 } from "../../core/fields.ts";
 import { memberCityJoin, memberRecordColumns, type MemberRow } from "./records.ts";
@@ -28,7 +29,10 @@ const filterText = () => text({ max: 100, optional: true });
 const filterKey = () => key({ max: 10, optional: true });
 const filterChoices = () => choices({ max: 40, maxItems: 100 });
 
-/** Every filter a list request may carry, with the page number. */
+/**
+ * Every filter a list request may carry, with the page number: ours, since it travels in the next page's address
+ * that the service hands out. The specification items go under their own keys.
+ */
 export const filterFields = {
   page: page(),
   name: filterText(),
@@ -39,19 +43,15 @@ export const filterFields = {
   distance: decimalNumber({ min: 0, max: 40_000 }),
   min_height: wholeNumber({ min: 0, max: 300 }),
   max_height: wholeNumber({ min: 0, max: 300 }),
-  ...Object.fromEntries(personalDetails.map((d) => [d.filter, filterChoices()])),
-  ...Object.fromEntries(checkboxItems.map((i) => [i.key, filterChoices()])),
-} as { [name: string]: Field<string | string[] | number | undefined> } & {
-  page: Field<number>;
-  name: Field<string>;
-  username: Field<string>;
-  looking_for: Field<string>;
-  min_age: Field<number | undefined>;
-  max_age: Field<number | undefined>;
-  distance: Field<number | undefined>;
-  min_height: Field<number | undefined>;
-  max_height: Field<number | undefined>;
-};
+  ...eachNamed(
+    personalDetails.map((d) => d.filter),
+    filterChoices,
+  ),
+  ...eachNamed(
+    checkboxItems.map((i) => i.key),
+    filterChoices,
+  ),
+} satisfies FieldRules<MemberSearchFilters & { page: number }>;
 
 export type Filters = FieldValues<typeof filterFields>;
 
@@ -205,11 +205,11 @@ export function findMembers(
   }
 
   for (const detail of personalDetails) {
-    const ids = filters[detail.filter] as string[];
+    const ids = filters[detail.filter];
     if (ids.length > 0) where.push(`p.${detail.column} IN (${ids.map(bind).join(", ")})`);
   }
   for (const item of checkboxItems) {
-    const ids = filters[item.key] as string[];
+    const ids = filters[item.key];
     if (ids.length === 0) continue;
     where.push(`EXISTS (SELECT 1 FROM member_specifications s WHERE s.member_id = m.id
       AND s.item = ${bind(item.key)} AND s.value IN (${ids.map(bind).join(", ")}))`);

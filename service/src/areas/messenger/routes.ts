@@ -2,9 +2,12 @@ import multipart from "@fastify/multipart";
 import type {
   ConversationsReply,
   MessageRecord,
+  DeleteAllMessagesFields,
   DeleteAllMessagesReply,
   DeleteMessageReply,
+  MessageRequestFields,
   MessageRequestReply,
+  SendMessageFields,
   SendMessageReply,
   StickersReply,
   UserMessagesReply,
@@ -12,7 +15,7 @@ import type {
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
 import { envelope, isRefusal, ok, refuse, type Refusal, type Reply } from "../../core/envelope.ts";
-import { FieldProblems, key, numericId, text } from "../../core/fields.ts";
+import { FieldProblems, key, numericId, text, type FieldRules } from "../../core/fields.ts";
 import { fullName, memberRowById, type MemberRow } from "../members/records.ts";
 import {
   answerRequest,
@@ -187,7 +190,7 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         message: text({ max: 100_000, optional: true, multiline: true, anyCharacters: true }),
         type: key({ max: 3, optional: true }),
         unique_id: text({ max: 100, optional: true }),
-      },
+      } satisfies FieldRules<SendMessageFields>,
       async handle({ fields, member, origin, params, request, lang, t }): Promise<Reply<Sent>> {
         const partner = partnerOf(ctx, t, member, params.partnerId);
         if (isRefusal(partner)) return partner;
@@ -220,7 +223,9 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       method: "POST",
       path: "messenger/:partnerId/process-accept-decline-message-request",
       access: "member",
-      fields: { message_request_status: key({ max: 1 }) },
+      fields: {
+        message_request_status: key({ max: 1 }),
+      } satisfies FieldRules<MessageRequestFields>,
       handle({ fields, member, params, t }): Reply<RequestAnswered> {
         const answer = fields.message_request_status;
         if (answer !== "1" && answer !== "2") {
@@ -269,7 +274,7 @@ export const messengerRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       path: "messenger/:partnerId/delete-all-messages",
       params: { partnerId: numericId((t) => t.memberNotFound) },
       access: "member",
-      fields: { to_user_id: key({ max: 20 }) },
+      fields: { to_user_id: key({ max: 20 }) } satisfies FieldRules<DeleteAllMessagesFields>,
       handle({ fields, member, params, t }): Reply<DeleteAllMessagesReply> {
         const { partnerId } = params;
         if (fields.to_user_id !== String(partnerId)) {

@@ -1,15 +1,18 @@
 import type {
+  BlockFields,
   BlockReply,
   LikeReply,
   ProfileDetailsReply,
+  ReportFields,
   ReportReply,
+  SendGiftFields,
   SendGiftReply,
   UnblockReply,
 } from "@pairwell/contract";
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
 import { isRefusal, ok, refuse, type Reply } from "../../core/envelope.ts";
-import { flag, key, oneOf, text } from "../../core/fields.ts";
+import { flag, key, oneOf, text, type FieldRules } from "../../core/fields.ts";
 import { newUid } from "../../core/uids.ts";
 import {
   memberRecord,
@@ -128,7 +131,10 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       method: "POST",
       path: ":uid/send-gift",
       access: "member",
-      fields: { isPrivateGift: flag({ optional: true }), selected_gift: key({ max: 40 }) },
+      fields: {
+        isPrivateGift: flag({ optional: true }),
+        selected_gift: key({ max: 40 }),
+      } satisfies FieldRules<SendGiftFields>,
       handle({
         fields,
         member,
@@ -182,7 +188,7 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       method: "POST",
       path: "block-user",
       access: "member",
-      fields: { block_user_id: text({ max: 40 }) },
+      fields: { block_user_id: text({ max: 40 }) } satisfies FieldRules<BlockFields>,
       handle({ fields, member, t }): Reply<BlockReply> {
         const other = memberRowByUid(ctx.db, fields.block_user_id);
         if (!other) return refuse(t.memberNotFound);
@@ -216,7 +222,9 @@ export const profileRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       method: "POST",
       path: ":uid/report-user",
       access: "member",
-      fields: { report_reason: text({ min: 3, max: 2000, multiline: true }) },
+      fields: {
+        report_reason: text({ min: 3, max: 2000, multiline: true }),
+      } satisfies FieldRules<ReportFields>,
       handle({ fields, member, params, t }): Reply<ReportReply> {
         const other = memberRowByUid(ctx.db, params.uid);
         if (!other) return refuse(t.memberNotFound);

@@ -1,16 +1,27 @@
 import type {
   BasicInformation,
+  BasicSettingsFields,
   BasicSettingsReply,
+  CitySearchFields,
   CitySearchReply,
   EditableSpecificationGroup,
   ProfileSettingsReply,
   ProfileUpdateForm,
+  StoreCityFields,
   StoreCityReply,
 } from "@pairwell/contract";
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
 import { ok, refuse, type Reply } from "../../core/envelope.ts";
-import { FieldProblems, id, key, passedThrough, text, type Field } from "../../core/fields.ts";
+import {
+  FieldProblems,
+  id,
+  key,
+  passedThrough,
+  text,
+  type Field,
+  type FieldRules,
+} from "../../core/fields.ts";
 import { checkPersonalDetails } from "../accounts/rules.ts";
 import { specificationValues } from "./details.ts";
 import {
@@ -92,6 +103,7 @@ const unchosen = (value: string) => value === "" || value === "null";
 
 const choiceField = () => key({ max: 20, optional: true });
 
+// The items are the service's own, so the wire names no key of them.
 const specificationFields: { [name: string]: Field<string> } = Object.fromEntries(
   specificationItems.map((item) => [
     item.key,
@@ -143,7 +155,7 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
         relationship_status: choiceField(),
         work_status: choiceField(),
         education: choiceField(),
-      },
+      } satisfies FieldRules<BasicSettingsFields>,
       handle({ fields, member, t }): Reply<BasicSettingsReply> {
         const problems = new FieldProblems();
         checkPersonalDetails(ctx, t, problems, {
@@ -223,7 +235,9 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       method: "POST",
       path: "search-static-cities",
       access: "member",
-      fields: { search_query: text({ max: 100, optional: true }) },
+      fields: {
+        search_query: text({ max: 100, optional: true }),
+      } satisfies FieldRules<CitySearchFields>,
       handle({ fields }): Reply<CitySearchReply> {
         const query = fields.search_query.trim();
         if (query === "") return ok("", { search_result: [] });
@@ -247,7 +261,7 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       method: "POST",
       path: "store-city",
       access: "member",
-      fields: { selected_city_id: id() },
+      fields: { selected_city_id: id() } satisfies FieldRules<StoreCityFields>,
       handle({ fields, member, t }): Reply<StoreCityReply> {
         const city = prepared<City>(
           ctx.db,

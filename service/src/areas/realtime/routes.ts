@@ -1,7 +1,8 @@
+import type { RealtimeAuthFields, RealtimeAuthReply } from "@pairwell/contract";
 import type { FastifyPluginAsync } from "fastify";
 import type { ServiceContext } from "../../core/context.ts";
 import { ok, refuse, type Reply } from "../../core/envelope.ts";
-import { FieldProblems, text } from "../../core/fields.ts";
+import { FieldProblems, text, type FieldRules } from "../../core/fields.ts";
 import { channelAuth, memberChannel } from "./channels.ts";
 import type { Realtime } from "./publisher.ts";
 import { endpoint } from "../../core/endpoint.ts";
@@ -29,8 +30,11 @@ export const realtimeRoutes = (ctx: ServiceContext, realtime: Realtime): Fastify
       method: "POST",
       path: "realtime/auth",
       access: "member",
-      fields: { socket_id: text({ max: 40 }), channel_name: text({ max: 200 }) },
-      handle({ fields, member, session, t }): Reply<{ auth: string }> {
+      fields: {
+        socket_id: text({ max: 40 }),
+        channel_name: text({ max: 200 }),
+      } satisfies FieldRules<RealtimeAuthFields>,
+      handle({ fields, member, session, t }): Reply<RealtimeAuthReply> {
         if (!/^\d+\.\d+$/.test(fields.socket_id)) {
           new FieldProblems().add("socket_id", t.socketIdInvalid).throwIfAny();
         }
