@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { EmojiPanelProps } from "./types";
+import { panelBackground, type EmojiPanelProps } from "./types";
 
 export type { EmojiPanelProps, EmojiPanelTexts } from "./types";
 
@@ -34,4 +34,4 @@ export function EmojiPanel(props: EmojiPanelProps) {
   return <module.EmojiPanel {...props} />;
 }
 
-const styles = StyleSheet.create({ panel: { height: 250, backgroundColor: "#EBEFF2" } });
+const styles = StyleSheet.create({ panel: { height: 250, backgroundColor: panelBackground } });

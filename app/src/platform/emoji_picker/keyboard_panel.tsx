@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from "react-native";
 import { Icon, IconButton } from "react-native-paper";
 import { EmojiKeyboard } from "rn-emoji-keyboard";
 
-import type { EmojiPanelProps } from "./types";
+import { panelBackground, type EmojiPanelProps } from "./types";
 
 export type { EmojiPanelProps, EmojiPanelTexts } from "./types";
-
-const BACKGROUND = "#EBEFF2";
 
 // rn-emoji-keyboard keeps its recently used emoji for the process; so does this count.
 let chosen = 0;
@@ -67,7 +65,7 @@ export function EmojiPanel({
             search: searchHint,
           }}
           disableSafeArea
-          theme={{ container: BACKGROUND }}
+          theme={{ container: panelBackground }}
           styles={{ container: { borderRadius: 0, shadowOpacity: 0, elevation: 0 } }}
         />
       </View>
@@ -87,7 +85,7 @@ export function EmojiPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 250, backgroundColor: BACKGROUND, overflow: "hidden" },
+  panel: { height: 250, backgroundColor: panelBackground, overflow: "hidden" },
   keyboard: { flex: 1 },
   noRecent: { textAlign: "center", fontSize: 20, color: "#555555", paddingTop: 6 },
   backspace: { position: "absolute", right: 4, bottom: 0 },

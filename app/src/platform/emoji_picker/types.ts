@@ -22,3 +22,6 @@ export interface EmojiPanelProps {
   searchHint: string;
   texts: EmojiPanelTexts;
 }
+
+/** The panel's background: the same while its library arrives as once it has. */
+export const panelBackground = "#EBEFF2";
