@@ -1,3 +1,4 @@
+import type { BasicInformation } from "@pairwell/contract";
 import { ScrollView, StyleSheet } from "react-native";
 
 import type { ProfileForm } from "../../common/services/api/profiles";
@@ -23,8 +24,9 @@ export function BasicTab({
 }) {
   const basic = editor.basicInformation;
   const settings = form.userSettings;
-  const update = (key: string) => (value: string) => editor.updateBasicInfo(key, value);
-  const select = (label: string, key: string, options: JsonValue | undefined) => (
+  const update = (key: keyof BasicInformation) => (value: string) =>
+    editor.updateBasicInfo(key, value);
+  const select = (label: string, key: keyof BasicInformation, options: JsonValue | undefined) => (
     <SelectField label={label} options={options ?? []} value={basic[key]} onChanged={update(key)} />
   );
   return (

@@ -1,3 +1,5 @@
+import type { BasicInformation } from "@pairwell/contract";
+
 import type { BasicRecord, ProfileForm, SettingsRecord } from "../../common/services/api/profiles";
 import type { JsonValue } from "../../common/services/json";
 import { initialProfileSettings } from "./profile_form";
@@ -52,7 +54,7 @@ export class ProfileEditor {
   }
 
   /** A basic field changed; the same value as the record's sends nothing. */
-  updateBasicInfo(key: string, value: JsonValue): void {
+  updateBasicInfo(key: keyof BasicInformation, value: JsonValue): void {
     if (this.basicInformation[key] === value) return;
     this.basicInformation[key] = value;
     this.basicSave.schedule();

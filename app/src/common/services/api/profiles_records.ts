@@ -234,9 +234,14 @@ export type BasicRecord = JsonRecord;
 /** Item name to its value: the form's values go back as it gave them, changed or not. */
 export type SettingsRecord = Record<string, JsonValue>;
 
+/** The choices of the basic selects, each as the service sent it. */
+export type BasicChoices = {
+  [K in keyof NonNullable<ProfileUpdateForm["user_settings"]>]?: JsonValue;
+};
+
 export interface ProfileForm {
   basicInformation: BasicRecord;
-  userSettings: JsonRecord;
+  userSettings: BasicChoices;
   countryPhoneCodes: CountryPhoneCode[];
   minAgeYear: string;
   maxAgeYear: string;
