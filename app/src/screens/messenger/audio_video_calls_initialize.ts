@@ -4,14 +4,16 @@ import { createRingtonePlayer, type RingtonePlayer } from "../../platform/ringto
 import {
   acceptCall,
   callerRejectCall,
+  callSignalSender,
   joinCall,
   receiverRejectCall,
-  sendCallSignal,
 } from "../../common/services/api/calls";
 import type { CallDetails } from "../../common/services/api/calls_records";
-import { subscribeBroadcast, USER_CHANNEL_BROADCAST } from "../../common/services/broadcast";
-import { CALL_SIGNAL_EVENT, signalEndsCall } from "../../common/services/realtime/call_events";
-import { eventPayload, isRealtimeEvent } from "../../common/services/realtime_events";
+import {
+  onCallSignal,
+  onChannelEvent,
+  signalEndsCall,
+} from "../../common/services/realtime/call_events";
 import { configItem, debugLog } from "../../common/services/utils";
 import { callConnectedTo, callTo } from "../../l10n/fixed_texts";
 
@@ -99,17 +101,7 @@ export class Initialize {
   /** A peer-to-peer engine's way to the other side: the service, and this member's channel. */
   private signalling(): CallSignalling {
     const other = this.props.isIncoming ? this.call.callerUserUid : this.call.receiverUserUid;
-    return {
-      send: async (signal) => {
-        await quietly(sendCallSignal(other, { channel: this.call.channel, ...signal }));
-      },
-      listen: (onSignal) =>
-        subscribeBroadcast(USER_CHANNEL_BROADCAST, (value) => {
-          if (isRealtimeEvent(value) && value.eventName === CALL_SIGNAL_EVENT) {
-            onSignal(eventPayload(value));
-          }
-        }),
-    };
+    return { send: callSignalSender(other, this.call.channel), listen: onCallSignal };
   }
 
   toggleMicrophone(): void {
@@ -158,10 +150,9 @@ export class Initialize {
     }
     if (!this.shown) return;
     this.update({ engineReady: true });
-    this.stopListening = subscribeBroadcast(USER_CHANNEL_BROADCAST, (value) => {
-      if (!isRealtimeEvent(value)) return;
+    this.stopListening = onChannelEvent((event) => {
       const screen = { channel: this.call.channel, joined: this.view.joined, shown: this.shown };
-      if (signalEndsCall(value, screen)) this.leave();
+      if (signalEndsCall(event, screen)) this.leave();
     });
     if (this.isCallerSide) {
       void this.startCall();

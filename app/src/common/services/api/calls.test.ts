@@ -2,10 +2,10 @@ import { serveTestApi } from "../../../../test/loopback";
 import {
   acceptCall,
   callerRejectCall,
+  callSignalSender,
   initializeCall,
   joinCall,
   receiverRejectCall,
-  sendCallSignal,
 } from "./calls";
 import { readCallData } from "./calls_records";
 
@@ -94,8 +94,8 @@ const requests: [
     NO_CALLBACK,
   ],
   [
-    "sendCallSignal",
-    () => sendCallSignal("ava-uid", { channel: "pairwell-1", kind: "answer", sdp: "v=0" }),
+    "the engine's signal sender",
+    () => callSignalSender("ava-uid", "pairwell-1")({ kind: "answer", sdp: "v=0" }),
     "POST",
     "messenger/ava-uid/call-signal",
     { channel: "pairwell-1", kind: "answer", sdp: "v=0" },
@@ -112,4 +112,11 @@ test.each(requests)("%s", async (_name, call, method, path, sent, reply, handed)
   expect([request.method, request.url.split("?")[0]]).toEqual([method, `/api/${path}`]);
   if (method === "POST") expect(JSON.parse(request.body.toString())).toEqual(sent);
   expect(seen).toEqual(handed === NO_CALLBACK ? [] : [handed]);
+});
+
+test("the engine's signal sender settles, as the engine expects, when no reply comes", async () => {
+  server.reply({ body: {}, drop: true });
+  await expect(
+    callSignalSender("ava-uid", "pairwell-1")({ kind: "hangup" }),
+  ).resolves.toBeUndefined();
 });

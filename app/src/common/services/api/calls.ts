@@ -1,7 +1,9 @@
 import type { CallKind, CallSignalFields, JoinCallFields } from "@pairwell/contract";
 
+import type { CallSignalling } from "../../../platform/calls";
 import { get, post } from "../data_transport";
 import type { JsonRecord } from "../json";
+import { debugLog } from "../utils/debug_log";
 import { reading, segment } from "./call";
 import { readAcceptedServers, readCallStart, type CallStart } from "./calls_records";
 
@@ -50,4 +52,13 @@ export const receiverRejectCall = (callerUid: string): Promise<string> =>
 /** One signal of a call without Agora, for the other member's engine alone. */
 export function sendCallSignal(otherUid: string, fields: CallSignalFields): Promise<string> {
   return post(`messenger/${segment(otherUid)}/call-signal`, { inputData: { ...fields } });
+}
+
+/** The engine's way to send its signals for the call on `channel`; it settles without throwing. */
+export function callSignalSender(otherUid: string, channel: string): CallSignalling["send"] {
+  return async (signal) => {
+    await sendCallSignal(otherUid, { channel, ...signal }).catch((error: unknown) =>
+      debugLog(error instanceof Error ? error.message : error),
+    );
+  };
 }

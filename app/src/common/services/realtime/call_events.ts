@@ -1,8 +1,9 @@
 import type { ChannelEventName } from "@pairwell/contract";
 
 import { readCallData, type CallDetails } from "../api/calls_records";
-import { broadcast, subscribeBroadcast } from "../broadcast";
-import { eventPayload, type RealtimeEvent } from "../realtime_events";
+import { broadcast, subscribeBroadcast, USER_CHANNEL_BROADCAST } from "../broadcast";
+import type { JsonRecord } from "../json";
+import { eventPayload, isRealtimeEvent, type RealtimeEvent } from "../realtime_events";
 
 export const CALL_ACCEPT_EVENT = "event.call.accept.notification" satisfies ChannelEventName;
 export const CALL_REJECT_EVENT = "event.call.reject.notification" satisfies ChannelEventName;
@@ -32,6 +33,20 @@ export function signalEndsCall(
   if (event.eventName === CALL_REJECT_EVENT) return true;
   // An accept from another device of the member stops a screen that is still ringing.
   return payload.type === "receiver-accept-call" && !screen.joined && screen.shown;
+}
+
+/** Hands each event of the member's channel to the listener, until the returned stop. */
+export function onChannelEvent(listener: (event: RealtimeEvent) => void): () => void {
+  return subscribeBroadcast(USER_CHANNEL_BROADCAST, (value) => {
+    if (isRealtimeEvent(value)) listener(value);
+  });
+}
+
+/** Hands the payload of each call signal of the member's channel to the listener, until the returned stop. */
+export function onCallSignal(listener: (payload: JsonRecord | null) => void): () => void {
+  return onChannelEvent((event) => {
+    if (event.eventName === CALL_SIGNAL_EVENT) listener(eventPayload(event));
+  });
 }
 
 // Only the two functions below use this key, so the bus carries nothing else under it.
