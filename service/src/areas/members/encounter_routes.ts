@@ -23,6 +23,17 @@ function choicesToday(ctx: ServiceContext, memberId: number): number {
   return row?.n ?? 0;
 }
 
+/** Someone at random whom the viewer has neither marked nor is in a blocked pair with. */
+function encounterCandidate(ctx: ServiceContext, viewerId: number): MemberRow | undefined {
+  return prepared<MemberRow>(
+    ctx.db,
+    `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins}
+       WHERE m.id <> @viewer AND m.status = 'active' AND NOT ${isBlockedPairSql("m.id", "@viewer")}
+         AND NOT EXISTS (SELECT 1 FROM marks k WHERE k.member_id = @viewer AND k.target_id = m.id)
+       ORDER BY random() LIMIT 1`,
+  ).get({ viewer: viewerId });
+}
+
 /** Our service says whether a like made a match. */
 type Choice = EncounterChoiceReply & { mutualLike: boolean };
 
@@ -37,13 +48,7 @@ export const encounterRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       handle({ member, origin, lang }): Reply<EncounterReply & { remainingEncounters: number }> {
         const left = ctx.settings.encounterDailyLimit - choicesToday(ctx, member.id);
         if (left <= 0) return ok("", { randomUserData: [], remainingEncounters: 0 });
-        const row = prepared<MemberRow>(
-          ctx.db,
-          `SELECT ${memberRecordColumns} FROM members m ${memberRecordJoins}
-             WHERE m.id <> @viewer AND m.status = 'active' AND NOT ${isBlockedPairSql("m.id", "@viewer")}
-               AND NOT EXISTS (SELECT 1 FROM marks k WHERE k.member_id = @viewer AND k.target_id = m.id)
-             ORDER BY random() LIMIT 1`,
-        ).get({ viewer: member.id });
+        const row = encounterCandidate(ctx, member.id);
         return ok("", {
           randomUserData: row ? memberRecord(ctx, row, origin, lang) : [],
           remainingEncounters: left,

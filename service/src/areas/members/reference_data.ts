@@ -1,6 +1,8 @@
 /** Choices that the sign-up and the profile offer. */
 import { perLanguage } from "../../core/messages/index.ts";
 import { countryName } from "../../core/messages/formats.ts";
+import type { Db } from "../../core/db/index.ts";
+import { prepared } from "../../core/db/statements.ts";
 
 /** The genders by id, in a language. */
 export const genderChoices = perLanguage((t) =>
@@ -79,3 +81,24 @@ export function isDateText(text: string): boolean {
 export const mobileNumberVisibility = perLanguage((t): { [value: string]: string } =>
   Object.fromEntries(t.mobileNumberVisibility.map((label, i) => [String(i + 1), label])),
 );
+
+export interface City {
+  id: number;
+  name: string;
+  country_name: string;
+}
+
+/** Up to ten cities whose "name, country" begins with the text, as the city picker offers them. */
+export function citiesStartingWith(db: Db, text: string): City[] {
+  const prefix = `${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+  return prepared<City>(
+    db,
+    `SELECT id, name, country_name FROM cities
+       WHERE (name || ', ' || country_name) LIKE ? ESCAPE '\\'
+       ORDER BY name, country_name LIMIT 10`,
+  ).all(prefix);
+}
+
+export function cityById(db: Db, id: number): City | undefined {
+  return prepared<City>(db, "SELECT id, name, country_name FROM cities WHERE id = ?").get(id);
+}

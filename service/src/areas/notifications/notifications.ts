@@ -111,6 +111,47 @@ export function addNotification(ctx: ServiceContext, notification: NewNotificati
 export const noticeFor = (db: Db, memberId: number, notice: Notice): string =>
   noticeText(messagesOf(languageOf(db, memberId)), notice);
 
+/** A notification as the list reads it, with its actor's columns when there is one. */
+export interface NotificationRow {
+  uid: string;
+  type: string;
+  message: string;
+  notice_key: string | null;
+  notice_params: string | null;
+  created_at: number;
+  read_at: number | null;
+  actor_id: number | null;
+  actor_uid: string | null;
+  username: string | null;
+  first_name: string | null;
+  last_name: string | null;
+  profile_picture: string | null;
+  cover_picture: string | null;
+}
+
+/** A page of the member's notifications, newest first, and how many the list holds. */
+export function notificationPage(
+  db: Db,
+  memberId: number,
+  page: number,
+  pageSize: number,
+): { total: number; rows: NotificationRow[] } {
+  const where = `n.member_id = @member AND ${notBlockedActor}`;
+  const total =
+    prepared<{ total: number }>(
+      db,
+      `SELECT COUNT(*) AS total FROM notifications n WHERE ${where}`,
+    ).get({ member: memberId })?.total ?? 0;
+  const rows = prepared<NotificationRow>(
+    db,
+    `SELECT n.uid, n.type, n.message, n.notice_key, n.notice_params, n.created_at, n.read_at, n.actor_id, a.uid AS actor_uid, a.username,
+         a.first_name, a.last_name, a.profile_picture, a.cover_picture
+       FROM notifications n LEFT JOIN members a ON a.id = n.actor_id
+       WHERE ${where} ORDER BY n.created_at DESC, n.id DESC LIMIT @limit OFFSET @offset`,
+  ).all({ member: memberId, limit: pageSize, offset: (page - 1) * pageSize });
+  return { total, rows };
+}
+
 /** Whether the actor has a notification of this type for the member that is still unread. */
 export function hasUnread(
   db: Db,

@@ -9,29 +9,12 @@ import { page } from "../../core/fields.ts";
 import { ok, type Reply } from "../../core/envelope.ts";
 import { formatMoment } from "../members/records.ts";
 import { pictureUrl } from "../accounts/records.ts";
-import { notBlockedActor } from "./notifications.ts";
+import { notificationPage, type NotificationRow } from "./notifications.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import { storedNoticeText, type Messages } from "../../core/messages/index.ts";
 import { prepared } from "../../core/db/statements.ts";
 
 const notificationPageSize = 20;
-
-interface NotificationRow {
-  uid: string;
-  type: string;
-  message: string;
-  notice_key: string | null;
-  notice_params: string | null;
-  created_at: number;
-  read_at: number | null;
-  actor_id: number | null;
-  actor_uid: string | null;
-  username: string | null;
-  first_name: string | null;
-  last_name: string | null;
-  profile_picture: string | null;
-  cover_picture: string | null;
-}
 
 /** A notification, with its own id, type and read state besides what the list shows. */
 interface Notification extends NotificationRecord {
@@ -77,23 +60,7 @@ export const notificationRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       fields: { page: page() },
       handle({ fields, member, origin, t }): Reply<NotificationListReply> {
         const { page } = fields;
-        const where = `n.member_id = @member AND ${notBlockedActor}`;
-        const total =
-          prepared<{ total: number }>(
-            ctx.db,
-            `SELECT COUNT(*) AS total FROM notifications n WHERE ${where}`,
-          ).get({ member: member.id })?.total ?? 0;
-        const rows = prepared<NotificationRow>(
-          ctx.db,
-          `SELECT n.uid, n.type, n.message, n.notice_key, n.notice_params, n.created_at, n.read_at, n.actor_id, a.uid AS actor_uid, a.username,
-               a.first_name, a.last_name, a.profile_picture, a.cover_picture
-             FROM notifications n LEFT JOIN members a ON a.id = n.actor_id
-             WHERE ${where} ORDER BY n.created_at DESC, n.id DESC LIMIT @limit OFFSET @offset`,
-        ).all({
-          member: member.id,
-          limit: notificationPageSize,
-          offset: (page - 1) * notificationPageSize,
-        });
+        const { total, rows } = notificationPage(ctx.db, member.id, page, notificationPageSize);
         const paginationData: NotificationListReply["paginationData"] & {
           current_page: number;
           per_page: number;

@@ -31,7 +31,13 @@ import {
   specificationItems,
   textboxLength,
 } from "./options.ts";
-import { birthDateBounds, countryPhoneCodesIn, genderChoices } from "../members/reference_data.ts";
+import {
+  birthDateBounds,
+  cityById,
+  citiesStartingWith,
+  countryPhoneCodesIn,
+  genderChoices,
+} from "../members/reference_data.ts";
 import type { Lang } from "../../core/messages/index.ts";
 import { endpoint } from "../../core/endpoint.ts";
 import type { Member } from "../../core/member.ts";
@@ -43,12 +49,6 @@ interface ProfileChoices {
   relationship_status: string | null;
   work_status: string | null;
   education: string | null;
-}
-
-interface City {
-  id: number;
-  name: string;
-  country_name: string;
 }
 
 const profileChoices = (ctx: ServiceContext, memberId: number) =>
@@ -241,13 +241,7 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       handle({ fields }): Reply<CitySearchReply> {
         const query = fields.search_query.trim();
         if (query === "") return ok("", { search_result: [] });
-        const prefix = `${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-        const rows = prepared<City>(
-          ctx.db,
-          `SELECT id, name, country_name FROM cities
-             WHERE (name || ', ' || country_name) LIKE ? ESCAPE '\\'
-             ORDER BY name, country_name LIMIT 10`,
-        ).all(prefix);
+        const rows = citiesStartingWith(ctx.db, query);
         return ok("", {
           search_result: rows.map((c) => ({
             ...c,
@@ -263,10 +257,7 @@ export const profileUpdateRoutes = (ctx: ServiceContext): FastifyPluginAsync =>
       access: "member",
       fields: { selected_city_id: id() } satisfies FieldRules<StoreCityFields>,
       handle({ fields, member, t }): Reply<StoreCityReply> {
-        const city = prepared<City>(
-          ctx.db,
-          "SELECT id, name, country_name FROM cities WHERE id = ?",
-        ).get(fields.selected_city_id);
+        const city = cityById(ctx.db, fields.selected_city_id);
         if (!city) return refuse(t.chooseCity);
         prepared(ctx.db, "UPDATE member_profiles SET city_id = ? WHERE member_id = ?").run(
           city.id,
