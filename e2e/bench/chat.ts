@@ -111,13 +111,16 @@ async function openMessenger(browser: Browser, service: RunningService): Promise
   }
 }
 
+/** The conversation's last message: the partner's live messages come after the written ones. */
+let lastMessage = `Long ${chatMessages - 1}`;
+
 /** One open of the long conversation: from the tap until its last message is in the page. */
 async function openOnce({ page, cdp, row }: Messenger, run: StepRunner): Promise<number> {
   await row.waitFor();
   // The list below settles first, so the tap is not queued behind the last close.
   await page.waitForTimeout(1000);
   return run(cdp, async () => {
-    const shown = watchForText(page, `Long ${chatMessages - 1}`);
+    const shown = watchForText(page, lastMessage);
     const pressed = Date.now();
     await row.click();
     return (await shown) - pressed;
@@ -153,6 +156,7 @@ export async function measureChat(browser: Browser, service: RunningService): Pr
         { token },
       );
       if (reply.body.reaction !== 1) throw new Error(`The bench message was refused`);
+      lastMessage = text;
       liveMs.push((await shown) - sent);
     }
     return { openMs, rowsMounted, liveMs };

@@ -268,21 +268,25 @@ export function ChatListWidget({
     setMessages((current) => current.filter((message) => message.tempId !== tempId));
   };
 
-  const applyLoad = useCallback((load: ConversationLoad) => {
-    const loadedUid = textOf(load.conversationData.user_uid);
-    // Records name the uid by several keys, or not at all: the load's own record fills the gap.
-    if (partnerUid.current === "" && loadedUid !== "") {
-      partnerUid.current = loadedUid;
-      report.current.onPartnerUid?.(loadedUid);
-    }
-    setStatus(load.status);
-    setRequestReceived(load.status === "MESSAGE_REQUEST_RECEIVED");
-    setRequestDeclined(load.status === "MESSAGE_REQUEST_DECLINE");
+  /** What the page above learns from a load: its call buttons and the partner's uid. */
+  const reportLoad = useCallback((load: ConversationLoad, uidFound: boolean) => {
+    if (uidFound) report.current.onPartnerUid?.(partnerUid.current);
     report.current.setAudioVideoLinksStatus({
       enableAudioVideoLinksValue: load.linksEnabled,
       allowAudioCallValue: load.audioAllowed,
       allowVideoCallValue: load.videoAllowed,
     });
+  }, []);
+  /** Applies a load here; true when it brought the partner's uid. */
+  const applyLoad = useCallback((load: ConversationLoad): boolean => {
+    const loadedUid = textOf(load.conversationData.user_uid);
+    setStatus(load.status);
+    setRequestReceived(load.status === "MESSAGE_REQUEST_RECEIVED");
+    setRequestDeclined(load.status === "MESSAGE_REQUEST_DECLINE");
+    // Records name the uid by several keys, or not at all: the load's own record fills the gap.
+    if (partnerUid.current !== "" || loadedUid === "") return false;
+    partnerUid.current = loadedUid;
+    return true;
   }, []);
 
   // The newest screenful is drawn first; the older records are read a slice a task once it has
@@ -308,6 +312,24 @@ export function ChatListWidget({
     next();
   }, []);
 
+  // The first load's report to the page above and the stickers wait for the first drawing too:
+  // the page's call buttons would otherwise be drawn again with the list.
+  const firstLoad = useRef<{ load: ConversationLoad; uidFound: boolean } | null>(null);
+  const afterFirstDraw = useCallback(() => {
+    const first = firstLoad.current;
+    firstLoad.current = null;
+    if (first !== null) {
+      reportLoad(first.load, first.uidFound);
+      get("messenger/fetch-stickers", {
+        context,
+        onSuccess: (envelope) => {
+          if (context.isOpen()) stickers.value = readStickers(envelope);
+        },
+      }).catch(() => undefined);
+    }
+    readOlder();
+  }, [context, reportLoad, stickers, readOlder]);
+
   // The listener from the start, so that a message sent while the reply is on its way shows
   // once; then the first load.
   useEffect(() => {
@@ -330,17 +352,10 @@ export function ChatListWidget({
         insert({ ...readLiveMessage(payload, ownUid), seq: order, key: `live-${order}` });
       }
     });
-    get("messenger/fetch-stickers", {
-      context,
-      onSuccess: (envelope) => {
-        if (open) stickers.value = readStickers(envelope);
-      },
-    }).catch(() => undefined);
-
     const show = (envelope: Envelope) => {
       if (!open) return;
       const load = readConversationLoad(envelope, { newest: FIRST_SCREENFUL });
-      applyLoad(load);
+      firstLoad.current = { load, uidFound: applyLoad(load) };
       setMessages((current) => mergeReload(current, load.messages, 0));
       setLoading(false);
       olderRecords.current = load.unread;
@@ -363,7 +378,7 @@ export function ChatListWidget({
       stopListening();
       isChatWindowOpen.value = false;
     };
-  }, [context, partnerId, applyLoad, insert, stickers]);
+  }, [context, partnerId, applyLoad, insert]);
 
   // After the socket came back, what arrived meanwhile is fetched again.
   useEffect(() => {
@@ -374,13 +389,13 @@ export function ChatListWidget({
       onLoaded: (envelope) => {
         if (!context.isOpen()) return;
         const load = readConversationLoad(envelope);
-        applyLoad(load);
+        reportLoad(load, applyLoad(load));
         // The whole list comes again: older slices still to read would add theirs twice.
         stopReadingOlder();
         setMessages((current) => mergeReload(current, load.messages, askedAt));
       },
     }).catch(() => undefined);
-  }, [subscriptions, loading, partnerId, context, applyLoad]);
+  }, [subscriptions, loading, partnerId, context, applyLoad, reportLoad]);
 
   const deliver = async (card: { tempId: number; type: number; text: string }) => {
     let answered = false;
@@ -511,7 +526,7 @@ export function ChatListWidget({
               maxToRenderPerBatch={10}
               windowSize={3}
             />
-            <OnDrawn action={readOlder} />
+            <OnDrawn action={afterFirstDraw} />
           </>
         )}
       </View>
