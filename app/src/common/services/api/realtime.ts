@@ -1,5 +1,6 @@
 import type { RealtimeAuthFields, RealtimeAuthReply } from "@pairwell/contract";
 
+import type { RealtimeSettings } from "../../../platform/realtime";
 import { post } from "../data_transport";
 import { getItemValue, read } from "../utils";
 import { reading } from "./call";
@@ -23,3 +24,7 @@ export async function authorizeChannel(fields: RealtimeAuthFields): Promise<stri
   if (auth === "") throw new Error(refusal);
   return auth;
 }
+
+/** The realtime client's way to have a private channel signed, in the shape it asks for. */
+export const channelAuthorizer: RealtimeSettings["authorize"] = (socketId, channelName) =>
+  authorizeChannel({ socket_id: socketId, channel_name: channelName });

@@ -3,7 +3,7 @@ import { AppState } from "react-native";
 
 import { realtimeClient, type RealtimeClient } from "../../../platform/realtime";
 import { connectionWatch } from "../../../platform/realtime/connection_watch";
-import { authorizeChannel } from "../api/realtime";
+import { channelAuthorizer } from "../api/realtime";
 import { realtimeSubscriptions } from "../app_state";
 import { getAuthInfo, isLoggedIn } from "../auth";
 import { configItem, debugLog, withTimeout } from "../utils";
@@ -73,8 +73,7 @@ export async function initPlatformState(): Promise<void> {
         wsHost: String(configItem("services.pusher.wsHost") ?? ""),
         wsPort: Number(configItem("services.pusher.wsPort") ?? 443),
         forceTLS: configItem("services.pusher.forceTLS") !== false,
-        authorize: (socketId, channelName) =>
-          authorizeChannel({ socket_id: socketId, channel_name: channelName }),
+        authorize: channelAuthorizer,
       }),
       SETUP_LIMIT,
     );
