@@ -71,6 +71,7 @@ describe("the sign-up screen", () => {
     server.reply(reply);
     await renderApp("RegisterPage");
     await waitFor(() => expect(server.requests).toHaveLength(1));
+    // The reply must change nothing, so there is nothing to wait for: a moment for it to arrive.
     await settle(50);
     expect(screen.getByRole("progressbar")).toBeTruthy();
     expect(screen.queryByLabelText("First Name")).toBeNull();

@@ -71,6 +71,7 @@ describe("the language", () => {
     press(/^Language/);
     fireEvent.press(screen.getByRole("radio", { name: "Norwegian" }));
     await waitFor(() => expect(routeNames()).toEqual(["/landing"]));
+    // The main screen's pages draw a moment after it shows, in a language no helper waits in.
     await settle(100);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       initialNotificationCount: 0,
@@ -140,6 +141,7 @@ describe("the notification settings", () => {
 
   test("a failed settings request keeps the progress indicator, and the rest works", async () => {
     await openSettings({ status: 500, body: { error: "down" } });
+    // The failure must change nothing, so there is nothing to wait for: a moment for it to land.
     await settle(50);
     expect(screen.getByRole("progressbar")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Update Settings" })).toBeNull();
