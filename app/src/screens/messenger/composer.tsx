@@ -11,6 +11,7 @@ import { GifSheet } from "../../common/widgets/gif_sheet";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { NO_RECENT, SEARCH, TYPE_HINT } from "../../l10n/fixed_texts";
 import { palette } from "../../support/app_theme";
+import { messageTypes } from "../../common/services/api/messenger_records";
 import { deleteBeforeCursor, insertAtCursor, type ComposerEdit } from "./composer_text";
 import { StickerSelectionWidget } from "./sticker_selection";
 
@@ -71,7 +72,7 @@ export const Composer = memo(
       text: () => current.current,
       sent: (type) => {
         setEmojiShown(false);
-        if (type === 1) {
+        if (type === messageTypes.text) {
           setText("");
           selection.current = null;
           messageDraftFocusNode.current?.focus();
@@ -88,7 +89,8 @@ export const Composer = memo(
     const onGifChosen = (item: unknown) => {
       setGifOpen(false);
       const url = getItemValue(item, "images.original.url");
-      if (typeof url === "string" && url !== "") sendNewMessage({ message: url, type: 8 });
+      if (typeof url === "string" && url !== "")
+        sendNewMessage({ message: url, type: messageTypes.gif });
     };
 
     const editComposer = (edit: (text: ComposerEdit) => ComposerEdit) => {
@@ -158,7 +160,7 @@ export const Composer = memo(
             style={styles.send}
             accessibilityRole="button"
             accessibilityLabel={l10n.send}
-            onPress={() => sendNewMessage({ type: 1 })}
+            onPress={() => sendNewMessage({ type: messageTypes.text })}
           >
             <DecorativeIcon source="send" size={22} color={palette.white} />
           </Pressable>

@@ -1,12 +1,19 @@
-import { get, type Envelope } from "../../common/services/data_transport";
+import { fetchConversation } from "../../common/services/api/messenger";
+import type { ConversationLoad } from "../../common/services/api/messenger_records";
 import type { ScreenContext } from "../../common/services/screen_context";
 
-/** The conversation's first page, through the transport; `onLoaded` gets a success only. */
+/** More than a tall phone's screen of cards: what the first draw of a conversation reads. */
+export const FIRST_SCREENFUL = 30;
+
+/** The conversation's first load, its newest screenful read; `onLoaded` gets a success only. */
 export function requestConversation(
   partnerId: number | string,
-  { context, onLoaded }: { context?: ScreenContext | null; onLoaded: (envelope: Envelope) => void },
+  {
+    context,
+    onLoaded,
+  }: { context?: ScreenContext | null; onLoaded: (load: ConversationLoad) => void },
 ): Promise<string> {
-  return get(`messenger/${partnerId}/get-user-messages`, { context, onSuccess: onLoaded });
+  return fetchConversation(partnerId, { context, newest: FIRST_SCREENFUL, onSuccess: onLoaded });
 }
 
 /** A reply asked for this long before its screen takes it may miss what came since: it is asked again. */
@@ -15,8 +22,8 @@ export const HANDOFF_LIFETIME_MS = 10_000;
 interface PendingLoad {
   partnerId: string;
   askedAt: number;
-  /** The success envelope; null for anything else, which the screen asks again for. */
-  reply: Promise<Envelope | null>;
+  /** The success's load; null for anything else, which the screen asks again for. */
+  reply: Promise<ConversationLoad | null>;
 }
 
 let pending: PendingLoad | null = null;
@@ -27,10 +34,10 @@ let pending: PendingLoad | null = null;
  * chat screen, which shows it as it always has.
  */
 export function preloadConversation(partnerId: number | string, now = Date.now()): void {
-  let loaded: Envelope | null = null;
+  let loaded: ConversationLoad | null = null;
   const reply = requestConversation(partnerId, {
-    onLoaded: (envelope) => {
-      loaded = envelope;
+    onLoaded: (load) => {
+      loaded = load;
     },
   }).then(
     () => loaded,
@@ -43,7 +50,7 @@ export function preloadConversation(partnerId: number | string, now = Date.now()
 export function takePreloadedConversation(
   partnerId: number | string,
   now = Date.now(),
-): Promise<Envelope | null> | null {
+): Promise<ConversationLoad | null> | null {
   const taken = pending;
   pending = null;
   if (taken === null || taken.partnerId !== String(partnerId)) return null;

@@ -11,7 +11,11 @@ import { ActivityIndicator, Text, useTheme } from "react-native-paper";
 
 import { AppCachedNetworkImage, DecorativeIcon } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
-import { isImageType, LOADING_IMAGE, type ChatMessage } from "./messenger_records";
+import {
+  isImageType,
+  LOADING_IMAGE,
+  type ChatMessage,
+} from "../../common/services/api/messenger_records";
 import { palette } from "../../support/app_theme";
 
 const OWN_CARD = "#C078C0";

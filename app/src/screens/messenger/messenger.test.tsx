@@ -19,7 +19,7 @@ import {
   preloadConversation,
   takePreloadedConversation,
 } from "./conversation_load";
-import { presence } from "./messenger_records";
+import { presence } from "../../common/services/api/messenger_records";
 
 const { server } = serveTestApi();
 const l10n = lookupAppLocalizations("en");

@@ -8,14 +8,14 @@ import {
   realtimeSubscriptions,
   useSharedValue,
 } from "../../common/services/app_state";
-import { get } from "../../common/services/data_transport";
+import { fetchConversations } from "../../common/services/api/messenger";
 import type { JsonRecord } from "../../common/services/json";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
 import { AppItemProgressIndicator } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { preloadConversation } from "./conversation_load";
-import { presence, readConversations, readPartner } from "./messenger_records";
+import { presence, readPartner } from "../../common/services/api/messenger_records";
 
 function ConversationRow({ record, onPress }: { record: JsonRecord; onPress: () => void }) {
   const partner = readPartner(record);
@@ -58,10 +58,10 @@ export function MessengerPage() {
   useEffect(() => {
     let open = true;
     isMessengerPageOpen.value = true;
-    get("messenger/get-user-conversations", {
+    fetchConversations({
       context,
-      onSuccess: (envelope) => {
-        if (open) setState({ loading: false, conversations: readConversations(envelope) });
+      onSuccess: (conversations) => {
+        if (open) setState({ loading: false, conversations });
       },
     }).catch(() => undefined);
     return () => {

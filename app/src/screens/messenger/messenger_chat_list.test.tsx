@@ -14,7 +14,7 @@ import type { JsonRecord } from "../../common/services/json";
 import { navigationRef } from "../../common/services/navigation_ref";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { startUp } from "../../main";
-import type { ChatMessage } from "./messenger_records";
+import type { ChatMessage } from "../../common/services/api/messenger_records";
 
 const { server } = serveTestApi();
 const l10n = lookupAppLocalizations("en");

@@ -14,7 +14,30 @@ import {
 } from "../../common/services/app_state";
 import { getAuthInfo } from "../../common/services/auth";
 import { subscribeBroadcast, USER_CHANNEL_BROADCAST } from "../../common/services/broadcast";
-import { get, post, uploadFile, type Envelope } from "../../common/services/data_transport";
+import { initializeCall } from "../../common/services/api/calls";
+import {
+  answerMessageRequest,
+  deleteAllMessages,
+  deleteMessage,
+  fetchConversation,
+  fetchStickers,
+  sendMessage,
+  sendPicture,
+} from "../../common/services/api/messenger";
+import {
+  freshTempId,
+  LOADING_IMAGE,
+  mergeReload,
+  messageTypes,
+  readLiveMessage,
+  readOlderMessages,
+  readPartner,
+  requestBanner,
+  type ChatMessage,
+  type ConversationLoad,
+  type SentMessage,
+  type UnreadRecords,
+} from "../../common/services/api/messenger_records";
 import { isJsonRecord, type JsonRecord } from "../../common/services/json";
 import type { RootStackParamList } from "../../common/services/navigation";
 import { eventPayload, isRealtimeEvent } from "../../common/services/realtime_events";
@@ -23,7 +46,6 @@ import { useBusyAction } from "../../common/services/use_busy_action";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import {
   debugLog,
-  getItemValue,
   navigatePage,
   showSuccessMessage,
   showToastMessage,
@@ -40,37 +62,16 @@ import { ACCEPT, ALERT, DENY, OK, SOMETHING_WENT_WRONG } from "../../l10n/fixed_
 import { Composer, type ComposerHandle, type SendNewMessage } from "./composer";
 import { requestConversation, takePreloadedConversation } from "./conversation_load";
 import { MessageCard, type MessageCardActions } from "./message_card";
-import {
-  freshTempId,
-  LOADING_IMAGE,
-  mergeReload,
-  readConversationLoad,
-  readLiveMessage,
-  readOlderMessages,
-  readPartner,
-  requestBanner,
-  type ChatMessage,
-  type ConversationLoad,
-  type UnreadRecords,
-} from "./messenger_records";
-import { readStickers } from "./sticker_selection";
 import { palette } from "../../support/app_theme";
 
 export { StickerSelectionWidget } from "./sticker_selection";
 
 const wallpaper = require("../../../assets/images/bgs/bg2.jpg") as CachedImageSource;
 const CHAT_MESSAGES_EVENT = "event.user.chat.messages";
-/** More than a tall phone's screen of cards: what the first draw of a conversation reads. */
-const FIRST_SCREENFUL = 30;
 /** Older records read in one task: a few milliseconds on a phone. */
 const OLDER_SLICE = 2000;
 
 type Catalogue = ReturnType<typeof AppLocalizations.of>;
-
-const messageText = (envelope: Envelope): string => {
-  const message: unknown = getItemValue(envelope, "data.message");
-  return typeof message === "string" ? message : "";
-};
 
 const messageKey = (message: ChatMessage) => message.key;
 
@@ -97,12 +98,12 @@ function logPickerError(error: unknown): void {
  */
 async function pickAndUploadFile(
   context: ScreenContext,
-  url: string,
+  partnerId: number | string,
   onError: (error: unknown) => void,
   onPath: (path: string) => void,
   cards: {
     insert(card: ChatMessage): void;
-    confirm(tempId: number, envelope: Envelope): void;
+    confirm(tempId: number, sent: SentMessage): void;
     remove(tempId: number): void;
     freshId(limit: number): number;
     nextSeq(): number;
@@ -123,7 +124,7 @@ async function pickAndUploadFile(
     key: `temp-${tempId}-${cards.nextSeq()}`,
     chatId: null,
     tempId,
-    type: 2,
+    type: messageTypes.upload,
     message: LOADING_IMAGE,
     createdOn: "now",
     received: false,
@@ -131,17 +132,17 @@ async function pickAndUploadFile(
   });
   let confirmed = false;
   try {
-    await uploadFile(
+    await sendPicture(
+      partnerId,
       path,
-      url,
-      context,
-      undefined,
-      (envelope) => {
-        confirmed = true;
-        cards.confirm(tempId, envelope);
+      { type: "2", unique_id: `uni${tempId}` },
+      {
+        context,
+        onSuccess: (sent) => {
+          confirmed = true;
+          cards.confirm(tempId, sent);
+        },
       },
-      undefined,
-      { inputData: { type: "2", unique_id: `uni${tempId}` } },
     );
   } catch {
     // The transport has shown its bar; the card goes below.
@@ -215,7 +216,6 @@ export function ChatListWidget({
   const l10n = AppLocalizations.of();
   const partner = readPartner(partnerRecord);
   const partnerId = partner.partnerId ?? "";
-  const sendUrl = `messenger/${partnerId}/send-message`;
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
   const [status, setStatus] = useState("");
@@ -251,16 +251,14 @@ export function ChatListWidget({
       next[at] = { ...next[at], ...change };
       return next;
     });
-  const confirm = (tempId: number, envelope: Envelope, withMessage = false) => {
+  const confirm = (tempId: number, sent: SentMessage, withMessage = false) => {
     heldTempIds.current.delete(tempId);
-    const chatId: unknown = getItemValue(envelope, "data.senderChatUid");
-    const stored: unknown = getItemValue(envelope, "data.storedData.message");
     update(tempId, {
       tempId: null,
       failed: false,
-      chatId: typeof chatId === "string" || typeof chatId === "number" ? chatId : "",
-      createdOn: textOf(getItemValue(envelope, "data.storedData.created_on")),
-      ...(withMessage ? { message: textOf(stored) } : {}),
+      chatId: sent.chatId,
+      createdOn: sent.createdOn,
+      ...(withMessage ? { message: sent.message } : {}),
     });
   };
   const remove = (tempId: number) => {
@@ -320,10 +318,10 @@ export function ChatListWidget({
     firstLoad.current = null;
     if (first !== null) {
       reportLoad(first.load, first.uidFound);
-      get("messenger/fetch-stickers", {
+      fetchStickers({
         context,
-        onSuccess: (envelope) => {
-          if (context.isOpen()) stickers.value = readStickers(envelope);
+        onSuccess: (list) => {
+          if (context.isOpen()) stickers.value = list;
         },
       }).catch(() => undefined);
     }
@@ -352,9 +350,8 @@ export function ChatListWidget({
         insert({ ...readLiveMessage(payload, ownUid), seq: order, key: `live-${order}` });
       }
     });
-    const show = (envelope: Envelope) => {
+    const show = (load: ConversationLoad) => {
       if (!open) return;
-      const load = readConversationLoad(envelope, { newest: FIRST_SCREENFUL });
       firstLoad.current = { load, uidFound: applyLoad(load) };
       setMessages((current) => mergeReload(current, load.messages, 0));
       setLoading(false);
@@ -367,8 +364,8 @@ export function ChatListWidget({
       ask();
     } else {
       // Anything but a success is asked again here, so that it shows as this screen's own.
-      void preloaded.then((envelope) => {
-        if (envelope !== null) show(envelope);
+      void preloaded.then((load) => {
+        if (load !== null) show(load);
         else if (open) ask();
       });
     }
@@ -385,10 +382,9 @@ export function ChatListWidget({
     if (loading || subscriptionsAtLoad.current === subscriptions) return;
     subscriptionsAtLoad.current = subscriptions;
     const askedAt = seq.current;
-    requestConversation(partnerId, {
-      onLoaded: (envelope) => {
+    fetchConversation(partnerId, {
+      onSuccess: (load) => {
         if (!context.isOpen()) return;
-        const load = readConversationLoad(envelope);
         reportLoad(load, applyLoad(load));
         // The whole list comes again: older slices still to read would add theirs twice.
         stopReadingOlder();
@@ -400,29 +396,30 @@ export function ChatListWidget({
   const deliver = async (card: { tempId: number; type: number; text: string }) => {
     let answered = false;
     try {
-      await post(sendUrl, {
-        inputData: { message: card.text, type: card.type, unique_id: "" },
-        onSuccess: (envelope) => {
-          answered = true;
-          confirm(card.tempId, envelope);
+      await sendMessage(
+        partnerId,
+        { message: card.text, type: card.type, unique_id: "" },
+        {
+          onSuccess: (sent) => {
+            answered = true;
+            confirm(card.tempId, sent);
+          },
+          onFailed: (refusal) => {
+            answered = true;
+            showToastMessage(context, refusal || SOMETHING_WENT_WRONG, { type: "error" });
+            remove(card.tempId);
+            // The text is not lost: it returns to the composer if that is still empty.
+            if (card.type === messageTypes.text) composer.current?.restore(card.text);
+          },
         },
-        onFailed: (envelope) => {
-          answered = true;
-          showToastMessage(context, messageText(envelope) || SOMETHING_WENT_WRONG, {
-            type: "error",
-          });
-          remove(card.tempId);
-          // The text is not lost: it returns to the composer if that is still empty.
-          if (card.type === 1) composer.current?.restore(card.text);
-        },
-      });
+      );
     } catch {
       // No reply: the card is marked below.
     }
     if (!answered) update(card.tempId, { failed: true });
   };
 
-  const sendNewMessage: SendNewMessage = ({ message, type = 1 } = {}) => {
+  const sendNewMessage: SendNewMessage = ({ message, type = messageTypes.text } = {}) => {
     const text = message ?? (composer.current?.text() ?? "").trim();
     if (text === "") return;
     const tempId = freshTempId(heldTempIds.current, 9999999);
@@ -442,7 +439,7 @@ export function ChatListWidget({
   };
 
   const attach = () =>
-    void pickAndUploadFile(context, sendUrl, logPickerError, () => undefined, {
+    void pickAndUploadFile(context, partnerId, logPickerError, () => undefined, {
       insert,
       confirm: (tempId, envelope) => confirm(tempId, envelope, true),
       remove,
@@ -452,15 +449,21 @@ export function ChatListWidget({
 
   const latestActions: MessageCardActions = {
     onDelete: (card) => {
-      setMessages((current) => current.filter((message) => message.chatId !== card.chatId));
-      post(`messenger/${card.chatId}/${partnerId}/delete-message`).catch(() => undefined);
+      const { chatId } = card;
+      if (chatId === null) return;
+      setMessages((current) => current.filter((message) => message.chatId !== chatId));
+      deleteMessage(chatId, partnerId).catch(() => undefined);
     },
     onOpenImage: (card) =>
       navigatePage(context, "ProfileImageView", { imageUrl: card.message, title: card.createdOn }),
     onRetry: (card) => {
       if (card.tempId === null) return;
       update(card.tempId, { failed: false });
-      void deliver({ tempId: card.tempId, type: Number(card.type) || 1, text: card.message });
+      void deliver({
+        tempId: card.tempId,
+        type: Number(card.type) || messageTypes.text,
+        text: card.message,
+      });
     },
   };
 
@@ -486,17 +489,20 @@ export function ChatListWidget({
 
   const answerRequest = (answer: 1 | 2) =>
     runAnswer(() =>
-      post(`messenger/${partnerId}/process-accept-decline-message-request`, {
-        inputData: { message_request_status: answer },
-        onSuccess: () => {
-          if (answer === 1) {
-            setRequestReceived(false);
-            setRequestDeclined(false);
-          } else {
-            setRequestDeclined(true);
-          }
+      answerMessageRequest(
+        partnerId,
+        { message_request_status: answer },
+        {
+          onSuccess: () => {
+            if (answer === 1) {
+              setRequestReceived(false);
+              setRequestDeclined(false);
+            } else {
+              setRequestDeclined(true);
+            }
+          },
         },
-      }),
+      ),
     );
 
   const banner = requestBanner({
@@ -582,23 +588,20 @@ export function MessengerChatListPage() {
   const startCall = (kind: CallKind) => {
     const uid = partner.uid || loadedUid || String(targetUserId);
     return runCall(() =>
-      post(`messenger/${uid}/${kind}/call-initialize`, {
-        thenCallback: (envelope) => {
-          if (envelope.reaction === 1) {
-            const data = isJsonRecord(envelope.data) ? envelope.data : {};
-            navigatePage(context, "AudioVideoCall", {
-              callData: data,
-              isIncoming: false,
-              isCaller: true,
-            });
-            return;
-          }
-          // The two dialogs are worded differently, as the service's apps have them.
-          showActionableDialog(context, messageText(envelope), {
-            title: kind === "audio" ? l10n.alert : ALERT,
-            confirmActionText: kind === "audio" ? l10n.ok : OK,
+      initializeCall(uid, kind, (start) => {
+        if (start.call !== null) {
+          navigatePage(context, "AudioVideoCall", {
+            callData: start.call,
+            isIncoming: false,
+            isCaller: true,
           });
-        },
+          return;
+        }
+        // The two dialogs are worded differently, as the service's apps have them.
+        showActionableDialog(context, start.refusal, {
+          title: kind === "audio" ? l10n.alert : ALERT,
+          confirmActionText: kind === "audio" ? l10n.ok : OK,
+        });
       }),
     );
   };
@@ -609,13 +612,16 @@ export function MessengerChatListPage() {
       confirmActionText: l10n.yes,
       cancelActionText: l10n.no,
       onConfirm: () => {
-        post(`messenger/${targetUserId}/delete-all-messages`, {
-          inputData: { to_user_id: targetUserId },
-          onSuccess: (envelope) => {
-            showSuccessMessage(context, messageText(envelope));
-            if (context.isOpen()) context.navigation.goBack();
+        deleteAllMessages(
+          targetUserId,
+          { to_user_id: targetUserId },
+          {
+            onSuccess: (message) => {
+              showSuccessMessage(context, message);
+              if (context.isOpen()) context.navigation.goBack();
+            },
           },
-        }).catch(() => undefined);
+        ).catch(() => undefined);
       },
     });
   };

@@ -2,7 +2,7 @@ import { fakeContext, takeMessageBars } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
 import * as auth from "../../common/services/auth";
 import { startUp } from "../../main";
-import { readPartner } from "./messenger_records";
+import { readPartner } from "../../common/services/api/messenger_records";
 import { completePartner } from "./partner_from_address";
 
 const { server } = serveTestApi();

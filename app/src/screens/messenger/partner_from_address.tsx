@@ -2,15 +2,14 @@ import { CommonActions, useRoute, type RouteProp } from "@react-navigation/nativ
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { get } from "../../common/services/data_transport";
-import { isJsonRecord, type JsonRecord } from "../../common/services/json";
+import { fetchConversationPartner, fetchConversations } from "../../common/services/api/messenger";
+import type { JsonRecord } from "../../common/services/json";
 import type { RootStackParamList } from "../../common/services/navigation";
 import { closeScreen, type ScreenContext } from "../../common/services/screen_context";
 import { useScreenContext } from "../../common/services/use_screen_context";
-import { getItemValue } from "../../common/services/utils";
 import { AppItemProgressIndicator } from "../../common/widgets/common";
 import { MessengerChatListPage } from "./messenger_chat_list";
-import { readConversations, readPartner } from "./messenger_records";
+import { readPartner } from "../../common/services/api/messenger_records";
 import { palette } from "../../support/app_theme";
 
 /** The message endpoints need the partner's id: a record from an address has only the uid. */
@@ -26,18 +25,17 @@ export async function completePartner(
   context: ScreenContext,
 ): Promise<JsonRecord | null> {
   let found: JsonRecord | null = null;
-  await get("messenger/get-user-conversations", {
+  await fetchConversations({
     context,
-    onSuccess: (envelope) => {
-      found = readConversations(envelope).find((row) => readPartner(row).uid === uid) ?? null;
+    onSuccess: (rows) => {
+      found = rows.find((row) => readPartner(row).uid === uid) ?? null;
     },
   }).catch(() => undefined);
   if (found !== null) return found;
-  await get(`messenger/${encodeURIComponent(uid)}/get-user-messages`, {
+  await fetchConversationPartner(uid, {
     context,
-    onSuccess: (envelope) => {
-      const record: unknown = getItemValue(envelope, "data.userData");
-      if (isJsonRecord(record) && isComplete(record)) {
+    onSuccess: (record) => {
+      if (record !== null && isComplete(record)) {
         found = readPartner(record).uid === "" ? { ...record, user_uid: uid } : record;
       }
     },

@@ -6,23 +6,11 @@ import { Card, IconButton, Text, useTheme } from "react-native-paper";
 import { CachedImage, cachedImageSource } from "../../platform/image";
 import { SharedValue, useSharedValue } from "../../common/services/app_state";
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
-import { getItemValue, read } from "../../common/services/utils";
+import { messageTypes } from "../../common/services/api/messenger_records";
 import { decorative } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { STICKERS } from "../../l10n/fixed_texts";
 import { palette } from "../../support/app_theme";
-
-/** "data.stickers" of the sticker reply: every entry with a picture, its title or none. */
-export function readStickers(envelope: unknown): StickerRecord[] {
-  const list: unknown = getItemValue(envelope, "data.stickers");
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry: unknown) => {
-    const imageUrl = read.text(getItemValue(entry, "image_url"));
-    return imageUrl === ""
-      ? []
-      : [{ title: read.text(getItemValue(entry, "title")), image_url: imageUrl }];
-  });
-}
 
 type Send = (options: { message: string; type: number }) => void;
 
@@ -117,7 +105,7 @@ export function StickerSelectionWidget({
             stickers={stickers}
             onClose={close}
             onPick={(sticker) => {
-              sendNewMessage({ message: sticker.image_url, type: 12 });
+              sendNewMessage({ message: sticker.image_url, type: messageTypes.sticker });
               close();
             }}
           />

@@ -1,8 +1,14 @@
-import type { ConversationRecord, MessageRequestStatus } from "@pairwell/contract";
+import type {
+  ConversationRecord,
+  MessageRequestStatus,
+  MessageType,
+  StickerRecord,
+} from "@pairwell/contract";
 
-import { isJsonRecord, type JsonRecord, type JsonValue } from "../../common/services/json";
-import { IDLE, OFFLINE, ONLINE } from "../../l10n/fixed_texts";
-import { palette } from "../../support/app_theme";
+import { IDLE, OFFLINE, ONLINE } from "../../../l10n/fixed_texts";
+import { isJsonRecord, type JsonRecord, type JsonValue } from "../json";
+import { getItemValue, read } from "../utils/lookup";
+import { palette } from "../../../support/app_theme";
 
 // The messenger's replies are outside input: each is read here into a typed record, with the
 // fallbacks its screen gives a missing or mistyped field. Nothing here throws.
@@ -107,13 +113,27 @@ export interface ChatMessage {
 
 export const LOADING_IMAGE = "__loading__";
 
+/** The message kinds by name, as the service numbers them. */
+export const messageTypes = {
+  text: 1,
+  upload: 2,
+  gif: 8,
+  sticker: 12,
+} as const satisfies Record<string, MessageType>;
+
+const imageTypes: readonly string[] = [
+  messageTypes.upload,
+  messageTypes.gif,
+  messageTypes.sticker,
+].map(String);
+
 /** An image type in its integer or its text form. */
 export function isImageType(type: unknown): boolean {
-  return ["2", "8", "12"].includes(asText(type).trim());
+  return imageTypes.includes(asText(type).trim());
 }
 
 function asType(value: unknown): number | string {
-  return typeof value === "number" || typeof value === "string" ? value : 1;
+  return typeof value === "number" || typeof value === "string" ? value : messageTypes.text;
 }
 
 /** A message record of the service; one without text or id of its own is still drawn. */
@@ -252,4 +272,45 @@ export function freshTempId(held: ReadonlySet<number>, limit: number): number {
     const id = Math.floor(Math.random() * limit);
     if (!held.has(id)) return id;
   }
+}
+
+/** "data.stickers" of the sticker reply: every entry with a picture, its title or none. */
+export function readStickers(envelope: unknown): StickerRecord[] {
+  const list: unknown = getItemValue(envelope, "data.stickers");
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown) => {
+    const imageUrl = read.text(getItemValue(entry, "image_url"));
+    return imageUrl === ""
+      ? []
+      : [{ title: read.text(getItemValue(entry, "title")), image_url: imageUrl }];
+  });
+}
+
+/** What a sent message's reply confirms of its card: the service's id and time, and for a picture its URL. */
+export interface SentMessage {
+  chatId: string | number;
+  createdOn: string;
+  /** The stored message: a picture's URL. */
+  message: string;
+}
+
+const onlyText = (value: unknown): string => (typeof value === "string" ? value : "");
+
+export function readSentMessage(envelope: unknown): SentMessage {
+  const chatId: unknown = getItemValue(envelope, "data.senderChatUid");
+  return {
+    chatId: typeof chatId === "string" || typeof chatId === "number" ? chatId : "",
+    createdOn: onlyText(getItemValue(envelope, "data.storedData.created_on")),
+    message: onlyText(getItemValue(envelope, "data.storedData.message")),
+  };
+}
+
+/** The reply's own message text ("data.message"), or "" when it has none. */
+export const readReplyMessage = (envelope: unknown): string =>
+  onlyText(getItemValue(envelope, "data.message"));
+
+/** The partner record that a conversation's first page names ("data.userData"), or null. */
+export function readConversationPartner(envelope: unknown): JsonRecord | null {
+  const record: unknown = getItemValue(envelope, "data.userData");
+  return isJsonRecord(record) ? record : null;
 }
