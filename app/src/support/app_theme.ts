@@ -28,6 +28,8 @@ export const palette = {
   grey: "#555555",
   /** The shade behind a sheet. */
   scrim: "rgba(0, 0, 0, 0.5)",
+  /** The foot of a member card, under its lines. */
+  cardShade: "rgba(0, 0, 0, 0.8)",
 } as const;
 
 export const fontFamily = "Fuzzy_Bubbles";

@@ -2,6 +2,8 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
+import { palette } from "../../support/app_theme";
+
 /** The shade that darkens a member card towards its foot, under its lines. */
 export function CardShade({
   style,
@@ -11,7 +13,7 @@ export function CardShade({
   children: ReactNode;
 }) {
   return (
-    <LinearGradient colors={["transparent", "#000000CC"]} style={style} pointerEvents="none">
+    <LinearGradient colors={["transparent", palette.cardShade]} style={style} pointerEvents="none">
       {children}
     </LinearGradient>
   );

@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import { palette } from "../../support/app_theme";
+
 // The gradient's web build measures each card (its onLayout) and draws it a second time to work
 // out an angle that is always 180° for a shade from top to foot; the browser draws it as it is.
 const shade = {
-  backgroundImage: "linear-gradient(180deg, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.8))",
+  backgroundImage: `linear-gradient(180deg, rgba(0, 0, 0, 0), ${palette.cardShade})`,
   pointerEvents: "none",
 } as ViewStyle;
 
