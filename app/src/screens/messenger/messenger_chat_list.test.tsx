@@ -100,8 +100,9 @@ const cards = () => screen.queryAllByTestId(/-message$/);
 const cardOf = (text: string) =>
   cards().find((card) => within(card).queryByText(text) !== null) ?? null;
 
-const sends = () =>
-  server.requests.filter((request) => request.url.split("?")[0].endsWith("/send-message"));
+const requestsTo = (ending: string) =>
+  server.requests.filter((request) => request.url.split("?")[0].endsWith(`/${ending}`));
+const sends = () => requestsTo("send-message");
 /** The message bars shown so far (taking them redraws the bar host). */
 function bars(): [string, string][] {
   let taken: [string, string][] = [];
@@ -174,7 +175,9 @@ describe("the conversation", () => {
     });
     fireEvent.press(screen.getByRole("button", { name }));
     fireEvent.press(screen.getByRole("button", { name }));
-    await settle();
+    await waitFor(() =>
+      expect(requestsTo("process-accept-decline-message-request")).toHaveLength(1),
+    );
     held.release();
     await until(answered);
     const answers = server.requests.filter((request) =>
@@ -317,7 +320,7 @@ describe("the call buttons", () => {
       });
       fireEvent.press(screen.getByRole("button", { name }));
       fireEvent.press(screen.getByRole("button", { name }));
-      await settle();
+      await waitFor(() => expect(requestsTo("call-initialize")).toHaveLength(1));
       held.release();
       await until(() => expect(routeNames()).toContain("AudioVideoCall"));
       await settle();
@@ -370,8 +373,9 @@ describe("sending", () => {
     expect(within(cardOf("second")!).getByLabelText("Delete message")).toBeTruthy();
     await act(async () => first.release());
     await until(() => expect(within(cardOf("first")!).getByText("first's time")).toBeTruthy());
-    await settle();
-    expect(within(cardOf("first")!).getByLabelText("Delete message")).toBeTruthy();
+    await waitFor(() =>
+      expect(within(cardOf("first")!).getByLabelText("Delete message")).toBeTruthy(),
+    );
     expect(sends().map((request) => JSON.parse(request.body.toString()))).toEqual([
       { message: "first", type: 1, unique_id: "" },
       { message: "second", type: 1, unique_id: "" },
@@ -403,7 +407,6 @@ describe("sending", () => {
     const retry = await until(() => screen.getByLabelText("Not sent. Send again"));
     server.replyTo(/send-message$/, confirmed("n7", "at last"));
     fireEvent.press(retry);
-    await settle();
     await until(() => expect(within(cardOf("Saturday?")!).getByText("at last")).toBeTruthy());
     expect(screen.queryByLabelText("Not sent. Send again")).toBeNull();
     expect(screen.getAllByText("Saturday?")).toHaveLength(1);
@@ -575,7 +578,6 @@ describe("the composer's pickers", () => {
     fireEvent.changeText(screen.getByLabelText("Type ..."), "half a thought");
     await openStickers();
     fireEvent.press(await screen.findByRole("button", { name: "Sticker Hello" }));
-    await settle();
     await waitFor(() => expect(screen.queryByText("Stickers", { exact: true })).toBeNull());
     await waitFor(() => expect(sends()).toHaveLength(1));
     expect(JSON.parse(sends()[0].body.toString())).toEqual({
@@ -584,8 +586,9 @@ describe("the composer's pickers", () => {
       unique_id: "",
     });
     expect(screen.getByLabelText("Type ...").props.value).toBe("half a thought");
-    await settle();
-    expect(server.requests.find((r) => r.url.includes("fetch-stickers"))?.method).toBe("GET");
+    await waitFor(() =>
+      expect(server.requests.find((r) => r.url.includes("fetch-stickers"))?.method).toBe("GET"),
+    );
   });
 
   test("without the Giphy setting the composer has no GIF button", async () => {
@@ -609,8 +612,7 @@ describe("the composer's pickers", () => {
     expect(screen.getByLabelText("Type ...").props.value).toBe("Hi👍🏽 there");
     server.replyTo(/send-message$/, confirmed("e1", "just now"));
     fireEvent.press(screen.getByRole("button", { name: "Send" }));
-    await settle();
-    expect(screen.queryByRole("button", { name: "Backspace" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Backspace" })).toBeNull());
     await waitFor(() => expect(sends()).toHaveLength(1));
     expect(JSON.parse(sends()[0].body.toString()).message).toBe("Hi👍🏽 there");
   });
