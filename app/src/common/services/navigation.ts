@@ -20,7 +20,7 @@ export type RootStackParamList = {
   AbuseReportPage: { reportedUserName: string; reportedUserUid: string };
   ProfileUpdatePage: undefined;
   MessengerChatListPage: { partnerRecord: JsonRecord };
-  AudioVideoCall: { callData: CallDetails | JsonRecord; isIncoming: boolean; isCaller: boolean };
+  AudioVideoCall: { callData: CallDetails; isIncoming: boolean; isCaller: boolean };
   ProfileImageView: {
     imageUrl: string;
     title?: string;

@@ -8,6 +8,7 @@ import { settle } from "../../../test/render";
 import { fakeCalls, type FakeCallEngine } from "../../platform/calls/fake";
 import { fakePermissions } from "../../platform/permissions/fake";
 import { fakeRingtones, type FakeRingtonePlayer } from "../../platform/ringtone/fake";
+import { readCallData } from "../../common/services/api/calls_records";
 import * as auth from "../../common/services/auth";
 import { broadcast, USER_CHANNEL_BROADCAST } from "../../common/services/broadcast";
 import type { JsonRecord } from "../../common/services/json";
@@ -68,7 +69,7 @@ async function openCall(
   const onClose = jest.fn();
   renderWithOverlay(
     <AudioVideoCall
-      callData={data}
+      callData={readCallData(data)}
       isIncoming={side === "receiver"}
       isCaller={side === "caller"}
       onClose={onClose}
@@ -193,7 +194,12 @@ describe("a call screen", () => {
     renderWithOverlay(<View />);
     act(() => {
       ownLayer = showOverlay(() => (
-        <AudioVideoCall callData={incomingData} isIncoming isCaller={false} onClose={onClose} />
+        <AudioVideoCall
+          callData={readCallData(incomingData)}
+          isIncoming
+          isCaller={false}
+          onClose={onClose}
+        />
       ));
     });
     await waitFor(() => expect(ringtone().playing).toBe("receiver"));
@@ -334,7 +340,7 @@ describe("a call screen", () => {
   test("the preview says Join until the engine is ready", async () => {
     renderWithOverlay(
       <AudioVideoCall
-        callData={{ ...callerData, callType: 2 }}
+        callData={readCallData({ ...callerData, callType: 2 })}
         isIncoming={false}
         isCaller
         onClose={jest.fn()}
@@ -351,7 +357,12 @@ describe("a call screen", () => {
       fakeCalls.failNext = failing;
       const onClose = jest.fn();
       renderWithOverlay(
-        <AudioVideoCall callData={callerData} isIncoming={false} isCaller onClose={onClose} />,
+        <AudioVideoCall
+          callData={readCallData(callerData)}
+          isIncoming={false}
+          isCaller
+          onClose={onClose}
+        />,
       );
       await waitFor(() =>
         expect(engine().calls.some((call) => call.startsWith(failing))).toBe(true),

@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
 
-import { callDetailsOf, type CallDetails } from "../../common/services/api/calls_records";
-import type { JsonRecord } from "../../common/services/json";
+import type { CallDetails } from "../../common/services/api/calls_records";
 import type { RootStackParamList } from "../../common/services/navigation";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { palette } from "../../support/app_theme";
@@ -14,8 +13,7 @@ import { Initialize, type CallSide, type CallView } from "./audio_video_calls_in
 import { CallPicture, OwnPreview } from "./audio_video_calls_picture";
 
 export interface AudioVideoCallProps extends CallSide {
-  /** The call as read, or as it came. */
-  callData: CallDetails | JsonRecord;
+  callData: CallDetails;
   /** The app bar's way back, on the caller's pushed screen. */
   onBack?: () => void;
 }
@@ -31,7 +29,7 @@ export function AudioVideoCall(props: AudioVideoCallProps) {
   useEffect(() => {
     const { callData, isIncoming, isCaller } = latest.current;
     const initialize = new Initialize(
-      callDetailsOf(callData),
+      callData,
       { isIncoming, isCaller, onClose: () => latest.current.onClose() },
       setView,
     );

@@ -7,6 +7,7 @@ import { serveTestApi } from "../../../test/loopback";
 import { renderWithOverlay } from "../../../test/overlay_host";
 import { settle } from "../../../test/render";
 import { fakeCalls } from "../../platform/calls/fake";
+import { readCallData } from "../../common/services/api/calls_records";
 import { SharedValue } from "../../common/services/app_state";
 import * as auth from "../../common/services/auth";
 import { loadAppLocalizations } from "../../l10n/app_localizations";
@@ -77,7 +78,7 @@ const cases: Case[] = [
     languageCode: "ar",
     ui: () => (
       <AudioVideoCall
-        callData={{
+        callData={readCallData({
           channel: "pairwell-1",
           token: "token-1",
           callType: 2,
@@ -85,7 +86,7 @@ const cases: Case[] = [
           callerUserUid: "ava-uid",
           receiverUserUid: "ben-uid",
           userFullName: "Ben Okafor",
-        }}
+        })}
         isIncoming={false}
         isCaller
         onClose={nothing}

@@ -70,10 +70,3 @@ export function readAcceptedServers(envelope: unknown): unknown {
   const data = getItemValue(envelope, "data");
   return isJsonRecord(data) ? data["iceServers" satisfies keyof CallAcceptReply] : undefined;
 }
-
-const isCallDetails = (value: CallDetails | JsonRecord): value is CallDetails =>
-  typeof value.audioOnly === "boolean" && isJsonRecord(value.record);
-
-/** The call as its screen holds it: read already (a start's reply, a ringing call), or read now. */
-export const callDetailsOf = (value: CallDetails | JsonRecord): CallDetails =>
-  isCallDetails(value) ? value : readCallData(value);
