@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
-import { get, post } from "../../common/services/data_transport";
+import { fetchEncounter, sendEncounterChoice } from "../../common/services/api/members";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
 import {
@@ -13,13 +13,7 @@ import {
 import { OnlineDot } from "../../common/widgets/online_dot";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { CardStack, type Direction, type PhotoCard } from "./card_stack";
-import {
-  choicePath,
-  profileItemOfEncounter,
-  readEncounterReply,
-  type Choice,
-  type EncounterCard,
-} from "./encounter_records";
+import { profileItemOfEncounter, type Choice, type EncounterCard } from "./encounter_records";
 import { palette } from "../../support/app_theme";
 
 export * from "./encounter_records";
@@ -71,11 +65,10 @@ export function EncounterPage() {
   const [deal, setDeal] = useState(0);
 
   const getEncounterData = useCallback(() => {
-    void get("encounter-data", {
+    void fetchEncounter({
       context,
-      onSuccess: (envelope) => {
+      onSuccess: (member) => {
         if (!context.isOpen()) return;
-        const member = readEncounterReply(envelope);
         setDataLoaded(true);
         setRandomUserData(member);
         if (member) {
@@ -93,7 +86,7 @@ export function EncounterPage() {
   const send = useCallback(
     (choice: Choice) => {
       if (!randomUserData) return;
-      void post(choicePath(choice, randomUserData.uid), {
+      void sendEncounterChoice(choice, randomUserData.uid, {
         context,
         onSuccess: () => {
           if (context.isOpen()) getEncounterData();

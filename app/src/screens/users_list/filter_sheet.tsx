@@ -18,7 +18,7 @@ import {
   withFilterValue,
   type FilterStore,
 } from "./filter_state";
-import type { FilterSheetData, SpecificationItem } from "./list_records";
+import type { FilterSheetData, SpecificationItem } from "../../common/services/api/members";
 
 // The primary colour, not the error red that it once was.
 /**

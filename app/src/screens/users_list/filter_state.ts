@@ -1,6 +1,6 @@
 import { SharedValue } from "../../common/services/app_state";
 import { textForm } from "../../common/services/utils";
-import type { FilterSheetData } from "./list_records";
+import type { FilterSheetData } from "../../common/services/api/members";
 
 // The search's filter values and the filter tabs' badge counts. They belong to the list screen;
 // the sheet, drawn in the overlay layer, redraws by subscribing to them.

@@ -1,70 +1,9 @@
-import type {
-  BasicFilterData,
-  FilterSpecificationGroup,
-  MemberListItem,
-  OptionLabels,
-} from "@pairwell/contract";
+import type { ListMember } from "../../common/services/api/members";
+import type { JsonRecord } from "../../common/services/json";
 
-import { isJsonRecord, type JsonRecord } from "../../common/services/json";
-import { presentUrl } from "../../common/services/paging";
-import { getItemValue, read } from "../../common/services/utils";
-import { firstPresent } from "../../common/services/utils/first_present";
+// The member grid's rules: its geometry, what a card shows, and what the profile page opens with.
 
-// The member lists' reading of a page: `unknown` in, the list's fallbacks out, never a throw.
-
-const recordOf = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
-
-const textOf = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-
-/** Option id to label; entries whose label is not text are left out. */
-export function readOptions(value: unknown): OptionLabels {
-  const options: OptionLabels = {};
-  for (const [id, label] of Object.entries(recordOf(value))) {
-    if (typeof label === "string" || typeof label === "number") options[id] = String(label);
-  }
-  return options;
-}
-
-export interface ListPage {
-  data: JsonRecord;
-  /** The members, or null when the reply holds no list (the page is then not applied). */
-  members: JsonRecord[] | null;
-  totalCount: number | null;
-  nextPageUrl: string | null;
-  userRequestType: string | null;
-  basicFilterData: JsonRecord;
-  specificationGroups: JsonRecord;
-}
-
-// The keys under which a page carries its members, by the wire's names.
-const firstPageLists: readonly (keyof MemberListItemLists)[] = [
-  "filterData",
-  "usersData",
-  "getFeatureUserList",
-];
-const nextPageLists: readonly (keyof MemberListItemLists)[] = ["filterData", "usersData"];
-type MemberListItemLists = {
-  filterData: MemberListItem[];
-  usersData: MemberListItem[];
-  getFeatureUserList: MemberListItem[];
-};
-
-/** A page of a member list; a first page reads all three list keys, a next page two. */
-export function readListPage(envelope: unknown, { firstPage }: { firstPage: boolean }): ListPage {
-  const data = recordOf(getItemValue(envelope, "data"));
-  const list = firstPresent(data, firstPage ? firstPageLists : nextPageLists);
-  const total = data.totalCount;
-  return {
-    data,
-    members: Array.isArray(list) ? list.filter(isJsonRecord) : null,
-    totalCount: typeof total === "number" && Number.isInteger(total) ? total : null,
-    nextPageUrl: presentUrl(data.nextPageUrl),
-    userRequestType: typeof data.userRequestType === "string" ? data.userRequestType : null,
-    basicFilterData: recordOf(data.basicFilterData),
-    specificationGroups: recordOf(getItemValue(data, "userSpecifications.groups")),
-  };
-}
+export type { FilterSheetData, SpecificationItem } from "../../common/services/api/members";
 
 /** Two columns up to 600 logical pixels, then one per 200. */
 export function gridColumns(width: number): number {
@@ -95,21 +34,19 @@ export interface MemberCard {
   userUId: string;
 }
 
-const shownText = (value: unknown): string | null => {
-  const text = textOf(value);
-  return text === "" ? null : text;
-};
+const shownText = (value: string | undefined): string | null =>
+  value === undefined || value === "" ? null : value;
 
-export function readMemberCard(record: JsonRecord): MemberCard {
+export function readMemberCard(member: ListMember): MemberCard {
   return {
-    picture: textOf(firstPresent(record, ["profileImage", "userImageUrl"])),
-    name: textOf(firstPresent(record, ["fullName", "userFullName"])),
-    detail: shownText(record.detailString),
-    country: shownText(record.countryName),
-    date: shownText(record.created_at),
-    isPremiumUser: record.isPremiumUser === true,
-    userOnlineStatus: read.number(record.userOnlineStatus, 0),
-    userUId: textOf(record.userUId),
+    picture: member.profileImage ?? member.userImageUrl ?? "",
+    name: member.fullName ?? member.userFullName ?? "",
+    detail: shownText(member.detailString),
+    country: shownText(member.countryName),
+    date: shownText(member.created_at),
+    isPremiumUser: member.isPremiumUser === true,
+    userOnlineStatus: member.userOnlineStatus ?? 0,
+    userUId: member.userUId ?? "",
   };
 }
 
@@ -117,86 +54,10 @@ export function readMemberCard(record: JsonRecord): MemberCard {
  * The record the profile page opens with: the card's, with the member's uid under the name the
  * page reads (lists spell it "userUId"), and blocked in the blocked members' list.
  */
-export function profileItemOfListMember(record: JsonRecord, isBlockedList: boolean): JsonRecord {
-  const item: JsonRecord = { ...record };
-  const uid = textOf(record.userUId);
+export function profileItemOfListMember(member: ListMember, isBlockedList: boolean): JsonRecord {
+  const item: JsonRecord = { ...member };
+  const uid = member.userUId ?? "";
   if (uid !== "" && !("userUID" in item)) item.userUID = uid;
   if (isBlockedList) item.user_blocked = true;
   return item;
-}
-
-export interface FilterSheetData {
-  basic: {
-    name: string;
-    username: string;
-    looking_for: string;
-    min_age: string;
-    max_age: string;
-    distance: string;
-    minAgeList: string[];
-    maxAgeList: string[];
-    distanceUnit: string;
-  };
-  groups: { key: string; title: string; items: SpecificationItem[] }[];
-  personal: { heading: string; filterKey: string; options: OptionLabels }[];
-}
-
-export interface SpecificationItem {
-  key: string;
-  name: string;
-  options: OptionLabels;
-}
-
-const listOfTexts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map(textOf).filter((text) => text !== "") : [];
-
-// The Personal tab's sections: heading, options under "userSettings", filter key.
-const personalSections = [
-  ["Language", "preferred_language", "language"],
-  ["Relationship Status", "relationship_status", "relationship_status"],
-  ["Work Status", "work_status", "work_status"],
-  ["Education", "educations", "education"],
-] as const;
-
-/** What the filter sheet is built from, read once when it opens. */
-export function readFilterSheetData(
-  basicFilterData: JsonRecord,
-  specificationGroups: JsonRecord,
-  responseData: JsonRecord,
-): FilterSheetData {
-  const basic = basicFilterData as Partial<Record<keyof BasicFilterData, unknown>>;
-  const groups = Object.entries(specificationGroups)
-    .filter(([key, group]) => key !== "favorites" && isJsonRecord(group))
-    .map(([key, group]) => {
-      const record = group as Partial<Record<keyof FilterSpecificationGroup, unknown>>;
-      return {
-        key,
-        title: textOf(record.title),
-        items: Object.entries(recordOf(record.items)).map(([itemKey, item]) => ({
-          key: itemKey,
-          name: textOf(getItemValue(item, "name")),
-          options: readOptions(getItemValue(item, "options")),
-        })),
-      };
-    });
-  const settings = recordOf(responseData.userSettings);
-  return {
-    basic: {
-      name: textOf(basic.name),
-      username: textOf(basic.username),
-      looking_for: textOf(basic.looking_for),
-      min_age: textOf(basic.min_age),
-      max_age: textOf(basic.max_age),
-      distance: textOf(basic.distance),
-      minAgeList: listOfTexts(basic.minAgeList),
-      maxAgeList: listOfTexts(basic.maxAgeList),
-      distanceUnit: textOf(basic.distanceUnit),
-    },
-    groups,
-    personal: personalSections.map(([heading, settingsKey, filterKey]) => ({
-      heading,
-      filterKey,
-      options: readOptions(settings[settingsKey]),
-    })),
-  };
 }

@@ -1,11 +1,6 @@
 import { clearedFilters, onSheetOpen, toggleOption, withFilterValue } from "./filter_state";
-import {
-  cardHeightOf,
-  gridColumns,
-  profileItemOfListMember,
-  readFilterSheetData,
-  readListPage,
-} from "./list_records";
+import { cardHeightOf, gridColumns, profileItemOfListMember } from "./list_records";
+import { readFilterSheetData, readListPage } from "../../common/services/api/members";
 
 describe("the grid", () => {
   test.each([

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 import { Button, Text, useTheme, type MD3Theme } from "react-native-paper";
 
 import type { LastCell } from "../../common/services/paging";
@@ -11,7 +11,7 @@ import {
 } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { OnlineDot } from "../../common/widgets/online_dot";
-import type { JsonRecord } from "../../common/services/json";
+import type { ListMember } from "../../common/services/api/members";
 import { CardShade } from "./card_shade";
 import { gridSpacing, readMemberCard } from "./list_records";
 import { palette } from "../../support/app_theme";
@@ -19,6 +19,7 @@ import { palette } from "../../support/app_theme";
 /** The toolkit's raised card, drawn by the card itself rather than by its nest of surfaces. */
 const cardLook = (theme: MD3Theme, height: number) => [
   styles.card,
+  kept,
   { height, backgroundColor: theme.colors.elevation.level1 },
 ];
 
@@ -33,11 +34,11 @@ export const MemberCardView = memo(function MemberCardView({
   onOpen,
   onUnblock,
 }: {
-  member: JsonRecord;
+  member: ListMember;
   height: number;
-  onOpen: (member: JsonRecord) => void;
+  onOpen: (member: ListMember) => void;
   /** Only in the blocked members' list. */
-  onUnblock?: (member: JsonRecord) => void;
+  onUnblock?: (member: ListMember) => void;
 }) {
   const card = readMemberCard(member);
   const l10n = AppLocalizations.of();
@@ -129,6 +130,12 @@ export function LastCellView({ kind, height }: { kind: LastCell; height: number 
     </View>
   );
 }
+
+/**
+ * In the browser a card is laid out and painted on its own: a card that comes or goes leaves the
+ * others as they are, so the list's measuring after each drawing lays out only what changed.
+ */
+const kept = Platform.OS === "web" ? ({ contain: "layout paint style" } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   // The toolkit's card at its first elevation: the same corners and shadow.

@@ -1,24 +1,32 @@
 import { FlashList } from "@shopify/flash-list";
-import { memo, useCallback, useMemo } from "react";
+import { memo, useCallback, useMemo, useRef } from "react";
 import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
-import type { JsonRecord } from "../../common/services/json";
-import { lastCell, type LastCell } from "../../common/services/paging";
+import type { ListMember } from "../../common/services/api/members";
+import type { LastCell } from "../../common/services/paging";
 import { cardHeightOf, gridColumns, readMemberCard } from "./list_records";
 import { LastCellView, MemberCardView } from "./member_card";
 
-type MemberRow = { key: string; member: JsonRecord };
+type MemberRow = { key: string; member: ListMember };
 /** The cell after the members carries what it shows, so that only it is drawn again when that changes. */
 type Row = MemberRow | { key: "last"; member: null; kind: LastCell };
 
-/** Keys that stay unique when the service lists a member twice. */
-function rowsOf(members: JsonRecord[]): MemberRow[] {
+/**
+ * Keys that stay unique when the service lists a member twice. A member's row is the same object
+ * from one page to the next (`before`), so that the list draws only the cells of a new page.
+ */
+function rowsOf(members: ListMember[], before: WeakMap<ListMember, MemberRow>): MemberRow[] {
   const seen = new Map<string, number>();
   return members.map((member, index) => {
     const uid = readMemberCard(member).userUId || `#${index}`;
     const times = (seen.get(uid) ?? 0) + 1;
     seen.set(uid, times);
-    return { key: times === 1 ? uid : `${uid}~${times}`, member };
+    const key = times === 1 ? uid : `${uid}~${times}`;
+    const kept = before.get(member);
+    if (kept?.key === key) return kept;
+    const row = { key, member };
+    before.set(member, row);
+    return row;
   });
 }
 
@@ -27,6 +35,11 @@ function rowsOf(members: JsonRecord[]): MemberRow[] {
 const keyOf = (row: Row) => row.key;
 /** The list grows only at its end. Held in place, the loading cell that a page lands above would scroll the page's first rows out of sight. */
 const growsAtItsEnd = { disabled: true };
+/**
+ * Drawn ahead of the window: one row of cards, the phones' own distance. The web's default, twice
+ * that, drew two more rows with every page that landed, in the same frame as the page.
+ */
+const drawAhead = 250;
 
 /**
  * The member grid, `width` wide. Drawn again only when what it shows changes, not with every
@@ -34,28 +47,25 @@ const growsAtItsEnd = { disabled: true };
  */
 export const MemberGrid = memo(function MemberGrid({
   members,
-  totalCount,
-  isLoading,
-  hasNextPage,
+  last,
   width,
   onOpen,
   onUnblock,
   onScroll,
   onContentSizeChange,
 }: {
-  members: JsonRecord[];
-  totalCount: number;
-  isLoading: boolean;
-  hasNextPage: boolean;
+  members: ListMember[];
+  /** What the cell after the members shows. */
+  last: LastCell;
   width: number;
-  onOpen: (member: JsonRecord) => void;
+  onOpen: (member: ListMember) => void;
   /** Only in the blocked members' list. */
-  onUnblock?: (member: JsonRecord) => void;
+  onUnblock?: (member: ListMember) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange: (width: number, height: number) => void;
 }) {
-  const memberRows = useMemo(() => rowsOf(members), [members]);
-  const last = lastCell({ loaded: members.length, totalCount, isLoading, hasNextPage });
+  const drawnRows = useRef(new WeakMap<ListMember, MemberRow>());
+  const memberRows = useMemo(() => rowsOf(members, drawnRows.current), [members]);
   const rows = useMemo<Row[]>(
     () => [...memberRows, { key: "last", member: null, kind: last }],
     [memberRows, last],
@@ -86,6 +96,7 @@ export const MemberGrid = memo(function MemberGrid({
       numColumns={columns}
       keyExtractor={keyOf}
       maintainVisibleContentPosition={growsAtItsEnd}
+      drawDistance={drawAhead}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}
