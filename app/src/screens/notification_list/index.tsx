@@ -1,7 +1,7 @@
+import type { NotificationRecord } from "@pairwell/contract";
 import { FlashList } from "@shopify/flash-list";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
-import { IconButton, Text, useTheme } from "react-native-paper";
 
 import { isNotificationListOpen } from "../../common/services/app_state";
 import { broadcast, NOTIFICATION_COUNT_BROADCAST } from "../../common/services/broadcast";
@@ -10,203 +10,100 @@ import {
   NOTIFICATION_LIST_PATH,
   readAllNotifications,
 } from "../../common/services/api/notifications";
-import type { JsonRecord } from "../../common/services/json";
-import {
-  lastCell,
-  nextPageToLoad,
-  type LastCell,
-  type ScrollMetrics,
-} from "../../common/services/paging";
-import { useListScroll } from "../../common/services/use_list_scroll";
+import type { LastCell } from "../../common/services/paging";
+import { usePagedList, type PageRequest } from "../../common/services/use_paged_list";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
-import {
-  AppItemProgressIndicator,
-  decorative,
-  mainAppBarWidget,
-} from "../../common/widgets/common";
+import { mainAppBarWidget } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
-import { profileItemOfNotification, readNotificationRow } from "./notification_records";
-import { palette } from "../../support/app_theme";
+import { NotificationLastRow, NotificationRow } from "./notification_row";
+import { profileItemOfNotification } from "./notification_records";
 
 export * from "./notification_records";
 
-type Row = { item: JsonRecord } | { last: LastCell };
+type Row = { item: NotificationRecord } | { last: LastCell };
 
 const keyOf = (row: Row, index: number) => ("item" in row ? `n${index}` : "last");
-
-interface ListState {
-  nextPageURL: string;
-  dataResponse: JsonRecord | null;
-  /** The last reply's next page, null when it has none. */
-  replyNextPage: string | null;
-  notificationList: JsonRecord[];
-  totalCount: number;
-  isLoading: boolean;
-}
 
 /** One object for every drawing: a new one would draw the list again. */
 const growsAtItsEnd = { disabled: true };
 
 export function NotificationListPage() {
   const l10n = AppLocalizations.of();
-  const theme = useTheme();
   const context = useScreenContext();
-  const [state, setState] = useState<ListState>({
-    nextPageURL: NOTIFICATION_LIST_PATH,
-    dataResponse: null,
-    replyNextPage: null,
-    notificationList: [],
-    totalCount: 0,
-    isLoading: true,
-  });
-  const latest = useRef(state);
-  const metrics = useRef<ScrollMetrics>({ offset: 0, contentLength: 0, viewportLength: 0 });
   const started = useRef(false);
 
-  const update = useCallback((change: (current: ListState) => ListState) => {
-    latest.current = change(latest.current);
-    setState(latest.current);
-  }, []);
-
-  const initializeBasicDataRequest = useCallback(() => {
-    update((current) => ({ ...current, notificationList: [], totalCount: 0, isLoading: true }));
-    // Only a reply of the service's own (200) brings the bell down.
-    void readAllNotifications(() => broadcast(NOTIFICATION_COUNT_BROADCAST, 0)).catch(
-      () => undefined,
-    );
-    void fetchNotificationPage(NOTIFICATION_LIST_PATH, {
-      context,
-      onSuccess: (page) => {
-        if (!context.isOpen()) return;
-        if (page.notifications === null || page.totalCount === null) return;
-        const notifications = page.notifications;
-        const totalCount = page.totalCount;
-        update((current) => ({
-          ...current,
-          dataResponse: page.data,
-          replyNextPage: page.nextPageUrl,
-          notificationList: notifications,
-          totalCount,
-          isLoading: false,
-        }));
-      },
-    }).catch(() => undefined);
-  }, [context, update]);
-
-  const loadMore = useCallback(() => {
-    const current = latest.current;
-    if (current.dataResponse === null || current.isLoading) return;
-    const url = nextPageToLoad(
-      {
-        requestedUrl: current.nextPageURL,
-        nextPageUrl: current.replyNextPage,
-        loaded: current.notificationList.length,
-        totalCount: current.totalCount,
-      },
-      metrics.current,
-    );
-    if (url === null) return;
-    update((before) => ({ ...before, isLoading: true, nextPageURL: url }));
-    void fetchNotificationPage(url, {
-      onSuccess: (page) => {
-        if (!context.isOpen()) return;
-        if (page.notifications === null) return;
-        const notifications = page.notifications;
-        update((before) => ({
-          ...before,
-          dataResponse: page.data,
-          replyNextPage: page.nextPageUrl,
-          notificationList: [...before.notificationList, ...notifications],
-          isLoading: false,
-        }));
-      },
-    }).catch(() => undefined);
-  }, [context, update]);
+  const request = useCallback<PageRequest<NotificationRecord>>(
+    (url, { first, land }) => {
+      // The first page may show the transport's bars; a next page shows none.
+      void fetchNotificationPage(url, {
+        context: first ? context : undefined,
+        onSuccess: (page) => {
+          if (!context.isOpen()) return;
+          if (page.notifications === null || (first && page.totalCount === null)) return;
+          land({
+            items: page.notifications,
+            totalCount: page.totalCount ?? undefined,
+            nextPageUrl: page.nextPageUrl,
+          });
+        },
+      }).catch(() => undefined);
+    },
+    [context],
+  );
+  const list = usePagedList(NOTIFICATION_LIST_PATH, request);
+  const { reload, setViewportLength } = list;
 
   useEffect(() => {
     isNotificationListOpen.value = true;
     // Once per opening: the read-all request and the first page.
     if (!started.current) {
       started.current = true;
-      initializeBasicDataRequest();
+      // Only a reply of the service's own (200) brings the bell down.
+      void readAllNotifications(() => broadcast(NOTIFICATION_COUNT_BROADCAST, 0)).catch(
+        () => undefined,
+      );
+      reload();
     }
     return () => {
       isNotificationListOpen.value = false;
     };
-  }, [initializeBasicDataRequest]);
+  }, [reload]);
 
-  const last = lastCell({
-    loaded: state.notificationList.length,
-    totalCount: state.totalCount,
-    isLoading: state.isLoading,
-    hasNextPage: state.replyNextPage !== null,
-  });
-  // The cell after the notifications carries what it shows, so that only it is drawn again when
+  // The row after the notifications carries what it shows, so that only it is drawn again when
   // that changes; and the list's props stay the same objects between drawings of the page, since
   // each new one draws the list again, which measures itself and its rows (a forced layout).
-  const notificationRows = useMemo(
-    () => state.notificationList.map((item) => ({ item })),
-    [state.notificationList],
+  const notificationRows = useMemo(() => list.items.map((item) => ({ item })), [list.items]);
+  const rows = useMemo<Row[]>(
+    () => [...notificationRows, { last: list.last }],
+    [notificationRows, list.last],
   );
-  const rows = useMemo<Row[]>(() => [...notificationRows, { last }], [notificationRows, last]);
 
-  const { onScroll, onContentSizeChange } = useListScroll(metrics, loadMore);
+  const openProfile = useCallback(
+    (notification: NotificationRecord) =>
+      navigatePage(context, "ProfileDetailsPage", {
+        userProfileItem: profileItemOfNotification(notification),
+      }),
+    [context],
+  );
   const renderItem = useCallback(
-    ({ item: row }: { item: Row }) => {
-      if (!("item" in row)) {
-        if (row.last === "loading") {
-          return (
-            <View style={styles.last}>
-              <AppItemProgressIndicator size={20} />
-            </View>
-          );
-        }
-        return (
-          <View style={styles.last}>
-            <Text style={{ color: palette.accent }}>
-              {row.last === "endOfResults" ? l10n.endOfResult : l10n.noResultFound}
-            </Text>
-          </View>
-        );
-      }
-      const { item } = row;
-      const shown = readNotificationRow(item);
-      return (
-        <View style={styles.row}>
-          <View style={styles.line}>
-            <Text style={styles.message} numberOfLines={2} ellipsizeMode="tail">
-              {shown.message}
-            </Text>
-            <IconButton
-              icon={decorative("account-circle")}
-              size={24}
-              accessibilityLabel={l10n.viewProfile}
-              onPress={() =>
-                navigatePage(context, "ProfileDetailsPage", {
-                  userProfileItem: profileItemOfNotification(item),
-                })
-              }
-            />
-          </View>
-          <Text style={[styles.date, { color: theme.colors.secondary }]}>
-            {shown.formattedCreatedAt}
-          </Text>
-        </View>
-      );
-    },
-    [context, l10n, theme],
+    ({ item: row }: { item: Row }) =>
+      "item" in row ? (
+        <NotificationRow notification={row.item} onOpenProfile={openProfile} />
+      ) : (
+        <NotificationLastRow kind={row.last} />
+      ),
+    [openProfile],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setViewportLength(event.nativeEvent.layout.height),
+    [setViewportLength],
   );
 
   return (
     <View style={styles.page}>
       {mainAppBarWidget(context, { title: l10n.notifications, actionWidgets: [] })}
-      <View
-        style={styles.page}
-        onLayout={(event: LayoutChangeEvent) => {
-          metrics.current = { ...metrics.current, viewportLength: event.nativeEvent.layout.height };
-        }}
-      >
+      <View style={styles.page} onLayout={onLayout}>
         <FlashList
           testID="notification-list"
           data={rows}
@@ -214,9 +111,9 @@ export function NotificationListPage() {
           // The list grows only at its end. Held in place, the loading cell that a page lands above
           // would scroll the page's first rows out of sight.
           maintainVisibleContentPosition={growsAtItsEnd}
-          onScroll={onScroll}
+          onScroll={list.onScroll}
           scrollEventThrottle={16}
-          onContentSizeChange={onContentSizeChange}
+          onContentSizeChange={list.onContentSizeChange}
           renderItem={renderItem}
         />
       </View>
@@ -226,9 +123,4 @@ export function NotificationListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { paddingHorizontal: 16, paddingVertical: 8 },
-  line: { flexDirection: "row", alignItems: "center" },
-  message: { flex: 1, fontSize: 16 },
-  date: { fontSize: 12 },
-  last: { alignItems: "center", justifyContent: "center", padding: 16 },
 });

@@ -106,7 +106,7 @@ describe("the notification list", () => {
         fullName: "",
         profileImage: "http://pictures.test/4.png",
         coverImage: "http://pictures.test/4-cover.png",
-        id: "4",
+        id: 4,
         username: "member4",
         userUID: "u-4",
       },

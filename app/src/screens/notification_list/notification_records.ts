@@ -1,4 +1,4 @@
-import type { NotificationRecord } from "@pairwell/contract";
+import type { MemberRecord, NotificationRecord } from "@pairwell/contract";
 
 import type { JsonRecord } from "../../common/services/json";
 
@@ -7,33 +7,17 @@ export {
   type NotificationPage,
 } from "../../common/services/api/notifications";
 
-// The notification list's reading of a page: `unknown` in, the list's fallbacks out.
-
-const textOf = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-
-export interface NotificationRow {
-  message: string;
-  formattedCreatedAt: string;
-}
-
-export function readNotificationRow(record: JsonRecord): NotificationRow {
-  const notification = record as Partial<Record<keyof NotificationRecord, unknown>>;
-  return {
-    message: textOf(notification.message),
-    formattedCreatedAt: textOf(notification.formattedCreatedAt),
-  };
-}
-
-/** The record the profile page opens with: the member the notification concerns. */
-export function profileItemOfNotification(record: JsonRecord): JsonRecord {
-  const notification = record as Partial<Record<keyof NotificationRecord, unknown>>;
-  return {
+/**
+ * The record the profile page opens with: the member the notification concerns, its id a number
+ * as the contract's member records hold it (the page reads it as text either way).
+ */
+export function profileItemOfNotification(notification: NotificationRecord): JsonRecord {
+  const item = {
     fullName: "",
-    profileImage: textOf(notification.userImageUrl),
-    coverImage: textOf(notification.userCoverUrl),
-    id: textOf(notification.userId),
-    username: textOf(notification.username),
-    userUID: textOf(notification.userUID),
-  };
+    profileImage: notification.userImageUrl ?? "",
+    coverImage: notification.userCoverUrl ?? "",
+    username: notification.username ?? "",
+    userUID: notification.userUID ?? "",
+  } satisfies MemberRecord;
+  return notification.userId === undefined ? item : { ...item, id: notification.userId };
 }

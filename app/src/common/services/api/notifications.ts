@@ -1,4 +1,4 @@
-import type { NotificationListReply } from "@pairwell/contract";
+import type { NotificationListReply, NotificationRecord } from "@pairwell/contract";
 
 import { get, post } from "../data_transport";
 import { isJsonRecord, type JsonRecord } from "../json";
@@ -11,10 +11,31 @@ import { reading, type ApiCallbacks } from "./call";
 
 export const NOTIFICATION_LIST_PATH = "notifications/notification-list";
 
+const textOf = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+
+/**
+ * One notification: its two texts always there, and of the member it concerns what the reply
+ * holds in the contract's kinds (a number's text for a text, a whole number for the id).
+ */
+export function readNotification(record: JsonRecord): NotificationRecord {
+  const notification: NotificationRecord = {
+    message: textOf(record.message),
+    formattedCreatedAt: textOf(record.formattedCreatedAt),
+  };
+  for (const key of ["userImageUrl", "userCoverUrl", "username", "userUID"] as const) {
+    const value = record[key];
+    if (typeof value === "string" || typeof value === "number") notification[key] = String(value);
+  }
+  const id = typeof record.userId === "string" ? Number(record.userId) : record.userId;
+  if (typeof id === "number" && Number.isInteger(id)) notification.userId = id;
+  return notification;
+}
+
 export interface NotificationPage {
   data: JsonRecord;
   /** Null when the reply holds no list: the page is then not applied. */
-  notifications: JsonRecord[] | null;
+  notifications: NotificationRecord[] | null;
   totalCount: number | null;
   nextPageUrl: string | null;
 }
@@ -26,7 +47,7 @@ export function readNotificationPage(envelope: unknown): NotificationPage {
   const total = getItemValue(record, "paginationData.total");
   return {
     data: record,
-    notifications: Array.isArray(list) ? list.filter(isJsonRecord) : null,
+    notifications: Array.isArray(list) ? list.filter(isJsonRecord).map(readNotification) : null,
     totalCount: typeof total === "number" && Number.isInteger(total) ? total : null,
     nextPageUrl: presentUrl(getItemValue(record, "paginationData.nextPageURL")),
   };
