@@ -9,8 +9,10 @@ export function listenForEscape(
   const onKey = (event: Event) => {
     if ((event as KeyboardEvent).key === "Escape" && handleBackKey()) event.preventDefault();
   };
-  target.addEventListener("keydown", onKey);
-  return () => target.removeEventListener("keydown", onKey);
+  // Before the page's own handlers: a text field keeps its keys from bubbling, and Escape in a
+  // sheet's search or field closes the sheet all the same.
+  target.addEventListener("keydown", onKey, { capture: true });
+  return () => target.removeEventListener("keydown", onKey, { capture: true });
 }
 
 export function useOverlayBackKey(): void {
