@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { StyleSheet, View } from "react-native";
 
-import { takeMessageBars } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
-import { renderApp, settle } from "../../../test/render";
+import { messageBarsShown, renderApp, settle } from "../../../test/render";
 import { storeAuthToken, storeUserInfo } from "../../common/services/auth";
 import type { JsonRecord } from "../../common/services/json";
 import { navigationRef } from "../../common/services/navigation_ref";
@@ -76,7 +75,8 @@ const queriesTo = (path: string) =>
 async function openSearch() {
   await renderApp("UsersListPage", { requestUrl: FIND });
   await screen.findAllByText("Member 1");
-  await settle();
+  // The filter button shows once the first page has landed.
+  await screen.findByLabelText("Filters");
 }
 
 /** A scroll to the end, once the grid takes scrolls again (it ignores them briefly after new data). */
@@ -180,9 +180,7 @@ describe("the member search", () => {
     await openSheet();
     typeInto("Distance from my location (km)", "abc");
     fireEvent.press(screen.getByRole("button", { name: "Apply" }));
-    await waitFor(() => expect(currentMessageBars().length).toBeGreaterThan(0));
-    await settle(400);
-    expect(takeMessageBars()).toEqual([["error", distanceRefused]]);
+    expect(await messageBarsShown()).toEqual([["error", distanceRefused]]);
     expect(queriesTo(FIND)[1]).toContain("distance=abc&");
     expect(screen.getByText("Member 20")).toBeTruthy();
     // Paging goes on from the results that stayed.
@@ -304,8 +302,7 @@ describe("the blocked members' list", () => {
 
   async function openBlocked() {
     await renderApp("UsersListPage", { requestUrl: BLOCKED, listTitle: "Blocked Users" });
-    await screen.findByText("Member 1");
-    await settle();
+    await screen.findByRole("button", { name: "Unblock Member 1" });
   }
 
   test("its own bar without a bell or filters; unblocking the only member leaves nobody", async () => {
@@ -328,9 +325,7 @@ describe("the blocked members' list", () => {
     });
     await openBlocked();
     fireEvent.press(screen.getByRole("button", { name: "Unblock Member 2" }));
-    await waitFor(() => expect(currentMessageBars().length).toBeGreaterThan(0));
-    await settle(400);
-    expect(takeMessageBars()).toEqual([["error", "Could not unblock"]]);
+    expect(await messageBarsShown()).toEqual([["error", "Could not unblock"]]);
     expect(screen.queryByText("Member 2")).toBeNull();
     expect(screen.getByText("Member 1")).toBeTruthy();
   });
