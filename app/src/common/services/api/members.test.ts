@@ -15,6 +15,14 @@ const NO_CALLBACK = Symbol("no callback");
 const member = { userUId: "u-1", fullName: "Ann", userOnlineStatus: 1, userAge: 30 };
 const encounter = { _uid: "u/2", _id: 2, username: "bea", userFullName: "Bea" };
 const ok = (data: object): Reply => ({ body: { reaction: 1, data } });
+/** A first page whose refusal is all the caller hears. */
+const refusedFirstPage = (hand: Hand) =>
+  fetchMemberListPage(MEMBER_SEARCH_PATH, {
+    firstPage: true,
+    filters: {},
+    onSuccess: () => undefined,
+    onRefused: hand,
+  });
 
 /**
  * Each request: how it is made, the path (and the query of a GET) as sent (an outside uid never changes the
@@ -57,13 +65,7 @@ const requests: [
   ],
   [
     "a refused page hands the service's words",
-    (hand) =>
-      fetchMemberListPage(MEMBER_SEARCH_PATH, {
-        firstPage: true,
-        filters: {},
-        onSuccess: () => undefined,
-        onRefused: hand,
-      }),
+    refusedFirstPage,
     "GET",
     "find-matches-data?lang=en&",
     { body: { reaction: 0, data: { message: "No." } } },
@@ -71,13 +73,7 @@ const requests: [
   ],
   [
     "a validation refusal hands its first message",
-    (hand) =>
-      fetchMemberListPage(MEMBER_SEARCH_PATH, {
-        firstPage: true,
-        filters: {},
-        onSuccess: () => undefined,
-        onRefused: hand,
-      }),
+    refusedFirstPage,
     "GET",
     "find-matches-data?lang=en&",
     { status: 422, body: { message: "Too far." } },
