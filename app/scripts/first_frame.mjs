@@ -10,6 +10,8 @@ import { basename, dirname, extname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { build } from "esbuild";
 
+import { lightLogin, lightLoginPage } from "./first_frame_login.mjs";
+
 const app = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = resolve(process.argv[2] ?? join(app, "dist"));
 
@@ -86,7 +88,7 @@ for (const [, uri] of frame.html.matchAll(/"(\/assets\/[^"]+)"/g)) {
 }
 
 // A press on a drawn button before the app has started is kept for the app, which opens its screen
-// once it can (src/support/first_frame.web.ts).
+// once it can (src/support/first_frame.web.ts); Login shows the drawn login form at once.
 // Decided in the page before it is drawn: a stored session or another language in force means
 // that parts of the drawn screen would be wrong, and they stay hidden until the app draws its own.
 // The same reading as the app's: the "locale" preference, else the browser's first supported
@@ -100,7 +102,7 @@ if(Array.isArray(r)&&r[0]&&typeof r[0]==="object"&&Object.keys(r[0]).length)flag
 if(flags.length)document.documentElement.setAttribute("data-start",flags.join(" "))}catch(e){}
 var p=window.pairwellStart={live:true,press:null};document.addEventListener("click",function(e){
 var b=e.target&&e.target.closest&&e.target.closest("#start-actions [role=button][id]");
-if(b&&p.live&&!p.press){p.press=b.id;b.setAttribute("aria-busy","true");p.want()}},true);
+if(b&&p.live&&!p.press&&!(b.id==="start-login"&&p.showLogin(null))){p.press=b.id;b.setAttribute("aria-busy","true");p.want()}},true);
 document.addEventListener("pointerdown",function(e){var b=p.live&&e.target.closest&&e.target.closest("#start-actions [role=button]");if(b){b.setAttribute("data-pressed","");var u=function(){b.removeAttribute("data-pressed")};addEventListener("pointerup",u,{once:true});addEventListener("pointercancel",u,{once:true})}},true)})();`.replace(
     /\n/g,
     "",
@@ -123,6 +125,10 @@ const pressLook =
 // where the browser finds them first, and where they are no part of what the app takes over.
 const preloads = frame.html.match(/^(<link [^>]*\/>)*/)[0];
 const markup = frame.html.slice(preloads.length);
+
+const login = lightLogin(frame.login.texts, { logo: frame.login.logo });
+// The page's own function, as written, with its indentation left out.
+const loginScript = `(${lightLoginPage})(window.pairwellStart,document);`.replace(/\n\s*/g, "\n");
 
 const index = join(dist, "index.html");
 let html = readFileSync(index, "utf8");
@@ -158,7 +164,11 @@ html = html
   .replace(/<script src="[^"]+" defer><\/script>/g, "")
   .replace(
     /<\/head>/i,
-    `${preloads}${frame.styles}<style id="first-frame">${hiding}${pressLook}</style><script>${decide}</script><script>${loader}</script></head>`,
+    `${preloads}${frame.styles}<style id="first-frame">${hiding}${pressLook}${login.style}</style>` +
+      `<script>${decide}</script><script>${loginScript}</script><script>${loader}</script></head>`,
   )
-  .replace('<div id="root"></div>', `<div id="root" data-predrawn="en">${markup}</div>`);
+  .replace(
+    '<div id="root"></div>',
+    `<div id="root" data-predrawn="en">${markup}</div>${login.markup}`,
+  );
 writeFileSync(index, html);

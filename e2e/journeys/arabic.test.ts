@@ -82,13 +82,20 @@ describeJourneys("Arabic", (journey) => {
       await page.getByRole("button", { name: "Login", exact: true }).click();
       await page.getByLabel(ar.emailOrUsername).fill("ava");
       await checkAccessibility(page, "the login screen in Arabic");
-      // The form mirrors: its icons stand at the right, beside the text.
-      const iconSide = await page.getByLabel(ar.emailOrUsername).evaluate((input) => {
-        let box = input.parentElement;
-        while (box && !box.querySelector('[aria-hidden="true"]')) box = box.parentElement;
-        const icon = box?.querySelector('[aria-hidden="true"]')?.getBoundingClientRect();
-        return icon ? (icon.left > window.innerWidth / 2 ? "right" : "left") : "none";
-      });
+      // The form mirrors: its icons stand at the right, beside the text. (Read again if the form
+      // that the page drew ahead has just handed over to the screen's own.)
+      const iconSide = await readWhenSettled(
+        page,
+        () =>
+          page.getByLabel(ar.emailOrUsername).evaluate((input) => {
+            let box = input.parentElement;
+            while (box && !box.querySelector('[aria-hidden="true"]')) box = box.parentElement;
+            const icon = box?.querySelector('[aria-hidden="true"]')?.getBoundingClientRect();
+            if (!input.isConnected) return "replaced";
+            return icon ? (icon.left > window.innerWidth / 2 ? "right" : "left") : "none";
+          }),
+        (side) => side !== "replaced",
+      );
       assert.equal(iconSide, "right");
       await page.getByLabel(ar.password).fill(demoPassword);
       await page.getByLabel(ar.password).press("Enter");

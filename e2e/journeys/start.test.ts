@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { checkAccessibility, describeJourneys, signIn } from "../harness/index.ts";
+import { checkAccessibility, describeJourneys, demoPassword, signIn } from "../harness/index.ts";
 
 declare global {
   interface Window {
@@ -34,6 +34,23 @@ function watchButtons(): void {
   requestAnimationFrame(look);
 }
 
+/**
+ * Opens the login form that the page drew ahead, with the navigator's chunk held back (as a slow
+ * network does) until the answered function is called, and types a name into it.
+ */
+async function openDrawnLogin(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/_expo/static/js/web/navigator_stages-*.js", async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await page.getByLabel("Email or Username").fill("ava");
+  return release;
+}
+
 async function beforeScripts(page: Page, watch: () => void): Promise<void> {
   // tsx names functions through a helper (__name) that the page does not have.
   await page.addInitScript({ content: `globalThis.__name = (fn) => fn; (${watch})();` });
@@ -48,7 +65,7 @@ describeJourneys("start screen", (journey) => {
     await page.getByRole("button", { name: "Register" }).waitFor();
     await checkAccessibility(page, "the start screen");
 
-    // Registration is still to come: it names itself and leads back.
+    // The registration screen names itself and leads back.
     await page.getByRole("button", { name: "Register" }).click();
     await page.getByRole("heading", { name: "Register" }).waitFor();
     await checkAccessibility(page, "the registration screen");
@@ -100,6 +117,48 @@ describeJourneys("start screen", (journey) => {
       await page.goto("/", { waitUntil: "commit" });
       await page.getByRole("button", { name: "Login", exact: true }).click();
       await page.getByLabel("Email or Username").waitFor();
+    },
+  );
+
+  journey(
+    "the drawn login form takes typing while the navigator is on its way, and the login screen takes it over",
+    async ({ openPage }) => {
+      const page = await openPage();
+      const release = await openDrawnLogin(page);
+      assert.equal(new URL(page.url()).pathname, "/login");
+      await checkAccessibility(page, "the drawn login form");
+
+      // Back leaves it for the start screen; Login shows it again.
+      await page.goBack();
+      await page.getByRole("button", { name: "Register" }).waitFor();
+      assert.equal(new URL(page.url()).pathname, "/");
+      await page.getByRole("button", { name: "Login", exact: true }).click();
+      assert.equal(await page.getByLabel("Email or Username").inputValue(), "");
+      await page.getByLabel("Email or Username").fill("ava");
+      await page.getByLabel("Password").fill(demoPassword.slice(0, 3));
+
+      release();
+      await page.getByRole("button", { name: "Forgot Password?" }).waitFor();
+      await page.locator("#light-login").waitFor({ state: "detached" });
+      // The texts and the focus are the screen's own now: the member types on.
+      assert.equal(await page.getByLabel("Email or Username").inputValue(), "ava");
+      await page.keyboard.type(demoPassword.slice(3));
+      assert.equal(await page.getByLabel("Password").inputValue(), demoPassword);
+      await page.getByRole("button", { name: "Login", exact: true }).click();
+      await page.getByRole("tab", { name: "Encounter", selected: true }).waitFor();
+    },
+  );
+
+  journey(
+    "a press on the drawn form's Login before the navigator is there signs in once it is",
+    async ({ openPage }) => {
+      const page = await openPage();
+      const release = await openDrawnLogin(page);
+      await page.getByLabel("Password").fill(demoPassword);
+      await page.getByLabel("Password").press("Enter");
+      await page.locator("#light-login [aria-busy=true]").waitFor();
+      release();
+      await page.getByRole("tab", { name: "Encounter", selected: true }).waitFor();
     },
   );
 

@@ -8,10 +8,16 @@ import { StartScreen } from "./home";
 
 // The start button that the page drawn ahead kept, by its id, before the app had started.
 let mockPagePress: string | null = null;
-jest.mock("../support/first_frame", () => ({ earlyPress: () => mockPagePress }));
+// Whether the page holds a drawn login form to show (a browser's page drawn ahead).
+const mockShowLogin = jest.fn((_texts: object) => false);
+jest.mock("../support/first_frame", () => ({
+  earlyPress: () => mockPagePress,
+  showLightLogin: (texts: object) => mockShowLogin(texts),
+}));
 
 beforeEach(async () => {
   mockPagePress = null;
+  mockShowLogin.mockClear().mockReturnValue(false);
   startRoute.value = null;
   await logout();
 });
@@ -61,6 +67,22 @@ describe("the start screen's presses", () => {
       expect(screen.getByRole("button", { name: busy, busy: true })).toBeTruthy();
     },
   );
+
+  test("Login before the navigator shows the page's drawn form in the catalogue's texts, and the screen opens nothing itself", async () => {
+    mockShowLogin.mockReturnValue(true);
+    await renderStart();
+    fireEvent.press(screen.getByRole("button", { name: "Login" }));
+    expect(mockShowLogin).toHaveBeenCalledWith(
+      expect.objectContaining({ emailOrUsername: "Email or Username", password: "Password" }),
+    );
+    expect(screen.queryAllByRole("button", { busy: true })).toHaveLength(0);
+
+    // The form's address opens the login screen when the stack arrives, not the start screen.
+    const context = fakeContext();
+    route(context, true);
+    await settle(50);
+    expect(pushed(context)).toEqual([]);
+  });
 
   test("the busy look lasts until the next screen shows, and the buttons are free on return", async () => {
     await renderStart();

@@ -16,7 +16,8 @@ import { usePressLook } from "../common/widgets/common/press_look";
 import { AppLocalizations } from "../l10n/app_localizations";
 import { LOGIN } from "../l10n/fixed_texts";
 import { fontFamily, primaryColor } from "../support/app_theme";
-import { earlyPress } from "../support/first_frame";
+import { earlyPress, showLightLogin } from "../support/first_frame";
+import { lightLoginTexts } from "../support/first_frame_login";
 import { afterNextPaint } from "../support/next_paint";
 
 function StartButton({
@@ -132,8 +133,12 @@ export function HomePage({
       live = false;
     };
   }, [context, waiting]);
-  // Presses while one waits are ignored.
-  const open = (target: StartTarget) => setChosen(waiting ?? target);
+  // Presses while one waits are ignored. Login before the navigator has arrived shows the form
+  // that the page drew ahead, at once.
+  const open = (target: StartTarget) => {
+    const drawn = target === "LoginPage" && !context && !waiting;
+    if (!drawn || !showLightLogin(lightLoginTexts(l10n))) setChosen(waiting ?? target);
+  };
 
   let actions;
   if (!reloaded) {
@@ -169,7 +174,7 @@ export function HomePage({
   return (
     <View style={styles.page}>
       <AppBackgroundImage />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView nativeID="start-content" contentContainerStyle={styles.content}>
         <AppLogo height={180} />
         <Text nativeID="start-welcome" style={styles.welcome} accessibilityRole="header">
           {l10n.welcome}

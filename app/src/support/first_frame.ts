@@ -1,5 +1,7 @@
 import type { ComponentType } from "react";
 
+import type { HeldLoginPress, LightLoginTexts } from "./first_frame_login";
+
 // Phones draw no page ahead of the app: nothing to take over, nothing to release.
 
 export function runWebRoot(_app: ComponentType, _languageCode: string, _session: boolean): void {
@@ -17,3 +19,9 @@ export function whenNavigatorWanted(load: () => void, _session: boolean): () => 
   load();
   return () => undefined;
 }
+
+export function showLightLogin(_texts: LightLoginTexts): boolean {
+  return false;
+}
+
+export function useLightLoginTakeOver(_held: Record<HeldLoginPress, () => void>): void {}

@@ -1,5 +1,8 @@
-import { startTransition, type ComponentType } from "react";
+import { startTransition, useEffect, useRef, type ComponentType } from "react";
 import { AppRegistry } from "react-native";
+
+import type { HeldLoginPress, LightLoginState, LightLoginTexts } from "./first_frame_login";
+import { afterNextPaint } from "./next_paint";
 
 /**
  * Mounts the root on the page. The web build draws the start screen into the page ahead of any
@@ -17,7 +20,16 @@ export function runWebRoot(app: ComponentType, languageCode: string, session: bo
 declare global {
   // Written by the page's own script (scripts/first_frame.mjs) before the app has started.
   var pairwellStart:
-    { live: boolean; press: string | null; wanted?: boolean; want?: () => void } | undefined;
+    | {
+        live: boolean;
+        press: string | null;
+        wanted?: boolean;
+        want?: () => void;
+        login?: LightLoginState | null;
+        takenOver?: boolean;
+        showLogin?: (texts: LightLoginTexts) => boolean;
+      }
+    | undefined;
 }
 
 /** The start button pressed on the drawn page before the app had started, by its id. */
@@ -74,4 +86,98 @@ export function whenNavigatorWanted(load: () => void, session: boolean): () => v
     else go();
   }, idleDelayMs);
   return stop;
+}
+
+/**
+ * Shows the login form that the page drew ahead, in the catalogue's texts, while the navigator is
+ * on its way: a press on Login answers at once. Answers whether it is shown.
+ */
+export function showLightLogin(texts: LightLoginTexts): boolean {
+  return globalThis.pairwellStart?.showLogin?.(texts) ?? false;
+}
+
+const realFields = [
+  ["username", '#root input[autocomplete="username"]'],
+  ["password", '#root input[autocomplete="current-password"]'],
+] as const;
+
+/**
+ * Hands what the drawn form holds to the real fields, in one task so that no key is lost
+ * between them: each typed text (written as the member's own typing is, so the screen's state
+ * holds it), the focus with its caret, and the press it kept.
+ */
+function takeOver(box: HTMLElement, state: LightLoginState, real: HTMLInputElement[]) {
+  const root = document.getElementById("root");
+  root?.removeAttribute("inert");
+  root?.removeAttribute("aria-hidden");
+  document.documentElement.removeAttribute("data-login");
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
+  const active = document.activeElement;
+  realFields.forEach(([name], i) => {
+    const from = box.querySelector<HTMLInputElement>(`input[name=${name}]`);
+    const to = real[i];
+    if (!from) return;
+    if (from.value !== "" && setValue) {
+      setValue.call(to, from.value);
+      to.dispatchEvent(new Event("input", { bubbles: true }));
+    }
+    if (active === from) {
+      to.focus();
+      to.setSelectionRange(from.selectionStart, from.selectionEnd);
+    }
+  });
+  const page = globalThis.pairwellStart!;
+  page.login = null;
+  page.takenOver = true;
+  return state.held;
+}
+
+/**
+ * The login screen takes over the form that the page drew ahead as soon as its own fields are in
+ * the page (they draw a moment after the screen), before anything else runs: the two forms are
+ * never both there to type into. A press the drawn form kept is carried out once the typed
+ * texts have reached the screen's state.
+ */
+export function useLightLoginTakeOver(held: Record<HeldLoginPress, () => void>): void {
+  const latest = useRef(held);
+  useEffect(() => {
+    latest.current = held;
+  });
+  useEffect(() => {
+    const box = document.getElementById("light-login");
+    const root = document.getElementById("root");
+    if (!box || !root || !globalThis.pairwellStart?.login) return;
+    let live = true;
+    const look = () => {
+      const state = globalThis.pairwellStart?.login;
+      const real = realFields.map(([, selector]) =>
+        document.querySelector<HTMLInputElement>(selector),
+      );
+      if (!state || real.some((field) => field === null)) return;
+      watch.disconnect();
+      const press = takeOver(box, state, real as HTMLInputElement[]);
+      if (!press) {
+        box.remove();
+        return;
+      }
+      // The drawn form, busy, stays until the real one shows the press as its own; its fields
+      // are no longer the ones a member or a screen reader reaches.
+      box.inert = true;
+      box.querySelectorAll("input").forEach((field) => field.removeAttribute("aria-label"));
+      // The screen's fields join its form in an effect after they draw.
+      void afterNextPaint()
+        .then(() => {
+          if (live) latest.current[press]();
+          return afterNextPaint();
+        })
+        .then(() => box.remove());
+    };
+    const watch = new MutationObserver(look);
+    watch.observe(root, { childList: true, subtree: true });
+    look();
+    return () => {
+      live = false;
+      watch.disconnect();
+    };
+  }, []);
 }

@@ -16,6 +16,7 @@ import { PressButton } from "../../common/widgets/common/press_buttons";
 import { Form, InputField, type InputFieldHandle } from "../../common/widgets/form_fields";
 import { useFormRecord } from "../../common/widgets/use_form_record";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { useLightLoginTakeOver } from "../../support/first_frame";
 import { MainButton } from "./account_widgets";
 
 const usernameChecks = checks(required, minLength(3));
@@ -50,6 +51,9 @@ export function LoginPage() {
       });
       await opening;
     });
+  const forgotPassword = () => navigatePage(context, "ForgotPasswordPage");
+  // The form that the page drew ahead, if the member began there.
+  useLightLoginTakeOver({ login: () => void submit(), forgot: forgotPassword });
 
   return (
     <View style={styles.page}>
@@ -92,11 +96,7 @@ export function LoginPage() {
               <MainButton label={l10n.login} busy={busy} onPress={submit} light />
             </View>
           </Form>
-          <PressButton
-            mode="text"
-            textColor="#ffffff"
-            onPress={() => navigatePage(context, "ForgotPasswordPage")}
-          >
+          <PressButton mode="text" textColor="#ffffff" onPress={forgotPassword}>
             {l10n.forgotPassword}
           </PressButton>
           <Divider style={styles.divider} />
