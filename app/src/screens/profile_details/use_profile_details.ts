@@ -1,3 +1,4 @@
+import type { LikeType } from "@pairwell/contract";
 import { StackActions, useRoute } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
@@ -132,7 +133,7 @@ export function useProfileDetails({
     setGifts,
   });
 
-  const tap = (likeType: 1 | 0) => (isActive: boolean) =>
+  const tap = (likeType: LikeType) => (isActive: boolean) =>
     onLikeDislike(isActive, userUId, likeType, {
       context,
       likeState,
