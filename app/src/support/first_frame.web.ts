@@ -1,7 +1,13 @@
 import { startTransition, useEffect, useRef, type ComponentType } from "react";
 import { AppRegistry } from "react-native";
 
-import type { HeldLoginPress, LightLoginState, LightLoginTexts } from "./first_frame_login";
+import {
+  realLoginFields,
+  takeOverLightLogin,
+  type HeldLoginPress,
+  type LightLoginState,
+  type LightLoginTexts,
+} from "./first_frame_login";
 import { afterNextPaint } from "./next_paint";
 
 /**
@@ -96,42 +102,6 @@ export function showLightLogin(texts: LightLoginTexts): boolean {
   return globalThis.pairwellStart?.showLogin?.(texts) ?? false;
 }
 
-const realFields = [
-  ["username", '#root input[autocomplete="username"]'],
-  ["password", '#root input[autocomplete="current-password"]'],
-] as const;
-
-/**
- * Hands what the drawn form holds to the real fields, in one task so that no key is lost
- * between them: each typed text (written as the member's own typing is, so the screen's state
- * holds it), the focus with its caret, and the press it kept.
- */
-function takeOver(box: HTMLElement, state: LightLoginState, real: HTMLInputElement[]) {
-  const root = document.getElementById("root");
-  root?.removeAttribute("inert");
-  root?.removeAttribute("aria-hidden");
-  document.documentElement.removeAttribute("data-login");
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
-  const active = document.activeElement;
-  realFields.forEach(([name], i) => {
-    const from = box.querySelector<HTMLInputElement>(`input[name=${name}]`);
-    const to = real[i];
-    if (!from) return;
-    if (from.value !== "" && setValue) {
-      setValue.call(to, from.value);
-      to.dispatchEvent(new Event("input", { bubbles: true }));
-    }
-    if (active === from) {
-      to.focus();
-      to.setSelectionRange(from.selectionStart, from.selectionEnd);
-    }
-  });
-  const page = globalThis.pairwellStart!;
-  page.login = null;
-  page.takenOver = true;
-  return state.held;
-}
-
 /**
  * The login screen takes over the form that the page drew ahead as soon as its own fields are in
  * the page (they draw a moment after the screen), before anything else runs: the two forms are
@@ -149,13 +119,11 @@ export function useLightLoginTakeOver(held: Record<HeldLoginPress, () => void>):
     if (!box || !root || !globalThis.pairwellStart?.login) return;
     let live = true;
     const look = () => {
-      const state = globalThis.pairwellStart?.login;
-      const real = realFields.map(([, selector]) =>
-        document.querySelector<HTMLInputElement>(selector),
-      );
-      if (!state || real.some((field) => field === null)) return;
+      const page = globalThis.pairwellStart;
+      const real = realLoginFields(document);
+      if (!page?.login || !real) return;
       watch.disconnect();
-      const press = takeOver(box, state, real as HTMLInputElement[]);
+      const press = takeOverLightLogin(box, page, real);
       if (!press) {
         box.remove();
         return;
