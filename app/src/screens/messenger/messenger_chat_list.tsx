@@ -1,3 +1,4 @@
+import type { MemberRecord } from "@pairwell/contract";
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
@@ -6,7 +7,7 @@ import { IconButton, Menu, Text, useTheme } from "react-native-paper";
 import { CachedImage, cachedImageSource, type CachedImageSource } from "../../platform/image";
 import { initializeCall } from "../../common/services/api/calls";
 import { deleteAllMessages } from "../../common/services/api/messenger";
-import { readPartner } from "../../common/services/api/messenger_records";
+import { memberIdOf, readPartner } from "../../common/services/api/messenger_records";
 import { isChatWindowOpen } from "../../common/services/app_state";
 import type { RootStackParamList } from "../../common/services/navigation";
 import { useBusyAction } from "../../common/services/use_busy_action";
@@ -95,6 +96,16 @@ export function MessengerChatListPage() {
     });
   };
 
+  const memberId = memberIdOf(partner.targetUserId);
+  const profileItem: MemberRecord = {
+    fullName: partner.fullName,
+    username: partner.username,
+    profileImage: partner.picture,
+    coverImage: partner.cover,
+    ...(memberId === undefined ? {} : { id: memberId }),
+    user_uid: partner.uid || loadedUid,
+  };
+
   const callButton = (kind: CallKind) => (
     <IconButton
       key={kind}
@@ -144,14 +155,7 @@ export function MessengerChatListPage() {
           accessibilityLabel={partner.fullName}
           onPress={() =>
             navigatePage(context, "ProfileDetailsPage", {
-              userProfileItem: {
-                fullName: partner.fullName,
-                username: partner.username,
-                profileImage: partner.picture,
-                coverImage: partner.cover,
-                id: partner.targetUserId === null ? "" : partner.targetUserId,
-                user_uid: partner.uid || loadedUid,
-              },
+              userProfileItem: { ...profileItem },
             })
           }
         >

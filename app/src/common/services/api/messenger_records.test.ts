@@ -1,4 +1,9 @@
-import { readConversationLoad, readOlderMessages, type ChatMessage } from "./messenger_records";
+import {
+  memberIdOf,
+  readConversationLoad,
+  readOlderMessages,
+  type ChatMessage,
+} from "./messenger_records";
 
 const record = (i: number) => ({ chat_id: `c${i}`, type: 1, message: `m${i}` });
 /** The service's list, oldest first, with records that are not messages among them. */
@@ -52,4 +57,14 @@ describe("reading a conversation from its end", () => {
     expect(load.messages).toEqual([]);
     expect(load.unread.end).toBe(0);
   });
+});
+
+test.each([
+  [7, 7],
+  ["12", 12],
+  ["", undefined],
+  ["7a", undefined],
+  [null, undefined],
+])("the member id of %p is %p", (given, id) => {
+  expect(memberIdOf(given)).toBe(id);
 });

@@ -34,6 +34,12 @@ function asId(value: unknown): number | string | null {
   return null;
 }
 
+/** A member id as the contract has it, a number; digits given as a text count too. */
+export function memberIdOf(id: number | string | null): number | undefined {
+  if (typeof id === "number") return id;
+  return id !== null && /^\d+$/.test(id) ? Number(id) : undefined;
+}
+
 /** The partner of a conversation, as a row of the list and the chat read it. */
 export interface Partner {
   /** For the message endpoints: "user_id", else "_id". */
