@@ -17,6 +17,7 @@ import { Form, InputField, type InputFieldHandle } from "../../common/widgets/fo
 import { useFormRecord } from "../../common/widgets/use_form_record";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { useLightLoginTakeOver } from "../../support/first_frame";
+import { palette } from "../../support/app_theme";
 import { MainButton } from "./account_widgets";
 
 const usernameChecks = checks(required, minLength(3));
@@ -96,13 +97,13 @@ export function LoginPage() {
               <MainButton label={l10n.login} busy={busy} onPress={submit} light />
             </View>
           </Form>
-          <PressButton mode="text" textColor="#ffffff" onPress={forgotPassword}>
+          <PressButton mode="text" textColor={palette.white} onPress={forgotPassword}>
             {l10n.forgotPassword}
           </PressButton>
           <Divider style={styles.divider} />
           <PressButton
             mode="outlined"
-            textColor="#ffffff"
+            textColor={palette.white}
             style={styles.home}
             onPress={() => navigatePage(context, "/home")}
           >
@@ -115,10 +116,10 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000" },
+  page: { flex: 1, backgroundColor: palette.black },
   content: { flexGrow: 1, justifyContent: "center", padding: 24, gap: 12 },
-  title: { color: "#ffffff", fontSize: 30, textAlign: "center" },
+  title: { color: palette.white, fontSize: 30, textAlign: "center" },
   form: { gap: 4 },
   divider: { backgroundColor: "rgba(255,255,255,0.4)", marginVertical: 8 },
-  home: { alignSelf: "stretch", borderColor: "#ffffff" },
+  home: { alignSelf: "stretch", borderColor: palette.white },
 });
