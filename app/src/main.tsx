@@ -17,11 +17,11 @@ import {
 import { StartScreen } from "./screens/home";
 import { appLocales } from "./support/app_locales";
 import { useAppFont } from "./support/app_font";
+import { palette } from "./support/app_theme";
 import { releaseFirstFrame, runWebRoot, whenNavigatorWanted } from "./support/first_frame";
 import { platformLanguageCodes } from "./support/platform_languages";
 import { nextTask, runInTasks } from "./support/tasks";
 import { applyTextDirection } from "./support/text_direction";
-import { palette } from "./support/app_theme";
 
 /** English first (the fallback of the resolution), then every selectable language. */
 export const supportedLocales: string[] = ["en"];

@@ -27,6 +27,7 @@ import {
 import { usePressLook } from "../common/widgets/common/press_look";
 import { useLayoutDirection } from "../common/widgets/layout_direction";
 import { AppLocalizations } from "../l10n/app_localizations";
+import { palette } from "../support/app_theme";
 import { EncounterPage } from "./encounter";
 import { initPlatformState } from "../common/services/realtime/member_channel";
 import { MessengerPage } from "./messenger/messenger";
@@ -34,7 +35,6 @@ import { MyPhotosPage } from "./my_photos";
 import { ProfileDetailsPage } from "./profile_details";
 import { LoginPage } from "./user/login";
 import { UsersListPage } from "./users_list";
-import { palette } from "../support/app_theme";
 
 type Catalogue = ReturnType<typeof AppLocalizations.of>;
 

@@ -14,6 +14,7 @@ import {
 import { TextInput as NativeTextInput, Platform, Pressable, StyleSheet, View } from "react-native";
 import { ActivityIndicator, HelperText, Text, TextInput, useTheme } from "react-native-paper";
 
+import { palette } from "../../support/app_theme";
 import { dateFieldBounds, formatDate, textAfterPick } from "../services/date_rules";
 import { fieldKindSettings, type FieldKind } from "../services/field_kinds";
 import type { Validator } from "../services/form_checks";
@@ -22,7 +23,6 @@ import { openChoiceSheet } from "./choice_sheet";
 import { decorative, DecorativeIcon } from "./common/icons";
 import { lazyModule } from "../../support/lazy_module";
 import { useLayoutDirection } from "./layout_direction";
-import { palette } from "../../support/app_theme";
 
 interface RegisteredField {
   save(): void;

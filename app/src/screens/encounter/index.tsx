@@ -12,9 +12,9 @@ import {
 } from "../../common/widgets/common";
 import { OnlineDot } from "../../common/widgets/online_dot";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { palette } from "../../support/app_theme";
 import { CardStack, type Direction, type PhotoCard } from "./card_stack";
 import { profileItemOfEncounter, type Choice, type EncounterCard } from "./encounter_records";
-import { palette } from "../../support/app_theme";
 
 export * from "./encounter_records";
 

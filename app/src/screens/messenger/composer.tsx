@@ -10,8 +10,8 @@ import { decorative, DecorativeIcon } from "../../common/widgets/common";
 import { GifSheet } from "../../common/widgets/gif_sheet";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { NO_RECENT, SEARCH, TYPE_HINT } from "../../l10n/fixed_texts";
-import { palette } from "../../support/app_theme";
 import { messageTypes } from "../../common/services/api/messenger_records";
+import { palette } from "../../support/app_theme";
 import { deleteBeforeCursor, insertAtCursor, type ComposerEdit } from "./composer_text";
 import { StickerSelectionWidget } from "./sticker_selection";
 

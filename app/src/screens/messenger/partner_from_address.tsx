@@ -8,9 +8,9 @@ import type { RootStackParamList } from "../../common/services/navigation";
 import { closeScreen, type ScreenContext } from "../../common/services/screen_context";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { AppItemProgressIndicator } from "../../common/widgets/common";
+import { palette } from "../../support/app_theme";
 import { MessengerChatListPage } from "./messenger_chat_list";
 import { readPartner } from "../../common/services/api/messenger_records";
-import { palette } from "../../support/app_theme";
 
 /** The message endpoints need the partner's id: a record from an address has only the uid. */
 const isComplete = (record: unknown) => readPartner(record).partnerId !== null;

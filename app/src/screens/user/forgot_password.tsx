@@ -13,8 +13,8 @@ import { Form, InputField } from "../../common/widgets/form_fields";
 import { useFormRecord } from "../../common/widgets/use_form_record";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { EMAIL } from "../../l10n/fixed_texts";
-import { MainButton } from "./account_widgets";
 import { palette } from "../../support/app_theme";
+import { MainButton } from "./account_widgets";
 
 const fieldChecks = checks(required, minLength(3));
 const NOTICE_COLOUR = "#D7A81B";

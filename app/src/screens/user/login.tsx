@@ -16,8 +16,8 @@ import { PressButton } from "../../common/widgets/common/press_buttons";
 import { Form, InputField, type InputFieldHandle } from "../../common/widgets/form_fields";
 import { useFormRecord } from "../../common/widgets/use_form_record";
 import { AppLocalizations } from "../../l10n/app_localizations";
-import { useLightLoginTakeOver } from "../../support/first_frame";
 import { palette } from "../../support/app_theme";
+import { useLightLoginTakeOver } from "../../support/first_frame";
 import { MainButton } from "./account_widgets";
 
 const usernameChecks = checks(required, minLength(3));

@@ -7,11 +7,11 @@ import { decorative } from "../../common/widgets/common/icons";
 import { AppBackgroundImage, AppItemProgressIndicator, AppLogo } from "../../common/widgets/common";
 import { Form } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
+import { palette } from "../../support/app_theme";
 import { MainButton } from "./account_widgets";
 import { SignUpFields } from "./sign_up_fields";
 import { TermsLine } from "./terms_line";
 import { useSignUp } from "./use_sign_up";
-import { palette } from "../../support/app_theme";
 
 /** Sign-up: the settings first, then one form; every field but the names travels encrypted. */
 export function RegisterPage() {

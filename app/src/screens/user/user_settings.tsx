@@ -7,10 +7,10 @@ import { AppItemProgressIndicator, mainAppBarWidget } from "../../common/widgets
 import { SelectField } from "../../common/widgets/form_fields";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { appLocales } from "../../support/app_locales";
+import { palette } from "../../support/app_theme";
 import { useAccountDeletion } from "./account_deletion";
 import { NotificationSettingsForm } from "./notification_settings_form";
 import { useUserSettings } from "./use_user_settings";
-import { palette } from "../../support/app_theme";
 
 /** Language, notification settings, who sees the mobile number, and deleting the account. */
 export function UserSettingsPage() {

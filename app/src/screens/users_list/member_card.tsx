@@ -12,9 +12,9 @@ import {
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { OnlineDot } from "../../common/widgets/online_dot";
 import type { ListMember } from "../../common/services/api/members";
+import { palette } from "../../support/app_theme";
 import { CardShade } from "./card_shade";
 import { gridSpacing, readMemberCard } from "./list_records";
-import { palette } from "../../support/app_theme";
 
 /** The toolkit's raised card, drawn by the card itself rather than by its nest of surfaces. */
 const cardLook = (theme: MD3Theme, height: number) => [

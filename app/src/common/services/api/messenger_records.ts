@@ -6,9 +6,9 @@ import type {
 } from "@pairwell/contract";
 
 import { IDLE, OFFLINE, ONLINE } from "../../../l10n/fixed_texts";
+import { palette } from "../../../support/app_theme";
 import { isJsonRecord, type JsonRecord, type JsonValue } from "../json";
 import { getItemValue, read } from "../utils/lookup";
-import { palette } from "../../../support/app_theme";
 
 // The messenger's replies are outside input: each is read here into a typed record, with the
 // fallbacks its screen gives a missing or mistyped field. Nothing here throws.

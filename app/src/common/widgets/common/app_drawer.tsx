@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from "
 import { Avatar, Divider, Text, TouchableRipple, useTheme } from "react-native-paper";
 
 import { AppLocalizations } from "../../../l10n/app_localizations";
+import { palette } from "../../../support/app_theme";
 import { getAuthInfo, logout, readUserInfo, redirectIfUnauthenticated } from "../../services/auth";
 import { logOut } from "../../services/api/accounts";
 import type { ParamlessRoute } from "../../services/navigation";
@@ -11,7 +12,6 @@ import { navigatePage } from "../../services/utils";
 import { CachedImage, cachedImageSource } from "../../../platform/image";
 import { useLayoutDirection } from "../layout_direction";
 import { DecorativeIcon } from "./icons";
-import { palette } from "../../../support/app_theme";
 
 const icon = require("../../../../assets/images/icon.png");
 

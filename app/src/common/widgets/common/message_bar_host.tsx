@@ -2,6 +2,7 @@ import { useSyncExternalStore } from "react";
 import { StyleSheet } from "react-native";
 import { Snackbar, Text } from "react-native-paper";
 
+import { palette } from "../../../support/app_theme";
 import {
   cssColor,
   currentMessageBars,
@@ -9,7 +10,6 @@ import {
   messageBarColors,
   subscribeMessageBars,
 } from "../../services/utils";
-import { palette } from "../../../support/app_theme";
 
 const DISPLAY_TIME = 3000;
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { IconButton, Text } from "react-native-paper";
 
+import { palette } from "../../../support/app_theme";
 import type { RootStackParamList } from "../../services/navigation";
 import { useScreenContext } from "../../services/use_screen_context";
 import { navigatePage } from "../../services/utils";
@@ -10,7 +11,6 @@ import { AppLocalizations } from "../../../l10n/app_localizations";
 import { useLayoutDirection } from "../layout_direction";
 import { decorative } from "./icons";
 import { AppCachedNetworkImage } from "./index";
-import { palette } from "../../../support/app_theme";
 
 const MAX_SCALE = 3;
 
