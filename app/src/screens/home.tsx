@@ -6,7 +6,7 @@ import { overlayLayers, subscribeOverlay } from "../common/services/overlay";
 import type { ScreenContext } from "../common/services/screen_context";
 import { fetchAuthInfo, isLoggedIn, mayHoldSession } from "../common/services/session";
 import { checkForUpdate } from "../common/services/update_service";
-import { cssColor, navigatePage } from "../common/services/utils";
+import { navigatePage } from "../common/services/utils";
 import {
   AppBackgroundImage,
   AppItemProgressIndicator,
@@ -15,7 +15,7 @@ import {
 import { usePressLook } from "../common/widgets/common/press_look";
 import { AppLocalizations } from "../l10n/app_localizations";
 import { LOGIN } from "../l10n/fixed_texts";
-import { fontFamily, primaryColor } from "../support/app_theme";
+import { fontFamily, palette } from "../support/app_theme";
 import { earlyPress, showLightLogin } from "../support/first_frame";
 import { lightLoginTexts } from "../support/first_frame_login";
 import { afterNextPaint } from "../support/next_paint";
@@ -46,7 +46,7 @@ function StartButton({
       {busy && (
         // The button's own state tells a screen reader; the spinner is for the eye.
         <View style={styles.spinner} aria-hidden importantForAccessibility="no-hide-descendants">
-          <ActivityIndicator color={cssColor(primaryColor)} />
+          <ActivityIndicator color={palette.primary} />
         </View>
       )}
     </Pressable>
@@ -191,11 +191,17 @@ export function HomePage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000" },
+  page: { flex: 1, backgroundColor: palette.black },
   hidden: { display: "none" },
   content: { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 16 },
-  welcome: { color: "#ffffff", fontFamily, fontSize: 36, fontWeight: "600", textAlign: "center" },
-  small: { color: "#ffffff", fontFamily, fontSize: 18, fontWeight: "300", textAlign: "center" },
+  welcome: {
+    color: palette.white,
+    fontFamily,
+    fontSize: 36,
+    fontWeight: "600",
+    textAlign: "center",
+  },
+  small: { color: palette.white, fontFamily, fontSize: 18, fontWeight: "300", textAlign: "center" },
   actions: {
     minHeight: 140,
     alignItems: "center",
@@ -212,7 +218,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   spinner: { position: "absolute", top: 0, bottom: 0, right: 20, justifyContent: "center" },
-  buttonText: { color: cssColor(primaryColor), fontFamily, fontSize: 26, fontWeight: "600" },
+  buttonText: { color: palette.primary, fontFamily, fontSize: 26, fontWeight: "600" },
 });
 
 /**
