@@ -1,20 +1,26 @@
 import { LinearGradient } from "expo-linear-gradient";
-import type { ReactNode } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
+import { Text, useTheme } from "react-native-paper";
 
 import { palette } from "../../support/app_theme";
+import { lineLook, type CardShadeProps } from "./card_lines";
 
-/** The shade that darkens a member card towards its foot, under its lines. */
-export function CardShade({
-  style,
-  children,
-}: {
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+/** The shade that darkens a member card towards its foot, with the card's lines on it. */
+export function CardShade({ style, name, lines }: CardShadeProps) {
+  const theme = useTheme();
   return (
     <LinearGradient colors={["transparent", palette.cardShade]} style={style} pointerEvents="none">
-      {children}
+      <Text
+        numberOfLines={1}
+        style={[lineLook.name, { color: theme.colors.primary }]}
+        accessibilityRole="header"
+      >
+        {name}
+      </Text>
+      {lines.map((line, index) => (
+        <Text key={index} numberOfLines={1} style={lineLook.line}>
+          {line}
+        </Text>
+      ))}
     </LinearGradient>
   );
 }

@@ -1,22 +1,46 @@
-import type { ReactNode } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import type { TextStyle, ViewStyle } from "react-native";
+import { useTheme } from "react-native-paper";
+import { unstable_createElement as createElement } from "react-native-web";
 
 import { palette } from "../../support/app_theme";
+import { lineLook, type CardShadeProps } from "./card_lines";
 
 // The gradient's web build measures each card (its onLayout) and draws it a second time to work
 // out an angle that is always 180° for a shade from top to foot; the browser draws it as it is.
+// The shade and its lines are plain elements with a view's and a one-line text's look: they take
+// no presses and no layout events, so a card drawn as the grid scrolls skips all that a view and
+// a text would set up for them.
 const shade = {
+  display: "flex",
+  flexDirection: "column",
+  boxSizing: "border-box",
   backgroundImage: `linear-gradient(180deg, rgba(0, 0, 0, 0), ${palette.cardShade})`,
   pointerEvents: "none",
 } as ViewStyle;
+const oneLine = {
+  maxWidth: "100%",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  whiteSpace: "nowrap",
+  textAlign: "left",
+} as TextStyle;
 
-/** The shade that darkens a member card towards its foot, under its lines. */
-export function CardShade({
-  style,
-  children,
-}: {
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return <View style={[style, shade]}>{children}</View>;
+/** The shade that darkens a member card towards its foot, with the card's lines on it. */
+export function CardShade({ style, name, lines }: CardShadeProps) {
+  const theme = useTheme();
+  const font = theme.fonts.default;
+  return createElement("div", {
+    style: [shade, style],
+    children: [
+      createElement("div", {
+        key: "name",
+        role: "heading",
+        style: [font, oneLine, lineLook.name, { color: theme.colors.primary }],
+        children: name,
+      }),
+      ...lines.map((line, index) =>
+        createElement("div", { key: index, style: [font, oneLine, lineLook.line], children: line }),
+      ),
+    ],
+  });
 }

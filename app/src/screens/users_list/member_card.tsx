@@ -54,23 +54,11 @@ export const MemberCardView = memo(function MemberCardView({
         style={StyleSheet.absoluteFill}
         spinner={false}
       />
-      <CardShade style={[styles.footer, onUnblock && styles.footerAboveButton]}>
-        <Text
-          numberOfLines={1}
-          style={[styles.name, { color: theme.colors.primary }]}
-          accessibilityRole="header"
-        >
-          {card.name}
-        </Text>
-        {[card.detail, card.country, card.date].map(
-          (line, index) =>
-            line !== null && (
-              <Text key={index} numberOfLines={1} style={styles.line}>
-                {line}
-              </Text>
-            ),
-        )}
-      </CardShade>
+      <CardShade
+        style={[styles.footer, onUnblock && styles.footerAboveButton]}
+        name={card.name}
+        lines={[card.detail, card.country, card.date].filter((line) => line !== null)}
+      />
       {card.isPremiumUser && <PremiumBadgeWidget size={32} style={styles.badge} />}
       <OnlineDot status={card.userOnlineStatus} style={styles.dot} />
     </>
@@ -159,8 +147,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   footerAboveButton: { paddingBottom: 48 },
-  name: { fontSize: 18, fontWeight: "600" },
-  line: { color: palette.white, fontSize: 12 },
   unblock: { position: "absolute", left: 8, right: 8, bottom: 8 },
   badge: { position: "absolute", top: 4, left: 4 },
   dot: { position: "absolute", top: 8, right: 8 },
