@@ -9,7 +9,8 @@ import { lineLook, type CardShadeProps } from "./card_lines";
 // out an angle that is always 180° for a shade from top to foot; the browser draws it as it is.
 // The shade and its lines are plain elements with a view's and a one-line text's look: they take
 // no presses and no layout events, so a card drawn as the grid scrolls skips all that a view and
-// a text would set up for them.
+// a text would set up for them. Each line takes its direction from its own text, as a text does:
+// a name in a right-to-left script reads from the right.
 const shade = {
   display: "flex",
   flexDirection: "column",
@@ -35,11 +36,17 @@ export function CardShade({ style, name, lines }: CardShadeProps) {
       createElement("div", {
         key: "name",
         role: "heading",
+        dir: "auto",
         style: [font, oneLine, lineLook.name, { color: theme.colors.primary }],
         children: name,
       }),
       ...lines.map((line, index) =>
-        createElement("div", { key: index, style: [font, oneLine, lineLook.line], children: line }),
+        createElement("div", {
+          key: index,
+          dir: "auto",
+          style: [font, oneLine, lineLook.line],
+          children: line,
+        }),
       ),
     ],
   });
