@@ -82,6 +82,27 @@ const sessionZone = {
   message: "Reach the session through common/services/auth.",
 };
 
+const adapterImports = {
+  group: adapterLibraries,
+  message: "Use the adapter under src/platform/ instead.",
+};
+
+// Screens reach the service through their area's module under common/services/api/: the one
+// place that names the API's paths and reads its replies.
+const transportRequests = {
+  group: ["**/data_transport"],
+  importNames: ["get", "post", "uploadFile"],
+  message: "Call the area's module under common/services/api/ instead.",
+};
+const apiAreas = "(?:user|profile|messenger|notifications?|encounters|realtime)";
+const apiPathMessage = "An API path belongs in its area's module under common/services/api/.";
+const literalApiPaths = [
+  { selector: `Literal[value=/^${apiAreas}\\/[a-z]/]`, message: apiPathMessage },
+  { selector: `TemplateElement[value.raw=/^${apiAreas}\\//]`, message: apiPathMessage },
+  // A path built around a uid: `${uid}/report-user`.
+  { selector: "TemplateElement[value.raw=/^\\/(?:[a-z]+-)+[a-z]+$/]", message: apiPathMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -93,11 +114,18 @@ module.exports = defineConfig([
       "no-restricted-imports": [
         "error",
         {
-          patterns: [
-            { group: adapterLibraries, message: "Use the adapter under src/platform/ instead." },
-          ],
+          patterns: [adapterImports, transportRequests],
         },
       ],
+      "no-restricted-syntax": ["error", ...literalApiPaths],
+    },
+  },
+  {
+    files: ["src/common/services/api/**", "src/common/services/data_transport.ts"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [adapterImports] }],
+      "no-restricted-syntax": "off",
     },
   },
   {

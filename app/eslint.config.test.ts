@@ -43,3 +43,49 @@ describe("a screen importing another", () => {
     expect(await refused(`src/screens/${file}`, `import "${line}";`)).toBe(no);
   });
 });
+
+describe("an API path outside its area's module", () => {
+  const refusedBy = async (filePath: string, code: string) => {
+    const [result] = await eslint.lintText(`${code}\n`, { filePath });
+    return result.messages
+      .map((message) => message.ruleId)
+      .filter((rule) => rule === "no-restricted-syntax" || rule === "no-restricted-imports");
+  };
+  const transport = 'import { post } from "../../common/services/data_transport";\nvoid post;';
+  test.each([
+    {
+      case: "a literal path",
+      file: "src/screens/about.tsx",
+      code: 'export const p = "user/logout";',
+    },
+    {
+      case: "a path around a uid",
+      file: "src/screens/user/abuse_report.tsx",
+      code: "export const p = (uid: string) => `${uid}/report-user`;",
+    },
+    {
+      case: "an area's path with a uid inside",
+      file: "src/common/widgets/upload.tsx",
+      code: "export const p = (uid: string) => `messenger/${uid}/send-message`;",
+    },
+    { case: "the transport's requests", file: "src/screens/users_list/x.tsx", code: transport },
+  ])("$case is refused", async ({ file, code }) => {
+    expect(await refusedBy(file, code)).not.toEqual([]);
+  });
+
+  test.each([
+    { case: "a MIME type", file: "src/screens/about.tsx", code: 'export const t = "image/jpeg";' },
+    {
+      case: "an app address",
+      file: "src/screens/about.tsx",
+      code: 'export const a = "/change-password";',
+    },
+    {
+      case: "the area's own module",
+      file: "src/common/services/api/x.ts",
+      code: `${transport}\nexport const p = "user/logout";`,
+    },
+  ])("$case passes", async ({ file, code }) => {
+    expect(await refusedBy(file, code)).toEqual([]);
+  });
+});
