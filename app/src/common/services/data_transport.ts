@@ -16,9 +16,11 @@ import {
 } from "./utils";
 import { SOMETHING_WENT_WRONG } from "../../l10n/fixed_texts";
 
-/** An envelope as it arrived: a JSON record whose fields are outside input, read with a reader. */
-export type Envelope = JsonRecord;
-export type ReplyCallback = (envelope: Envelope) => void;
+/**
+ * The envelope as it arrived: a JSON record whose fields are outside input. Only the API areas'
+ * modules see it, and hand their screens what their readers make of it.
+ */
+export type ReplyCallback = (envelope: JsonRecord) => void;
 
 const FAILED = "DataTransport: Request Failed ";
 
