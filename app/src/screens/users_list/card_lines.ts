@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 
 import { palette } from "../../support/app_theme";
 
@@ -9,7 +9,8 @@ export interface CardShadeProps {
   lines: string[];
 }
 
-export const lineLook = StyleSheet.create({
+/** The lines' looks as plain records, which each platform's shade compiles with its own. */
+export const lineLook = {
   name: { fontSize: 18, fontWeight: "600" },
   line: { color: palette.white, fontSize: 12 },
-});
+} satisfies Record<string, TextStyle>;

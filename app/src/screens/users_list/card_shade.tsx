@@ -1,8 +1,11 @@
 import { LinearGradient } from "expo-linear-gradient";
+import { StyleSheet } from "react-native";
 import { Text, useTheme } from "react-native-paper";
 
 import { palette } from "../../support/app_theme";
 import { lineLook, type CardShadeProps } from "./card_lines";
+
+const looks = StyleSheet.create(lineLook);
 
 /** The shade that darkens a member card towards its foot, with the card's lines on it. */
 export function CardShade({ style, name, lines }: CardShadeProps) {
@@ -11,13 +14,13 @@ export function CardShade({ style, name, lines }: CardShadeProps) {
     <LinearGradient colors={["transparent", palette.cardShade]} style={style} pointerEvents="none">
       <Text
         numberOfLines={1}
-        style={[lineLook.name, { color: theme.colors.primary }]}
+        style={[looks.name, { color: theme.colors.primary }]}
         accessibilityRole="header"
       >
         {name}
       </Text>
       {lines.map((line, index) => (
-        <Text key={index} numberOfLines={1} style={lineLook.line}>
+        <Text key={index} numberOfLines={1} style={looks.line}>
           {line}
         </Text>
       ))}

@@ -1,5 +1,5 @@
-import type { TextStyle, ViewStyle } from "react-native";
-import { useTheme } from "react-native-paper";
+import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
+import { useTheme, type MD3Theme } from "react-native-paper";
 import { unstable_createElement as createElement } from "react-native-web";
 
 import { palette } from "../../support/app_theme";
@@ -11,13 +11,15 @@ import { lineLook, type CardShadeProps } from "./card_lines";
 // no presses and no layout events, so a card drawn as the grid scrolls skips all that a view and
 // a text would set up for them. Each line takes its direction from its own text, as a text does:
 // a name in a right-to-left script reads from the right.
-const shade = {
-  display: "flex",
-  flexDirection: "column",
-  boxSizing: "border-box",
-  backgroundImage: `linear-gradient(180deg, rgba(0, 0, 0, 0), ${palette.cardShade})`,
-  pointerEvents: "none",
-} as ViewStyle;
+const look = StyleSheet.create({
+  shade: {
+    display: "flex",
+    flexDirection: "column",
+    boxSizing: "border-box",
+    backgroundImage: `linear-gradient(180deg, rgba(0, 0, 0, 0), ${palette.cardShade})`,
+    pointerEvents: "none",
+  } as ViewStyle,
+});
 const oneLine = {
   maxWidth: "100%",
   overflow: "hidden",
@@ -26,25 +28,39 @@ const oneLine = {
   textAlign: "left",
 } as TextStyle;
 
+// Each theme's line looks, compiled once: a look written inline is read again at every drawing.
+const lineLooks = new WeakMap<MD3Theme, { name: TextStyle; line: TextStyle }>();
+function lineLooksOf(theme: MD3Theme) {
+  let looks = lineLooks.get(theme);
+  if (!looks) {
+    const font = theme.fonts.default;
+    looks = StyleSheet.create({
+      name: { ...font, ...oneLine, ...lineLook.name, color: theme.colors.primary },
+      line: { ...font, ...oneLine, ...lineLook.line },
+    });
+    lineLooks.set(theme, looks);
+  }
+  return looks;
+}
+
 /** The shade that darkens a member card towards its foot, with the card's lines on it. */
 export function CardShade({ style, name, lines }: CardShadeProps) {
-  const theme = useTheme();
-  const font = theme.fonts.default;
+  const looks = lineLooksOf(useTheme());
   return createElement("div", {
-    style: [shade, style],
+    style: [look.shade, style],
     children: [
       createElement("div", {
         key: "name",
         role: "heading",
         dir: "auto",
-        style: [font, oneLine, lineLook.name, { color: theme.colors.primary }],
+        style: looks.name,
         children: name,
       }),
       ...lines.map((line, index) =>
         createElement("div", {
           key: index,
           dir: "auto",
-          style: [font, oneLine, lineLook.line],
+          style: looks.line,
           children: line,
         }),
       ),

@@ -36,10 +36,11 @@ const keyOf = (row: Row) => row.key;
 /** The list grows only at its end. Held in place, the loading cell that a page lands above would scroll the page's first rows out of sight. */
 const growsAtItsEnd = { disabled: true };
 /**
- * Drawn ahead of the window: one row of cards, the phones' own distance. The web's default, twice
- * that, drew two more rows with every page that landed, in the same frame as the page.
+ * Drawn ahead of the window: half a row of cards. The next page is asked for with its loading
+ * cell about in view, so the page lands with it in view: with the web's default distance (two
+ * rows) the landing page's frame drew those rows too.
  */
-const drawAhead = 250;
+const drawAhead = 125;
 
 /**
  * The member grid, `width` wide. Drawn again only when what it shows changes, not with every
