@@ -34,7 +34,7 @@ async function openList() {
   const counts: unknown[] = [];
   const stop = subscribeBroadcast(NOTIFICATION_COUNT_BROADCAST, (value) => counts.push(value));
   await renderApp("NotificationListPage");
-  await settle();
+  await screen.findByTestId("notification-list");
   return { counts, stop };
 }
 
