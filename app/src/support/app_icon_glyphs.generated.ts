@@ -63,6 +63,7 @@ export const APP_ICON_GLYPHS = {
   link: 983863,
   loading: 984946,
   lock: 983870,
+  login: 983874,
   logout: 983875,
   magnify: 983881,
   "magnify-minus-outline": 984812,
