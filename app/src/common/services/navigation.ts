@@ -1,3 +1,5 @@
+import type { MemberRecord } from "@pairwell/contract";
+
 import type { CallDetails } from "./api/calls_records";
 import type { JsonRecord } from "./json";
 
@@ -16,7 +18,7 @@ export type RootStackParamList = {
   ChangePasswordPage: undefined;
   ChangeEmailPage: undefined;
   UserSettingsPage: undefined;
-  ProfileDetailsPage: { userProfileItem: JsonRecord };
+  ProfileDetailsPage: { userProfileItem: MemberRecord };
   AbuseReportPage: { reportedUserName: string; reportedUserUid: string };
   ProfileUpdatePage: undefined;
   MessengerChatListPage: { partnerRecord: JsonRecord };

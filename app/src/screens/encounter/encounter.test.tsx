@@ -115,7 +115,7 @@ describe("encounters", () => {
         fullName: "Ben Okafor",
         profileImage: "http://pictures.test/ben.png",
         coverImage: "http://pictures.test/ben-cover.png",
-        id: "7",
+        id: 7,
         username: "ben",
         userUID: "u-ben",
         isPremiumUser: true,

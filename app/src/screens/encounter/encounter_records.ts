@@ -1,5 +1,6 @@
+import type { MemberRecord } from "@pairwell/contract";
+
 import type { EncounterCard } from "../../common/services/api/members";
-import type { JsonRecord } from "../../common/services/json";
 
 export type {
   EncounterCard,
@@ -10,12 +11,12 @@ export type {
  * The record the profile page opens with. Beyond the names it shows, it carries the uid (the page
  * reads "userUID") and the premium and online marks, or its header would show them as absent.
  */
-export function profileItemOfEncounter(card: EncounterCard): JsonRecord {
+export function profileItemOfEncounter(card: EncounterCard): MemberRecord {
   return {
     fullName: card.userFullName,
     profileImage: card.userImageUrl,
     coverImage: card.userCoverUrl,
-    id: card.id,
+    ...(card.id === undefined ? {} : { id: card.id }),
     username: card.username,
     userUID: card.uid,
     isPremiumUser: card.isPremiumUser,

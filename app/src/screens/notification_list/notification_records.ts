@@ -1,7 +1,5 @@
 import type { MemberRecord, NotificationRecord } from "@pairwell/contract";
 
-import type { JsonRecord } from "../../common/services/json";
-
 export {
   readNotificationPage,
   type NotificationPage,
@@ -9,9 +7,9 @@ export {
 
 /**
  * The record the profile page opens with: the member the notification concerns, its id a number
- * as the contract's member records hold it (the page reads it as text either way).
+ * as the contract's member records hold it.
  */
-export function profileItemOfNotification(notification: NotificationRecord): JsonRecord {
+export function profileItemOfNotification(notification: NotificationRecord): MemberRecord {
   const item = {
     fullName: "",
     profileImage: notification.userImageUrl ?? "",

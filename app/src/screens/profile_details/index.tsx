@@ -1,8 +1,8 @@
+import type { MemberRecord } from "@pairwell/contract";
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { FAB, useTheme } from "react-native-paper";
 
-import type { JsonRecord } from "../../common/services/json";
 import type { ImageViewAction, RootStackParamList } from "../../common/services/navigation";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
@@ -19,7 +19,7 @@ import { useProfileDetails } from "./use_profile_details";
 
 export interface ProfileDetailsProps {
   /** The member to show; empty (or absent) for the signed-in member's own profile tab. */
-  userProfileItem?: JsonRecord;
+  userProfileItem?: MemberRecord;
   /** Pushed on the stack (with its own app bar), rather than shown as the main screen's tab. */
   pushed?: boolean;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, IconButton, Text } from "react-native-paper";
 
 import type { ScreenContext } from "../../common/services/screen_context";
-import { navigatePage } from "../../common/services/utils";
+import { navigatePage, read } from "../../common/services/utils";
 import { DecorativeIcon, decorative } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { COMMENT } from "../../l10n/fixed_texts";
@@ -20,17 +20,19 @@ export function profileActions(
   l10n: AppLocalizations,
 ) {
   const displayName = identity?.displayName ?? "";
-  const openChat = () =>
+  const openChat = () => {
+    const memberId = read.memberId(identity?.id);
     navigatePage(context, "MessengerChatListPage", {
       partnerRecord: {
         user_full_name: displayName,
         username: item?.username ?? "",
         profile_picture: item?.profileImage ?? "",
         cover_photo: item?.coverImage ?? "",
-        user_id: identity?.id ?? "",
+        ...(memberId === undefined ? {} : { user_id: memberId }),
         user_uid: identity?.uid ?? "",
       },
     });
+  };
   return [
     <IconButton
       key="chat"

@@ -201,7 +201,7 @@ describe("another member's profile", () => {
         username: "ben",
         profile_picture: "",
         cover_photo: "",
-        user_id: "7",
+        user_id: 7,
         user_uid: "u-ben",
       },
     });

@@ -1,4 +1,4 @@
-import type { LikeType } from "@pairwell/contract";
+import type { LikeType, MemberRecord } from "@pairwell/contract";
 import { StackActions, useRoute } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
@@ -12,7 +12,7 @@ import {
 } from "../../common/services/api/profiles";
 import { pendingProfileSaves } from "../../common/services/app_state";
 import { fetchAuthInfo } from "../../common/services/auth";
-import { isJsonRecord, type JsonRecord } from "../../common/services/json";
+import { isJsonRecord } from "../../common/services/json";
 import type { ScreenContext } from "../../common/services/screen_context";
 import { getItemValue, showErrorMessage } from "../../common/services/utils";
 import type { AppLocalizations } from "../../l10n/app_localizations";
@@ -46,7 +46,7 @@ export function useProfileDetails({
   l10n,
 }: {
   context: ScreenContext;
-  userProfileItem: JsonRecord | undefined;
+  userProfileItem: MemberRecord | undefined;
   pushed: boolean;
   l10n: AppLocalizations;
 }) {
@@ -100,6 +100,7 @@ export function useProfileDetails({
   const reads = useReadsAfterSaves(isOwnProfile);
   useEffect(() => {
     let live = true;
+    // Still read with care: an address builds this record from outside input.
     const given = isJsonRecord(userProfileItem) ? userProfileItem : {};
     void fetchAuthInfo().then((session) => {
       if (!live) return;

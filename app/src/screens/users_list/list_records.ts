@@ -1,5 +1,6 @@
+import type { MemberRecord } from "@pairwell/contract";
+
 import type { ListMember } from "../../common/services/api/members";
-import type { JsonRecord } from "../../common/services/json";
 
 // The member grid's rules: its geometry, what a card shows, and what the profile page opens with.
 
@@ -54,8 +55,8 @@ export function readMemberCard(member: ListMember): MemberCard {
  * The record the profile page opens with: the card's, with the member's uid under the name the
  * page reads (lists spell it "userUId"), and blocked in the blocked members' list.
  */
-export function profileItemOfListMember(member: ListMember, isBlockedList: boolean): JsonRecord {
-  const item: JsonRecord = { ...member };
+export function profileItemOfListMember(member: ListMember, isBlockedList: boolean): MemberRecord {
+  const item: MemberRecord = { ...member };
   const uid = member.userUId ?? "";
   if (uid !== "" && !("userUID" in item)) item.userUID = uid;
   if (isBlockedList) item.user_blocked = true;

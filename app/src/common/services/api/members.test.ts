@@ -93,7 +93,7 @@ const requests: [
     "GET",
     "encounter-data?lang=en&",
     ok({ randomUserData: encounter }),
-    expect.objectContaining({ uid: "u/2", id: "2", userFullName: "Bea" }),
+    expect.objectContaining({ uid: "u/2", id: 2, userFullName: "Bea" }),
   ],
   [
     "fetchEncounter, nobody left",

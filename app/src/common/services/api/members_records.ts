@@ -204,7 +204,7 @@ export function readFilterSheetData(
 
 export interface EncounterCard {
   uid: string;
-  id: string;
+  id: number | undefined;
   username: string;
   userFullName: string;
   detailString: string;
@@ -227,7 +227,7 @@ export function readEncounterReply(envelope: unknown): EncounterCard | null {
   if (uid === "") return null;
   return {
     uid,
-    id: textOf(member._id),
+    id: read.memberId(member._id),
     username: textOf(member.username),
     userFullName: textOf(member.userFullName),
     detailString: textOf(member.detailString),

@@ -35,10 +35,7 @@ function asId(value: unknown): number | string | null {
 }
 
 /** A member id as the contract has it, a number; digits given as a text count too. */
-export function memberIdOf(id: number | string | null): number | undefined {
-  if (typeof id === "number") return id;
-  return id !== null && /^\d+$/.test(id) ? Number(id) : undefined;
-}
+export const memberIdOf: (id: number | string | null) => number | undefined = read.memberId;
 
 /** The partner of a conversation, as a row of the list and the chat read it. */
 export interface Partner {

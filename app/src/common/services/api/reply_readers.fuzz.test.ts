@@ -387,7 +387,7 @@ const readers: [
     nullOr(
       shape({
         uid: filled,
-        id: text,
+        id: optional(finite),
         username: text,
         userFullName: text,
         detailString: text,

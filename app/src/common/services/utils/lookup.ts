@@ -40,4 +40,9 @@ export const read = {
   boolean(value: unknown, fallback = false): boolean {
     return typeof value === "boolean" ? value : fallback;
   },
+  /** A member id as the contract has it, a number; digits given as a text count too. */
+  memberId(value: unknown): number | undefined {
+    if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+    return typeof value === "string" && /^\d+$/.test(value) ? Number(value) : undefined;
+  },
 };
