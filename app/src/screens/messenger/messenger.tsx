@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { Text, TouchableRipple } from "react-native-paper";
 
@@ -17,12 +17,19 @@ import { AppLocalizations } from "../../l10n/app_localizations";
 import { preloadConversation } from "./conversation_load";
 import { presence, readPartner } from "../../common/services/api/messenger_records";
 
-function ConversationRow({ record, onPress }: { record: JsonRecord; onPress: () => void }) {
+/** A row draws again only for its own record: the list is drawn again under a pushed chat. */
+const ConversationRow = memo(function ConversationRow({
+  record,
+  onOpen,
+}: {
+  record: JsonRecord;
+  onOpen: (record: JsonRecord) => void;
+}) {
   const partner = readPartner(record);
   const status = presence(partner.isOnline);
   // The row's name is its own texts, as they show.
   return (
-    <TouchableRipple onPress={onPress} accessibilityRole="button">
+    <TouchableRipple onPress={() => onOpen(record)} accessibilityRole="button">
       <View style={styles.row}>
         <View style={styles.avatar}>
           <CachedImage
@@ -42,7 +49,10 @@ function ConversationRow({ record, onPress }: { record: JsonRecord; onPress: () 
       </View>
     </TouchableRipple>
   );
-}
+});
+
+const conversationKey = (record: JsonRecord, index: number) =>
+  `${readPartner(record).targetUserId ?? "row"}-${index}`;
 
 /** The messenger tab: the members the member has a conversation with, as the service lists them. */
 export function MessengerPage() {
@@ -70,6 +80,20 @@ export function MessengerPage() {
     };
   }, [context, subscriptions]);
 
+  const open = useCallback(
+    (record: JsonRecord) => {
+      // The first page is on its way while the chat screen is drawn.
+      const { partnerId } = readPartner(record);
+      if (partnerId !== null) preloadConversation(partnerId);
+      navigatePage(context, "MessengerChatListPage", { partnerRecord: record });
+    },
+    [context],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: JsonRecord }) => <ConversationRow record={item} onOpen={open} />,
+    [open],
+  );
+
   if (state.loading) {
     return (
       <View style={styles.centred}>
@@ -86,21 +110,7 @@ export function MessengerPage() {
     );
   }
   return (
-    <FlatList
-      data={state.conversations}
-      keyExtractor={(record, index) => `${readPartner(record).targetUserId ?? "row"}-${index}`}
-      renderItem={({ item }) => (
-        <ConversationRow
-          record={item}
-          onPress={() => {
-            // The first page is on its way while the chat screen is drawn.
-            const { partnerId } = readPartner(item);
-            if (partnerId !== null) preloadConversation(partnerId);
-            navigatePage(context, "MessengerChatListPage", { partnerRecord: item });
-          }}
-        />
-      )}
-    />
+    <FlatList data={state.conversations} keyExtractor={conversationKey} renderItem={renderItem} />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useIsFocused } from "@react-navigation/native";
+import { useEffect, useReducer } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from "react-native";
 import { Avatar, Divider, Text, TouchableRipple, useTheme } from "react-native-paper";
 
@@ -89,7 +89,10 @@ export function AppDrawer({
   const l10n = AppLocalizations.of();
   const theme = useTheme();
   // Drawn again when its screen shows again: a picture or name changed on a screen above shows.
-  useIsFocused();
+  // Only the return counts: drawing it as a screen is pushed above would hold up that screen.
+  const [, redraw] = useReducer((drawn: number) => drawn + 1, 0);
+  const { navigation } = context;
+  useEffect(() => navigation.addListener("focus", redraw), [navigation]);
   // A name in Latin letters still starts where the page's lines start.
   const { mirrored } = useLayoutDirection();
   const lineStart = mirrored ? styles.mirroredText : null;
