@@ -5,7 +5,6 @@ import type { ReactElement } from "react";
 import { testDeployment } from "../../../test/deployment";
 import { serveTestApi } from "../../../test/loopback";
 import { renderWithOverlay } from "../../../test/overlay_host";
-import { settle } from "../../../test/render";
 import { fakeCalls } from "../../platform/calls/fake";
 import { readCallData } from "../../common/services/api/calls_records";
 import { SharedValue } from "../../common/services/app_state";
@@ -108,7 +107,8 @@ const cases: Case[] = [
 
 test.each(cases)("in $languageCode: $controls", async (row) => {
   renderWithOverlay(row.ui(), row.languageCode);
-  await settle();
+  // Drawn once its controls show, whatever they are named before the member acts.
+  await screen.findAllByRole("button");
   await row.act?.();
   for (const name of row.names) expect(screen.getByRole("button", { name })).toBeTruthy();
 });

@@ -48,8 +48,8 @@ describe("the GIF button, with Giphy on", () => {
       },
     };
     fireEvent.press(screen.getByRole("button", { name: "GIFs" }));
-    // The list draws the pending card on its batching timer.
-    await settle(80);
+    // The list draws the GIF's card on its batching timer.
+    expect(await screen.findByRole("button", { name: /^Picture/ })).toBeTruthy();
     await waitFor(() => expect(sends()).toHaveLength(1));
     expect(fakeGifPicker.opened).toEqual([
       { apiKey: "giphy-key", showGIFs: true, showStickers: true, showEmojis: false },
@@ -60,7 +60,6 @@ describe("the GIF button, with Giphy on", () => {
       unique_id: "",
     });
     expect(screen.getByLabelText("Type ...").props.value).toBe("kept");
-    await settle();
   });
 
   test.each([
@@ -72,6 +71,7 @@ describe("the GIF button, with Giphy on", () => {
     fakeGifPicker.next = item;
     fireEvent.press(screen.getByRole("button", { name: "GIFs" }));
     await waitFor(() => expect(fakeGifPicker.opened).toHaveLength(1));
+    // A pause, not a wait: what it checks is that nothing is sent.
     await settle(50);
     expect(sends()).toHaveLength(0);
     expect(screen.getByLabelText("Type ...").props.value).toBe("not this");
