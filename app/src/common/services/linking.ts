@@ -1,4 +1,4 @@
-import type { JsonRecord } from "./json";
+import type { PartnerRecord } from "./api/messenger_records";
 import type { RootStackParamList, RouteName } from "./navigation";
 
 // The addresses of the screens: the browser's address bar and history, and the phones'
@@ -201,7 +201,7 @@ function routesAt(path: string): AddressRoute[] | null {
   const value = readSegment(second);
   switch (first) {
     case "messenger": {
-      const partnerRecord: JsonRecord = { user_uid: value ?? "" };
+      const partnerRecord: PartnerRecord = { user_uid: value ?? "" };
       const chat: RootStackParamList["MessengerChatListPage"] = { partnerRecord };
       return value === null
         ? [mainRoute(MESSENGER_TAB)]

@@ -1,7 +1,7 @@
 import type { MemberRecord } from "@pairwell/contract";
 
 import type { CallDetails } from "./api/calls_records";
-import type { JsonRecord } from "./json";
+import type { PartnerRecord } from "./api/messenger_records";
 
 /** Every route with its params: a push with the wrong params is a compile error. */
 export type RootStackParamList = {
@@ -21,7 +21,7 @@ export type RootStackParamList = {
   ProfileDetailsPage: { userProfileItem: MemberRecord };
   AbuseReportPage: { reportedUserName: string; reportedUserUid: string };
   ProfileUpdatePage: undefined;
-  MessengerChatListPage: { partnerRecord: JsonRecord };
+  MessengerChatListPage: { partnerRecord: PartnerRecord };
   AudioVideoCall: { callData: CallDetails; isIncoming: boolean; isCaller: boolean };
   ProfileImageView: {
     imageUrl: string;

@@ -9,21 +9,24 @@ import {
   useSharedValue,
 } from "../../common/services/app_state";
 import { fetchConversations } from "../../common/services/api/messenger";
-import type { JsonRecord } from "../../common/services/json";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { navigatePage } from "../../common/services/utils";
 import { AppItemProgressIndicator } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { preloadConversation } from "./conversation_load";
-import { presence, readPartner } from "../../common/services/api/messenger_records";
+import {
+  presence,
+  readPartner,
+  type PartnerRecord,
+} from "../../common/services/api/messenger_records";
 
 /** A row draws again only for its own record: the list is drawn again under a pushed chat. */
 const ConversationRow = memo(function ConversationRow({
   record,
   onOpen,
 }: {
-  record: JsonRecord;
-  onOpen: (record: JsonRecord) => void;
+  record: PartnerRecord;
+  onOpen: (record: PartnerRecord) => void;
 }) {
   const partner = readPartner(record);
   const status = presence(partner.isOnline);
@@ -51,14 +54,14 @@ const ConversationRow = memo(function ConversationRow({
   );
 });
 
-const conversationKey = (record: JsonRecord, index: number) =>
+const conversationKey = (record: PartnerRecord, index: number) =>
   `${readPartner(record).targetUserId ?? "row"}-${index}`;
 
 /** The messenger tab: the members the member has a conversation with, as the service lists them. */
 export function MessengerPage() {
   const context = useScreenContext();
   const l10n = AppLocalizations.of();
-  const [state, setState] = useState<{ loading: boolean; conversations: JsonRecord[] }>({
+  const [state, setState] = useState<{ loading: boolean; conversations: PartnerRecord[] }>({
     loading: true,
     conversations: [],
   });
@@ -81,7 +84,7 @@ export function MessengerPage() {
   }, [context, subscriptions]);
 
   const open = useCallback(
-    (record: JsonRecord) => {
+    (record: PartnerRecord) => {
       // The first page is on its way while the chat screen is drawn.
       const { partnerId } = readPartner(record);
       if (partnerId !== null) preloadConversation(partnerId);
@@ -90,7 +93,7 @@ export function MessengerPage() {
     [context],
   );
   const renderItem = useCallback(
-    ({ item }: { item: JsonRecord }) => <ConversationRow record={item} onOpen={open} />,
+    ({ item }: { item: PartnerRecord }) => <ConversationRow record={item} onOpen={open} />,
     [open],
   );
 

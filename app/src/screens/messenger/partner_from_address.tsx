@@ -3,14 +3,13 @@ import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { fetchConversationPartner, fetchConversations } from "../../common/services/api/messenger";
-import type { JsonRecord } from "../../common/services/json";
 import type { RootStackParamList } from "../../common/services/navigation";
 import { closeScreen, type ScreenContext } from "../../common/services/screen_context";
 import { useScreenContext } from "../../common/services/use_screen_context";
 import { AppItemProgressIndicator } from "../../common/widgets/common";
 import { palette } from "../../support/app_theme";
 import { MessengerChatListPage } from "./messenger_chat_list";
-import { readPartner } from "../../common/services/api/messenger_records";
+import { readPartner, type PartnerRecord } from "../../common/services/api/messenger_records";
 
 /** The message endpoints need the partner's id: a record from an address has only the uid. */
 const isComplete = (record: unknown) => readPartner(record).partnerId !== null;
@@ -23,8 +22,8 @@ const isComplete = (record: unknown) => readPartner(record).partnerId !== null;
 export async function completePartner(
   uid: string,
   context: ScreenContext,
-): Promise<JsonRecord | null> {
-  let found: JsonRecord | null = null;
+): Promise<PartnerRecord | null> {
+  let found: PartnerRecord | null = null;
   await fetchConversations({
     context,
     onSuccess: (rows) => {

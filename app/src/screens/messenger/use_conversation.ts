@@ -7,6 +7,7 @@ import {
   readPartner,
   requestBanner,
   type ConversationLoad,
+  type PartnerRecord,
 } from "../../common/services/api/messenger_records";
 import {
   isChatWindowOpen,
@@ -14,7 +15,6 @@ import {
   SharedValue,
   useSharedValue,
 } from "../../common/services/app_state";
-import type { JsonRecord } from "../../common/services/json";
 import type { ScreenContext } from "../../common/services/screen_context";
 import type { ChatCards } from "./chat_cards";
 import { requestConversation, takePreloadedConversation } from "./conversation_load";
@@ -39,7 +39,7 @@ export interface ConversationReport {
  * messages, and a reload once the socket came back; with the request's state and the stickers.
  */
 export function useConversation(
-  partnerRecord: JsonRecord,
+  partnerRecord: PartnerRecord,
   context: ScreenContext,
   cards: ChatCards,
   reporting: ConversationReport,

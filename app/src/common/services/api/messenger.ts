@@ -7,7 +7,6 @@ import type {
 } from "@pairwell/contract";
 
 import { get, post, uploadFile } from "../data_transport";
-import type { JsonRecord } from "../json";
 import { reading, segment, type ApiCallbacks } from "./call";
 import {
   readConversationLoad,
@@ -17,6 +16,7 @@ import {
   readSentMessage,
   readStickers,
   type ConversationLoad,
+  type PartnerRecord,
   type SentMessage,
 } from "./messenger_records";
 
@@ -29,7 +29,7 @@ type Id = string | number;
 export function fetchConversations({
   context,
   onSuccess,
-}: Pick<ApiCallbacks<JsonRecord[]>, "context" | "onSuccess">): Promise<string> {
+}: Pick<ApiCallbacks<PartnerRecord[]>, "context" | "onSuccess">): Promise<string> {
   return get("messenger/get-user-conversations", {
     context,
     onSuccess: reading(readConversations, onSuccess),
@@ -59,7 +59,7 @@ export function fetchConversation(
 /** The partner record that a conversation names, for a chat opened by a uid alone. */
 export function fetchConversationPartner(
   partner: Id,
-  { context, onSuccess }: Pick<ApiCallbacks<JsonRecord | null>, "context" | "onSuccess">,
+  { context, onSuccess }: Pick<ApiCallbacks<PartnerRecord | null>, "context" | "onSuccess">,
 ): Promise<string> {
   return get(conversationPath(partner), {
     context,

@@ -2,6 +2,7 @@ import {
   memberIdOf,
   readConversationLoad,
   readOlderMessages,
+  readPartnerRecord,
   type ChatMessage,
 } from "./messenger_records";
 
@@ -67,4 +68,22 @@ test.each([
   [null, undefined],
 ])("the member id of %p is %p", (given, id) => {
   expect(memberIdOf(given)).toBe(id);
+});
+
+test.each([
+  [
+    "the contract's types kept",
+    { user_id: 7, user_uid: "u-ben", user_full_name: "Ben", is_online: 1 },
+    { user_id: 7, user_uid: "u-ben", user_full_name: "Ben", is_online: 1 },
+  ],
+  ["an id of digits as a number", { user_id: " 12 ", _id: "x" }, { user_id: 12 }],
+  ["a number where a text goes, as text", { user_uid: 5, username: null }, { user_uid: "5" }],
+  [
+    "presence of another type, and keys it does not know, left out",
+    { is_online: "1", hobby: "x" },
+    {},
+  ],
+  ["not a record", "ben", {}],
+])("a partner record: %s", (_case, given, read) => {
+  expect(readPartnerRecord(given)).toEqual(read);
 });

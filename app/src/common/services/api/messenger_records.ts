@@ -76,10 +76,48 @@ export function readPartner(value: unknown): Partner {
   };
 }
 
+/**
+ * The record the chat opens with: a conversation row's, one a profile builds (no presence) or
+ * one an address gives (the uid alone).
+ */
+export type PartnerRecord = Partial<ConversationRecord>;
+
+const partnerTextKeys = [
+  "user_full_name",
+  "profile_picture",
+  "last_seen_at_time_ago_format",
+  "username",
+  "cover_photo",
+  ...uidKeys,
+] as const satisfies readonly (keyof ConversationRecord)[];
+
+const partnerIdKeys = [
+  "user_id",
+  "_id",
+  "id",
+] as const satisfies readonly (keyof ConversationRecord)[];
+
+/** A partner record key by key in the contract's types; a key of another type is left out. */
+export function readPartnerRecord(value: unknown): PartnerRecord {
+  const record = asRecord(value);
+  const partner: PartnerRecord = {};
+  for (const key of partnerTextKeys) {
+    const text = record[key];
+    if (typeof text === "string" || typeof text === "number") partner[key] = String(text);
+  }
+  for (const key of partnerIdKeys) {
+    const given = record[key];
+    const id = read.memberId(typeof given === "string" ? given.trim() : given);
+    if (id !== undefined) partner[key] = id;
+  }
+  if (typeof record.is_online === "number") partner.is_online = record.is_online;
+  return partner;
+}
+
 /** The conversation list's records, "data.messengerUsers"; anything but a list of records is none. */
-export function readConversations(envelope: unknown): JsonRecord[] {
+export function readConversations(envelope: unknown): PartnerRecord[] {
   const list = asRecord(asRecord(envelope).data).messengerUsers;
-  return Array.isArray(list) ? list.filter(isJsonRecord) : [];
+  return Array.isArray(list) ? list.filter(isJsonRecord).map(readPartnerRecord) : [];
 }
 
 /** Presence from "is_online": fixed English texts, red for anything unknown. */
@@ -313,7 +351,7 @@ export const readReplyMessage = (envelope: unknown): string =>
   onlyText(getItemValue(envelope, "data.message"));
 
 /** The partner record that a conversation's first page names ("data.userData"), or null. */
-export function readConversationPartner(envelope: unknown): JsonRecord | null {
+export function readConversationPartner(envelope: unknown): PartnerRecord | null {
   const record: unknown = getItemValue(envelope, "data.userData");
-  return isJsonRecord(record) ? record : null;
+  return isJsonRecord(record) ? readPartnerRecord(record) : null;
 }
