@@ -31,6 +31,7 @@ import {
   readMessage,
   readOlderMessages,
   readPartner,
+  readPartnerRecord,
   readReplyMessage,
   readSentMessage,
   readStickers,
@@ -141,6 +142,21 @@ const notification = (value: unknown) =>
     userUID: text,
     userId: whole,
   })(value);
+const partnerRecord = presentKeys({
+  user_full_name: text,
+  profile_picture: text,
+  last_seen_at_time_ago_format: text,
+  username: text,
+  cover_photo: text,
+  user_uid: text,
+  userUID: text,
+  userUId: text,
+  _uid: text,
+  user_id: finite,
+  _id: finite,
+  id: finite,
+  is_online: (status) => typeof status === "number",
+});
 const photo = shape({ _uid: text, image_url: text, is_processing: flag });
 const codes = listOf(shape({ name: text, phone_code: text }));
 
@@ -190,6 +206,16 @@ const notificationKeys = [
   "username",
   "userUID",
   "userId",
+];
+const partnerKeys = [
+  "user_full_name",
+  "username",
+  "user_uid",
+  "_uid",
+  "user_id",
+  "_id",
+  "id",
+  "is_online",
 ];
 const photoKeys = ["_uid", "image_url", "is_processing"];
 const conversation = envelopeLike({
@@ -420,9 +446,10 @@ const readers: [
   [
     "readConversations",
     readConversations,
-    listOf(record),
-    envelopeLike({ messengerUsers: listWith("user_id") }),
+    listOf(partnerRecord),
+    envelopeLike({ messengerUsers: listWith(...partnerKeys) }),
   ],
+  ["readPartnerRecord", readPartnerRecord, partnerRecord, recordWith(...partnerKeys)],
   [
     "readMessage (messenger)",
     (value) => readMessage(value, 0),
@@ -471,8 +498,8 @@ const readers: [
   [
     "readConversationPartner",
     readConversationPartner,
-    nullOr(record),
-    envelopeLike({ userData: anyValue }),
+    nullOr(partnerRecord),
+    envelopeLike({ userData: recordWith(...partnerKeys) }),
   ],
   [
     "readNotificationPage",
