@@ -5,11 +5,11 @@ import type { OptionLabels } from "@pairwell/contract";
 import {
   fetchMemberListPage,
   readFilterSheetData,
+  type FilterSheetData,
   type ListMember,
   readOptions,
   unblockMember,
 } from "../../common/services/api/members";
-import type { JsonRecord } from "../../common/services/json";
 import type { ScreenContext } from "../../common/services/screen_context";
 import { usePagedList, type PageRequest } from "../../common/services/use_paged_list";
 import { navigatePage, showErrorMessage } from "../../common/services/utils";
@@ -20,9 +20,7 @@ import { profileItemOfListMember } from "./list_records";
 
 /** What the first page brings beside its members: the filter sheet's data and the list's kind. */
 interface FirstPageData {
-  responseData: JsonRecord;
-  basicFilterData: JsonRecord;
-  specificationGroups: JsonRecord;
+  sheet: FilterSheetData;
   lookingForOptions: OptionLabels;
 }
 
@@ -35,12 +33,10 @@ export function useMemberList(requestUrl: string, context: ScreenContext, isSear
   const [store] = useState(() => new FilterStore());
   const [isBlockedList, setBlockedList] = useState(false);
   const [showFilterButton, setShowFilterButton] = useState(false);
-  // Read when the sheet opens, never drawn: "all" leads the looking-for choices before any
-  // gender arrives.
+  // Handed to the sheet when it opens, never drawn: the first page's parts are read into the
+  // sheet's record as they land; "all" leads the looking-for choices before any gender arrives.
   const firstPage = useRef<FirstPageData>({
-    responseData: {},
-    basicFilterData: {},
-    specificationGroups: {},
+    sheet: readFilterSheetData({}, {}, {}),
     lookingForOptions: { all: l10n.all },
   });
 
@@ -68,9 +64,7 @@ export function useMemberList(requestUrl: string, context: ScreenContext, isSear
           if (first) {
             const before = firstPage.current;
             firstPage.current = {
-              responseData: page.data,
-              basicFilterData: page.basicFilterData,
-              specificationGroups: page.specificationGroups,
+              sheet: readFilterSheetData(page.basicFilterData, page.specificationGroups, page.data),
               lookingForOptions: {
                 ...before.lookingForOptions,
                 ...readOptions(page.basicFilterData.genderList),
@@ -105,11 +99,7 @@ export function useMemberList(requestUrl: string, context: ScreenContext, isSear
     const current = firstPage.current;
     showFilterBottomSheet({
       store,
-      data: readFilterSheetData(
-        current.basicFilterData,
-        current.specificationGroups,
-        current.responseData,
-      ),
+      data: current.sheet,
       lookingForOptions: current.lookingForOptions,
       reload,
     });
