@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
@@ -40,6 +40,14 @@ export function ChatListWidget({
     cards,
     reporting,
   );
+  // The composer (or the request's banner) follows the messages' first drawing, so that the
+  // messages show as soon as they can.
+  const [listDrawn, setListDrawn] = useState(false);
+  const firstDrawn = useCallback(() => {
+    setListDrawn(true);
+    afterFirstDraw();
+  }, [afterFirstDraw]);
+  const bottomShown = !loading && listDrawn;
   const { actions, composerActions } = useChatSending(partnerId, context, cards, composer);
   const [answering, runAnswer] = useBusyAction(context);
   const renderItem = useCallback(
@@ -76,11 +84,11 @@ export function ChatListWidget({
               maxToRenderPerBatch={10}
               windowSize={3}
             />
-            <OnDrawn action={afterFirstDraw} />
+            <OnDrawn action={firstDrawn} />
           </>
         )}
       </View>
-      {!loading && banner !== "composer" && (
+      {bottomShown && banner !== "composer" && (
         <RequestBannerView
           banner={banner}
           l10n={l10n}
@@ -89,7 +97,7 @@ export function ChatListWidget({
           onDeny={() => void answerRequest(2)}
         />
       )}
-      {!loading && banner === "composer" && (
+      {bottomShown && banner === "composer" && (
         <Composer
           ref={composer}
           stickers={stickers}
