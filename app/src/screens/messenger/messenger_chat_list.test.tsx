@@ -563,7 +563,8 @@ describe("the composer's pickers", () => {
       await openStickers();
       expect(screen.queryByRole("button", { name: /^Sticker / })).toBeNull();
       expect(within(screen.getByTestId("sticker-sheet")).queryByLabelText("Back")).toBeNull();
-      fireEvent.press(screen.getByLabelText("Close the stickers"));
+      // Outside the dialog that a screen reader stays inside, as in every sheet.
+      fireEvent.press(screen.getByLabelText("Close the stickers", { includeHiddenElements: true }));
       await waitFor(() => expect(screen.queryByText("Stickers", { exact: true })).toBeNull());
     } finally {
       await act(async () => reply.release());

@@ -1,13 +1,13 @@
 import type { StickerRecord } from "@pairwell/contract";
 import { useEffect, useRef } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
-import { Card, IconButton, Text, useTheme } from "react-native-paper";
+import { Card, IconButton, Text } from "react-native-paper";
 
 import { CachedImage, cachedImageSource } from "../../platform/image";
 import { SharedValue, useSharedValue } from "../../common/services/app_state";
 import { dismissOverlay, showOverlay } from "../../common/services/overlay";
 import { messageTypes } from "../../common/services/api/messenger_records";
-import { decorative } from "../../common/widgets/common";
+import { BottomSheet, decorative } from "../../common/widgets/common";
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { STICKERS } from "../../l10n/fixed_texts";
 import { palette } from "../../support/app_theme";
@@ -24,53 +24,46 @@ function StickerSheet({
   onClose: () => void;
 }) {
   const l10n = AppLocalizations.of();
-  const theme = useTheme();
   // The list may arrive while the sheet is open.
   const list = useSharedValue(stickers);
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        accessibilityRole="button"
-        accessibilityLabel={l10n.closeTheStickers}
-        onPress={onClose}
+    <BottomSheet
+      onClose={onClose}
+      title={STICKERS}
+      titleStyle={styles.heading}
+      headerStyle={styles.header}
+      scrimLabel={l10n.closeTheStickers}
+      testID="sticker-sheet"
+      style={styles.sheet}
+    >
+      <FlatList
+        data={list}
+        numColumns={3}
+        keyExtractor={(sticker, index) => `${index}-${sticker.image_url}`}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.cell}
+            onPress={() => onPick(item)}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.stickerNamed(item.title).trim()}
+          >
+            <Card style={styles.card}>
+              <View style={styles.cardBody}>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+                  {item.title}
+                </Text>
+                <CachedImage
+                  source={cachedImageSource(item.image_url)}
+                  style={styles.picture}
+                  fit="cover"
+                />
+              </View>
+            </Card>
+          </Pressable>
+        )}
       />
-      <View
-        style={[styles.sheet, { backgroundColor: theme.colors.surface }]}
-        testID="sticker-sheet"
-      >
-        <View style={styles.appBar} accessibilityRole="header">
-          <Text variant="titleLarge">{STICKERS}</Text>
-        </View>
-        <FlatList
-          data={list}
-          numColumns={3}
-          keyExtractor={(sticker, index) => `${index}-${sticker.image_url}`}
-          contentContainerStyle={styles.grid}
-          renderItem={({ item }) => (
-            <Pressable
-              style={styles.cell}
-              onPress={() => onPick(item)}
-              accessibilityRole="button"
-              accessibilityLabel={l10n.stickerNamed(item.title).trim()}
-            >
-              <Card style={styles.card}>
-                <View style={styles.cardBody}>
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-                    {item.title}
-                  </Text>
-                  <CachedImage
-                    source={cachedImageSource(item.image_url)}
-                    style={styles.picture}
-                    fit="cover"
-                  />
-                </View>
-              </Card>
-            </Pressable>
-          )}
-        />
-      </View>
-    </View>
+    </BottomSheet>
   );
 }
 
@@ -116,19 +109,9 @@ export function StickerSelectionWidget({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: palette.scrim },
-  sheet: {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    bottom: 0,
-    maxHeight: "60%",
-    minHeight: 240,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: "hidden",
-  },
-  appBar: { height: 56, justifyContent: "center", alignItems: "center" },
+  sheet: { maxHeight: "60%", minHeight: 240, overflow: "hidden" },
+  header: { height: 56, paddingRight: 16 },
+  heading: { textAlign: "center" },
   grid: { padding: 6 },
   cell: { flex: 1 / 3, aspectRatio: 1, padding: 4 },
   card: { flex: 1 },

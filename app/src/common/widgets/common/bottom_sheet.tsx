@@ -32,7 +32,10 @@ export interface BottomSheetProps {
    * sheet's own buttons already offer the way out, so that it is not read twice.
    */
   announceScrim?: boolean;
+  /** The dimmed part's name where "Cancel" would not say what it closes. */
+  scrimLabel?: string;
   scrimTestID?: string;
+  testID?: string;
   /** Its height, or the most it may take, and its own colours. */
   style?: StyleProp<ViewStyle>;
   /** A sheet with fields rises above the phone's keyboard. */
@@ -55,7 +58,9 @@ export function BottomSheet({
   actions,
   closeLabel,
   announceScrim = true,
+  scrimLabel,
   scrimTestID,
+  testID,
   style,
   avoidKeyboard = false,
   children,
@@ -82,11 +87,12 @@ export function BottomSheet({
         onPress={onClose}
         testID={scrimTestID}
         {...(announceScrim
-          ? { accessibilityRole: "button", accessibilityLabel: l10n.cancel }
+          ? { accessibilityRole: "button", accessibilityLabel: scrimLabel ?? l10n.cancel }
           : { focusable: false, "aria-hidden": true })}
       />
       <View
         style={[styles.sheet, { backgroundColor: theme.colors.surface }, style]}
+        testID={testID}
         role="dialog"
         aria-modal
         aria-label={label ?? title}
