@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
-import type { ChatMessage } from "../../common/services/api/messenger_records";
-import type { JsonRecord } from "../../common/services/json";
+import type { ChatMessage, PartnerRecord } from "../../common/services/api/messenger_records";
 import type { ScreenContext } from "../../common/services/screen_context";
 import { answerMessageRequest } from "../../common/services/api/messenger";
 import { useBusyAction } from "../../common/services/use_busy_action";
@@ -30,7 +29,7 @@ export function ChatListWidget({
   partnerRecord,
   context,
   ...reporting
-}: ConversationReport & { partnerRecord: JsonRecord; context: ScreenContext }) {
+}: ConversationReport & { partnerRecord: PartnerRecord; context: ScreenContext }) {
   const l10n = AppLocalizations.of();
   const cards = useChatCards();
   const composer = useRef<ComposerHandle>(null);
