@@ -1,4 +1,5 @@
 import { send, type HttpReply, type HttpRequest } from "../../platform/http";
+import { charsetOf, readsAsUtf8 } from "../../platform/http/charset";
 import { broadcast, NOTIFICATION_COUNT_BROADCAST } from "./broadcast";
 import type { JsonRecord } from "./json";
 import { resetStack, rootRoutes } from "./navigation_ref";
@@ -48,17 +49,15 @@ const latin1 = (bytes: Uint8Array) => {
  * charset counts as a reply that is not JSON (null).
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string | null {
-  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? "")?.[1]?.toLowerCase();
-  if (!charset || charset === "utf-8" || charset === "utf8") {
-    return new TextDecoder("utf-8").decode(bytes);
-  }
-  if (["iso-8859-1", "iso8859-1", "latin1", "latin-1", "l1"].includes(charset))
+  if (readsAsUtf8(contentType)) return new TextDecoder("utf-8").decode(bytes);
+  if (["iso-8859-1", "iso8859-1", "latin1", "latin-1", "l1"].includes(charsetOf(contentType)))
     return latin1(bytes);
   return null;
 }
 
 /** The reply as the protocol reads it: its body decoded by its charset, or marked as undecodable. */
 export function toTransportReply(reply: HttpReply): TransportReply {
+  if ("text" in reply) return { status: reply.status, body: reply.text, decoded: true };
   const body = decodeBody(reply.bytes, reply.contentType);
   return { status: reply.status, body: body ?? latin1(reply.bytes), decoded: body !== null };
 }

@@ -1,3 +1,4 @@
+import { readsAsUtf8 } from "./charset";
 import type { HttpReply, HttpRequest } from "./types";
 
 type FetchLike = (
@@ -7,6 +8,7 @@ type FetchLike = (
   status: number;
   headers: { get(name: string): string | null };
   arrayBuffer(): Promise<ArrayBuffer>;
+  text(): Promise<string>;
 }>;
 
 type FileReader = (uri: string) => Promise<Blob>;
@@ -37,11 +39,10 @@ export function fetchSender(fetchImpl: FetchLike, readFile: FileReader) {
       headers,
       body,
     });
-    const bytes = new Uint8Array(await reply.arrayBuffer());
-    return {
-      status: reply.status,
-      contentType: reply.headers.get("content-type"),
-      bytes,
-    };
+    const contentType = reply.headers.get("content-type");
+    if (readsAsUtf8(contentType)) {
+      return { status: reply.status, contentType, text: await reply.text() };
+    }
+    return { status: reply.status, contentType, bytes: new Uint8Array(await reply.arrayBuffer()) };
   };
 }

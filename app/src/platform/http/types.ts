@@ -15,11 +15,12 @@ export interface HttpRequest {
   body?: string | { fields: Record<string, string>; file: HttpFilePart };
 }
 
-export interface HttpReply {
-  status: number;
-  contentType: string | null;
-  /** The reply's bytes, read whole: the transport decodes them by the charset itself. */
-  bytes: Uint8Array;
-}
+/**
+ * A reply read whole: as UTF-8 text when its charset is UTF-8 or unnamed (the browser decodes it
+ * as it reads, with no copy of the bytes), else its bytes, which the transport decodes itself.
+ */
+export type HttpReply = { status: number; contentType: string | null } & (
+  { bytes: Uint8Array } | { text: string }
+);
 
 export type HttpSend = (request: HttpRequest) => Promise<HttpReply>;
