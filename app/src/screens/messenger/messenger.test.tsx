@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { awaitMessageBars, takeMessageBars } from "../../../test/context";
 import { serveTestApi, type Reply } from "../../../test/loopback";
-import { renderApp, routeNames } from "../../../test/render";
+import { renderApp, routeNames, settle } from "../../../test/render";
 import {
   hasNewMessage,
   isMessengerPageOpen,
@@ -120,6 +120,8 @@ describe("the conversation list", () => {
       realtimeSubscriptions.value += 1;
     });
     await screen.findByRole("button", { name: /^Chloe/ });
+    // The list widens its drawn window in a batch of its own after new rows: nothing to see.
+    await settle(100);
     const asked = server.requests.filter((r) => r.url.includes("get-user-conversations"));
     expect(asked).toHaveLength(2);
   });
