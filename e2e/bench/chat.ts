@@ -1,6 +1,9 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from "playwright-core";
 import { openDatabase } from "../../service/src/core/db/index.ts";
-import { storeMessage } from "../../service/src/areas/messenger/conversations.ts";
+import {
+  conversationMessages,
+  storeMessage,
+} from "../../service/src/areas/messenger/conversations.ts";
 import type { RunningService } from "../../service/src/server.ts";
 import { phoneContext } from "../harness/browser.ts";
 import { signIn } from "../harness/index.ts";
@@ -114,6 +117,18 @@ async function openMessenger(browser: Browser, service: RunningService): Promise
 /** The conversation's last message: the partner's live messages come after the written ones. */
 let lastMessage = `Long ${chatMessages - 1}`;
 
+/** The reader's newest message now: parts run between may have written to the conversation. */
+function newestMessage(dataDir: string): string {
+  const db = openDatabase(dataDir);
+  try {
+    const id = db.prepare("SELECT id FROM members WHERE username = ?").pluck();
+    const [ava, felix] = [id.get(reader.username), id.get(writer)] as number[];
+    return conversationMessages(db, ava, felix).at(-1)?.body ?? lastMessage;
+  } finally {
+    db.close();
+  }
+}
+
 /** One open of the long conversation: from the tap until its last message is in the page. */
 async function openOnce({ page, cdp, row }: Messenger, run: StepRunner): Promise<number> {
   await row.waitFor();
@@ -171,6 +186,7 @@ export async function openChatOnceMore(
   service: RunningService,
   run: StepRunner,
 ): Promise<number> {
+  lastMessage = newestMessage(service.dataDir);
   const messenger = await openMessenger(browser, service);
   try {
     await openOnce(messenger, unprofiled);
