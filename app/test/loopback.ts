@@ -47,6 +47,20 @@ export class LoopbackServer {
     return this;
   }
 
+  /**
+   * One area call answered with this reply: the request it made, and what it handed its
+   * callback (the call passes `hand` as the callback).
+   */
+  async answer(
+    reply: Reply,
+    call: (hand: (record: unknown) => void) => Promise<unknown>,
+  ): Promise<{ request: Recorded; handed: unknown[] }> {
+    this.reply(reply);
+    const handed: unknown[] = [];
+    await call((record) => handed.push(record));
+    return { request: this.requests[0], handed };
+  }
+
   /** The recorded requests to one API path. */
   requestsTo(path: string): Recorded[] {
     return this.requests.filter((request) => apiPath(request.url) === path);

@@ -220,10 +220,7 @@ function readBody(body: Buffer, clearNames: string[]) {
 
 describe.each(requests)("%s", (_name, call, method, path, sent, data, handed) => {
   test(`${method} ${path}: its fields as sent, and the reply read for the screen`, async () => {
-    server.reply({ body: { reaction: 1, data } });
-    const seen: unknown[] = [];
-    await call((record) => seen.push(record));
-    const [request] = server.requests;
+    const { request, handed: seen } = await server.answer({ body: { reaction: 1, data } }, call);
     expect(request.method).toBe(method);
     expect(request.url.split("?")[0]).toBe(`/api/${path}`);
     if (method === "POST") {

@@ -120,10 +120,7 @@ const requests: [
 ];
 
 test.each(requests)("%s", async (_name, call, method, path, reply, handed) => {
-  server.reply(reply);
-  const seen: unknown[] = [];
-  await call((record) => seen.push(record));
-  const [request] = server.requests;
+  const { request, handed: seen } = await server.answer(reply, call);
   expect(request.method).toBe(method);
   const [sentPath, sentQuery] = request.url.replace(/^\/api\//, "").split("?");
   const [wantPath, wantQuery] = path.split("?");

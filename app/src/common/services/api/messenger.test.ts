@@ -146,10 +146,7 @@ const requests: [
 ];
 
 test.each(requests)("%s", async (_name, call, method, path, fields, reply, handed) => {
-  server.reply({ body: reply });
-  const seen: unknown[] = [];
-  await call((record) => seen.push(record));
-  const [request] = server.requests;
+  const { request, handed: seen } = await server.answer({ body: reply }, call);
   expect([request.method, request.url.split("?")[0]]).toEqual([method, `/api/${path}`]);
   if (method === "POST") expect(JSON.parse(request.body.toString())).toEqual(fields);
   expect(seen).toEqual(handed === NOTHING ? [] : [handed]);

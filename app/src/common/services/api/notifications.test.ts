@@ -59,10 +59,7 @@ const requests: [
 ];
 
 test.each(requests)("%s", async (_name, call, method, path, data, handed) => {
-  server.reply({ body: { reaction: 1, data } });
-  const seen: unknown[] = [];
-  await call((record) => seen.push(record));
-  const [request] = server.requests;
+  const { request, handed: seen } = await server.answer({ body: { reaction: 1, data } }, call);
   expect(request.method).toBe(method);
   expect(request.url.split("?")[0]).toBe(`/api/${path}`);
   expect(seen).toEqual([handed]);
