@@ -21,6 +21,23 @@ export interface Reply {
 
 const apiPath = (url: string) => decodeURIComponent(url.replace(/^\/api\//, "").split("?")[0]);
 
+/** What an area call hands its callback, as a table's call passes it on. */
+export type Hand = (record: unknown) => void;
+
+/**
+ * One row of an area's request table: how the screen makes it, the method and the path as sent,
+ * the JSON fields (null for none), the reply, and what the callback is handed from it.
+ */
+export type AreaRequest = [
+  name: string,
+  call: (hand: Hand) => Promise<unknown>,
+  method: "GET" | "POST",
+  path: string,
+  sent: object | null,
+  reply: object,
+  handed: unknown,
+];
+
 /** A real HTTP server on a free loopback port: replies are queued per test, requests recorded. */
 export class LoopbackServer {
   readonly requests: Recorded[] = [];
@@ -53,7 +70,7 @@ export class LoopbackServer {
    */
   async answer(
     reply: Reply,
-    call: (hand: (record: unknown) => void) => Promise<unknown>,
+    call: (hand: Hand) => Promise<unknown>,
   ): Promise<{ request: Recorded; handed: unknown[] }> {
     this.reply(reply);
     const handed: unknown[] = [];

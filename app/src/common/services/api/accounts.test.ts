@@ -1,4 +1,4 @@
-import { serveTestApi } from "../../../../test/loopback";
+import { serveTestApi, type Hand } from "../../../../test/loopback";
 import { decrypt } from "../../../../test/rsa";
 import { initAuthStore } from "../session";
 import { initPreferences } from "../utils";
@@ -40,7 +40,6 @@ const signUpFields = {
 };
 const settings = { show_like_notification: true, display_user_mobile_number: "2", unknown_key: 7 };
 
-type Hand = (record: unknown) => void;
 /** A request whose caller takes no callback at all. */
 const NO_CALLBACK = Symbol("no callback");
 

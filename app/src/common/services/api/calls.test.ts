@@ -1,4 +1,4 @@
-import { serveTestApi } from "../../../../test/loopback";
+import { serveTestApi, type AreaRequest } from "../../../../test/loopback";
 import {
   acceptCall,
   callerRejectCall,
@@ -11,7 +11,6 @@ import { readCallData } from "./calls_records";
 
 const { server } = serveTestApi();
 
-type Hand = (record: unknown) => void;
 const NO_CALLBACK = Symbol("no callback");
 
 const callData = { channel: "pairwell-1", token: "t-1", callType: 2, receiverUserUid: "ben-uid" };
@@ -21,15 +20,7 @@ const turn = [{ urls: "turn:t:3478", username: "1767225600:ben-uid", credential:
  * Each request: how it is made, the path as sent (an outside uid never changes its shape), the
  * fields it sends, the reply, and what the screen's callback is handed from it.
  */
-const requests: [
-  name: string,
-  call: (hand: Hand) => Promise<unknown>,
-  method: "GET" | "POST",
-  path: string,
-  sent: object | null,
-  reply: object,
-  handed: unknown,
-][] = [
+const requests: AreaRequest[] = [
   [
     "initializeCall, answered",
     (hand) => initializeCall("ben/uid", "video", hand),

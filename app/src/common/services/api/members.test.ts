@@ -1,4 +1,4 @@
-import { serveTestApi, type Reply } from "../../../../test/loopback";
+import { serveTestApi, type Hand, type Reply } from "../../../../test/loopback";
 import {
   fetchEncounter,
   fetchMemberListPage,
@@ -9,7 +9,6 @@ import {
 
 const { server } = serveTestApi();
 
-type Hand = (record: unknown) => void;
 const NO_CALLBACK = Symbol("no callback");
 
 const member = { userUId: "u-1", fullName: "Ann", userOnlineStatus: 1, userAge: 30 };

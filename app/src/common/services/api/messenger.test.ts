@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { serveTestApi } from "../../../../test/loopback";
+import { serveTestApi, type AreaRequest } from "../../../../test/loopback";
 import {
   answerMessageRequest,
   deleteAllMessages,
@@ -19,7 +19,6 @@ const { server } = serveTestApi();
 const picture = join(mkdtempSync(join(tmpdir(), "pairwell-api-messenger-")), "beach.png");
 writeFileSync(picture, Buffer.from("89504e470d0a1a0a", "hex"));
 
-type Hand = (record: unknown) => void;
 const NOTHING = Symbol("nothing handed");
 
 const row = { user_uid: "ben-uid", user_id: 7, user_full_name: "Ben Okafor" };
@@ -33,15 +32,7 @@ const sent = { chatId: "c9", createdOn: "now", message: "http://p/1.png" };
  * Each request: how the screen makes it, the method and the path as sent (an outside id never
  * changes its shape), the JSON fields, the reply, and what the screen's callback is handed.
  */
-const requests: [
-  name: string,
-  call: (hand: Hand) => Promise<unknown>,
-  method: "GET" | "POST",
-  path: string,
-  sent: object | null,
-  reply: object,
-  handed: unknown,
-][] = [
+const requests: AreaRequest[] = [
   [
     "the conversation list, records only",
     (onSuccess) => fetchConversations({ onSuccess }),

@@ -1,4 +1,4 @@
-import { serveTestApi } from "../../../../test/loopback";
+import { serveTestApi, type Hand } from "../../../../test/loopback";
 import {
   fetchNotificationPage,
   NOTIFICATION_LIST_PATH,
@@ -6,8 +6,6 @@ import {
 } from "./notifications";
 
 const { server } = serveTestApi();
-
-type Hand = (record: unknown) => void;
 
 const sent = { message: "Ann liked you", formattedCreatedAt: "now", userId: "7", userUID: "u-7" };
 
