@@ -60,6 +60,8 @@ describe("the GIF button, with Giphy on", () => {
       unique_id: "",
     });
     expect(screen.getByLabelText("Type ...").props.value).toBe("kept");
+    // The list redraws the card in a batch of its own once the send is answered: nothing to see.
+    await settle(100);
   });
 
   test.each([
