@@ -8,7 +8,7 @@ import { AppItemProgressIndicator, mainAppBarWidget } from "../../common/widgets
 import { AppLocalizations } from "../../l10n/app_localizations";
 import { palette } from "../../support/app_theme";
 import { BasicTab } from "./basic_tab";
-import { SpecificationTab } from "./specification_tab";
+import { SpecificationTab } from "./group_tab";
 import { useProfileForm } from "./use_profile_form";
 
 export { _fetchLocationSuggestions } from "./location_field";

@@ -31,7 +31,7 @@ const filterChoices = () => choices({ max: 40, maxItems: 100 });
 
 /**
  * Every filter a list request may carry, with the page number: ours, since it travels in the next page's address
- * that the service hands out. The specification items go under their own keys.
+ * that the service hands out. The profile specification items go under their own keys.
  */
 export const filterFields = {
   page: page(),

@@ -106,7 +106,7 @@ const requests: [
     [],
   ],
   [
-    "the specification values",
+    "the profile specification values",
     (onSuccess, onFailed) =>
       storeProfileSettings({ height: "2", pets: null }, { onSuccess, onFailed }),
     "update-profile-settings",
