@@ -17,8 +17,7 @@ import { firstPresent } from "../utils/first_present";
 
 const recordOf = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
 
-const textOf = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+const textOf = (value: unknown): string => read.textOrNumber(value);
 
 /** Option id to label; entries whose label is not text are left out. */
 export function readOptions(value: unknown): OptionLabels {

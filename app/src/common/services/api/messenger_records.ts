@@ -22,8 +22,7 @@ export function firstPresent(record: JsonRecord, keys: readonly string[]): JsonV
   return null;
 }
 
-const asText = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+const asText = (value: unknown): string => read.textOrNumber(value);
 
 const asRecord = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
 

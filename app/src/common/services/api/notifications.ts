@@ -3,7 +3,7 @@ import type { NotificationListReply, NotificationRecord } from "@pairwell/contra
 import { get, post } from "../data_transport";
 import { isJsonRecord, type JsonRecord } from "../json";
 import { presentUrl } from "../paging";
-import { getItemValue } from "../utils";
+import { getItemValue, read } from "../utils";
 import { reading, type ApiCallbacks } from "./call";
 
 // The notification list's requests, and its reading of a page: `unknown` in, the list's
@@ -11,8 +11,7 @@ import { reading, type ApiCallbacks } from "./call";
 
 export const NOTIFICATION_LIST_PATH = "notifications/notification-list";
 
-const textOf = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+const textOf = (value: unknown): string => read.textOrNumber(value);
 
 /**
  * One notification: its two texts always there, and of the member it concerns what the reply

@@ -9,12 +9,12 @@ import type {
 
 import { isJsonRecord, type JsonRecord, type JsonValue } from "../json";
 import { firstPresent } from "../utils/first_present";
+import { read } from "../utils/lookup";
 
 // The profile area's readers: `unknown` in, typed records with the screens' fallbacks out,
 // never a throw.
 
-const textOf = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+const textOf = (value: unknown): string => read.textOrNumber(value);
 const recordOf = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
 const recordsOf = (value: unknown): JsonRecord[] =>
   Array.isArray(value) ? value.filter(isJsonRecord) : [];

@@ -31,6 +31,10 @@ export const read = {
   text(value: unknown, fallback = ""): string {
     return typeof value === "string" ? value : fallback;
   },
+  /** A text, or a number as its text: ids and counts arrive either way. */
+  textOrNumber(value: unknown, fallback = ""): string {
+    return typeof value === "string" ? value : typeof value === "number" ? String(value) : fallback;
+  },
   number(value: unknown, fallback = 0): number {
     return typeof value === "number" && Number.isFinite(value) ? value : fallback;
   },
